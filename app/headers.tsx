@@ -1,0 +1,55 @@
+import { ActionSheet } from '@ant-design/react-native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React from 'react';
+import { DeviceEventEmitter, View } from 'react-native';
+
+import CommonUtil from '../util/CommonUtil';
+import NavigationUtil from '../util/NavigationUtil';
+
+/** The camera of the life-show headers: a photo or a video post. */
+export function chooseLifeShowKind(): void {
+  ActionSheet.showActionSheetWithOptions(
+    { options: ['照片', '视频', '取消'], cancelButtonIndex: 2 },
+    (index) => {
+      if (index === 0) NavigationUtil.goPage('AddLifeShow', { type: 2 });
+      else if (index === 1) NavigationUtil.goPage('AddLifeShow', { type: 1 });
+    },
+  );
+}
+
+export function openFaceScore(): void {
+  NavigationUtil.goPage('FaceScore');
+}
+
+const emptyRight = () => <View style={{ width: CommonUtil.scaleSize(30) }} />;
+
+/** A centred title on a coloured bar. */
+export function coloredHeader(
+  title: string,
+  background: string,
+  tint: string,
+): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    title,
+    headerTitleAlign: 'center',
+    headerStyle: { backgroundColor: background },
+    headerTintColor: tint,
+    headerShadowVisible: false,
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackTitle: '',
+    headerRight: emptyRight,
+  };
+}
+
+export const CLEAN_MESSAGE = 'cleanMessage';
+
+/** "消息中心" with a right icon that asks the message screen to mark everything read. */
+export function messageHeader(): NativeStackNavigationOptions {
+  const options = CommonUtil.getRightIconNavigationBar(
+    '消息中心',
+    { name: 'clear', label: '全部已读' },
+    () => DeviceEventEmitter.emit(CLEAN_MESSAGE),
+  );
+  return options;
+}

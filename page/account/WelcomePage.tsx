@@ -1,0 +1,40 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+
+import HttpUtil from '../../util/HttpUtil';
+import host from '../../util/host';
+import CommonUtil from '../../util/CommonUtil';
+import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
+import StorageUtil from '../../util/StorageUtil';
+
+export const DECISION_DELAY_MS = 200;
+
+/** Decides once where the user enters: "Main" with a session and a complete profile, else "Login". */
+export default function WelcomePage({ navigation }: { navigation: NavigationLike }) {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let alive = true;
+    SplashScreen.hideAsync().catch(() => undefined);
+    (async () => {
+      const userId = await StorageUtil.getUserId();
+      const token = await StorageUtil.getToken();
+      let complete = false;
+      if (userId != null && token != null) {
+        const answer = await HttpUtil.get(host.hasPerfectInfo, { userId });
+        if (answer.code === 0) CommonUtil.defaultHintMessage(answer.msg);
+        else complete = !!answer.hasPerfectInfo;
+      }
+      if (!alive) return;
+      timer = setTimeout(() => {
+        if (userId != null && token != null && complete)
+          NavigationUtil.resetToHomePage({ navigation });
+        else NavigationUtil.goPage('Login', { navigation });
+      }, DECISION_DELAY_MS);
+    })();
+    return () => {
+      alive = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [navigation]);
+  return null;
+}

@@ -1,0 +1,37 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import RootWrapper from '../app/RootWrapper';
+import { createStore } from '../app/store';
+import { navigationRef } from '../util/NavigationUtil';
+
+/** The whole app below the entry: store, root wrapper, navigator. */
+export async function renderApp() {
+  const store = createStore();
+  const view = await render(
+    <Provider store={store}>
+      <RootWrapper />
+    </Provider>,
+  );
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  return { store, view };
+}
+
+/** Route names of the shown stack, bottom first. */
+export function shownRoutes(): { name: string; key: string; params?: object }[] {
+  const root = navigationRef.getRootState();
+  const stack = root.routes[root.index];
+  const state = stack.state as
+    { routes: { name: string; key: string; params?: object }[] } | undefined;
+  return [{ name: stack.name, key: stack.key }, ...(state?.routes ?? [])];
+}
+
+/** Lets navigation, lazy screens and promises settle. */
+export async function settle(ms = 0) {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+}
