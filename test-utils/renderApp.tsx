@@ -22,7 +22,7 @@ export async function renderApp() {
 
 /** Route names of the shown stack, bottom first. */
 export function shownRoutes(): { name: string; key: string; params?: object }[] {
-  const root = navigationRef.getRootState();
+  const root = navigationRef.getRootState()!;
   const stack = root.routes[root.index];
   const state = stack.state as
     { routes: { name: string; key: string; params?: object }[] } | undefined;
