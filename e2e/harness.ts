@@ -12,7 +12,8 @@ import {
 import { startDevService, type DevService } from '../devservice/server';
 
 const ROOT = join(__dirname, '..');
-export const DIST = join(ROOT, 'dist');
+// Each worker may build its own export: KIVORA_DIST points the harness at it.
+export const DIST = process.env.KIVORA_DIST ?? join(ROOT, 'dist');
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',
