@@ -15,7 +15,6 @@ import {
 import { NAV_STATE_CHANGE, type AppDispatch } from './store';
 import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
 
- 
 type ScreenProps = { navigation: any; route: { key: string; name: string; params?: object } };
 
 const screens = new Map<RouteName, ComponentType<ScreenProps>>();

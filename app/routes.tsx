@@ -25,7 +25,6 @@ export type HeaderSpec =
   | { kind: 'icon'; title: string; icon: HeaderIcon; onPress: () => void }
   | { kind: 'own'; options: (params: never) => NativeStackNavigationOptions };
 
- 
 type ScreenModule = { default: ComponentType<any> };
 
 interface RouteDef<P> {

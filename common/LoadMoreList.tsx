@@ -33,7 +33,15 @@ export interface PagedList<T> {
 
 export function usePagedList<T>(options: PagedListOptions): PagedList<T> {
   void options;
-  return { list: [], page: 1, hasNext: true, isLoading: false, hideLoadingMore: true, refresh: () => undefined, listProps: {} };
+  return {
+    list: [],
+    page: 1,
+    hasNext: true,
+    isLoading: false,
+    hideLoadingMore: true,
+    refresh: () => undefined,
+    listProps: {},
+  };
 }
 
 export type LoadMoreListProps<T> = Omit<FlatListProps<T>, 'data'> & {

@@ -39,6 +39,6 @@ export interface RecordedVideo {
 export interface ApiResponse {
   code?: number;
   msg?: string;
-   
+
   [field: string]: any;
 }
