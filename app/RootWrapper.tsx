@@ -1,4 +1,4 @@
-import { Provider as UIProvider } from '@ant-design/react-native';
+import UIProvider from '@ant-design/react-native/lib/provider';
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { Toast } from '@ant-design/react-native';
+import Toast from '@ant-design/react-native/lib/toast';
 import { IconOutline, type OutlineGlyphMapType } from '@ant-design/icons-react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
