@@ -39,7 +39,7 @@ test('every route opens by name in its stack', async () => {
     await settle(10);
     const shown = shownRoutes();
     expect([shown[0].name, shown[shown.length - 1].name]).toEqual([
-      routes[name].stacks.includes('Main') ? 'Main' : routes[name].stacks[0],
+      (routes[name].stacks as readonly string[]).includes('Main') ? 'Main' : routes[name].stacks[0],
       name,
     ]);
   }
