@@ -34,3 +34,49 @@ process.env.EXPO_PUBLIC_BASE_URL = `http://127.0.0.1:${servicePort}/api`;
 process.env.EXPO_PUBLIC_FILE_URL = `http://127.0.0.1:${servicePort}/bucket`;
 process.env.EXPO_PUBLIC_AMAP_AROUND_URL = `http://127.0.0.1:${servicePort}/amap/v3/place/around`;
 process.env.EXPO_PUBLIC_AMAP_TEXT_URL = `http://127.0.0.1:${servicePort}/amap/v3/place/text`;
+
+// expo-video has no native module under jest: a player that records what a screen asks of it
+// (require('expo-video').__players) and lets a test emit its events.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const players: object[] = [];
+  function createVideoPlayer(source: unknown) {
+    const listeners = new Map<string, Set<(payload: unknown) => void>>();
+    const player = {
+      source,
+      loop: false,
+      playbackRate: 1,
+      volume: 1,
+      muted: false,
+      playing: false,
+      timeUpdateEventInterval: 0,
+      play: jest.fn(() => void (player.playing = true)),
+      pause: jest.fn(() => void (player.playing = false)),
+      release: jest.fn(),
+      addListener(event: string, fn: (payload: unknown) => void) {
+        if (!listeners.has(event)) listeners.set(event, new Set());
+        listeners.get(event)!.add(fn);
+        return { remove: () => listeners.get(event)?.delete(fn) };
+      },
+      emit(event: string, payload: unknown) {
+        listeners.get(event)?.forEach((fn) => fn(payload));
+      },
+    };
+    players.push(player);
+    return player;
+  }
+  return {
+    __players: players,
+    createVideoPlayer,
+    useVideoPlayer(source: unknown, setup?: (p: object) => void) {
+      const ref = React.useRef(null);
+      if (!ref.current) {
+        ref.current = createVideoPlayer(source);
+        setup?.(ref.current);
+      }
+      return ref.current;
+    },
+    VideoView: (props: object) => React.createElement(View, { testID: 'video-view', ...props }),
+  };
+});

@@ -45,6 +45,6 @@ describe('start screen', () => {
     await renderApp();
     await settle(300);
     expect(names()).toEqual(['Auth', 'Login']);
-    expect(asked).toEqual([]);
+    expect(asked.filter((url) => url.includes('hasPerfectInfo'))).toEqual([]);
   });
 });

@@ -1,7 +1,19 @@
-// Interface stub: the paged-list hook and component that every list uses. Being implemented.
-import React from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type FlatListProps,
+  type NativeScrollEvent,
+} from 'react-native';
 
+import EmptyView from './EmptyView';
+import CommonUtil from '../util/CommonUtil';
 import type { ApiResponse } from '../util/types';
 
 export interface PagedListOptions {
@@ -10,9 +22,15 @@ export interface PagedListOptions {
   /** The answer's list field ("activities", "msgList", …). */
   listField: string;
   pageSize?: number;
-  /** The current selection (tab, circle, keyword, city); answers asked for another one are dropped. */
+  /**
+   * The current selection (tab, circle, keyword, city); answers asked for another one are
+   * dropped. Changing it does not reload by itself: call refresh().
+   */
   selection?: unknown;
-  /** Wait while a next page is loading (the order tab and the category list). */
+  /**
+   * Wait while a next page is loading (the order tab and the category list). Every list now
+   * waits: two next pages at once would both ask the same page and repeat its rows.
+   */
   waitWhileLoading?: boolean;
   /** Load page 1 on mount (default true). */
   loadOnMount?: boolean;
@@ -29,19 +47,313 @@ export interface PagedList<T> {
   refresh: () => void;
   /** Props to spread on the FlatList (end reached, scroll gestures, web scroll events). */
   listProps: Partial<FlatListProps<T>>;
+  /** A first page has been answered (or has failed): an empty list may show its empty view. */
+  loaded: boolean;
+  /** On web, where RefreshControl draws nothing: the refresh control for the top of the list. */
+  refreshHeader: React.ReactElement | null;
 }
 
-export function usePagedList<T>(options: PagedListOptions): PagedList<T> {
-  void options;
-  return {
-    list: [],
-    page: 1,
-    hasNext: true,
-    isLoading: false,
-    hideLoadingMore: true,
-    refresh: () => undefined,
-    listProps: {},
+export const PAGE_SIZE = 10;
+/** The end comes within this many visible lengths of the bottom. */
+export const END_THRESHOLD = 0.5;
+/** The wait between an end report and the next page. */
+export const END_DELAY_MS = 100;
+/** On web, scroll and wheel events this far apart begin a new gesture. */
+const WEB_GESTURE_GAP_MS = 250;
+
+const isWeb = Platform.OS === 'web';
+
+interface Shown<T> {
+  list: T[];
+  page: number;
+  hasNext: boolean;
+  isLoading: boolean;
+  hideLoadingMore: boolean;
+  loaded: boolean;
+}
+
+function sameSelection(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return false;
+  }
+}
+
+function itemsOf<T>(answer: ApiResponse, field: string): T[] {
+  const items = answer[field];
+  return Array.isArray(items) ? (items as T[]) : [];
+}
+
+/** The list's state and rules, shared by the handlers; the render reads only its snapshots. */
+class PagedListModel<T> {
+  private options: PagedListOptions;
+  private list: T[] = [];
+  /** The last page received; 0 before the first. */
+  private received = 0;
+  private hasNext = true;
+  private refreshing: boolean;
+  /** Bumped by each refresh: answers asked before the latest refresh are dropped. */
+  private refreshSeq = 0;
+  /** The next page under way, if any. */
+  private nextToken: number | null = null;
+  private tokens = 0;
+  private canLoadMore = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private lastWebScroll = 0;
+  /** On web: the last scroll event had the end within the threshold. */
+  private nearEnd = false;
+  private touchY: number | null = null;
+  private loaded = false;
+  private publish: ((shown: Shown<T>) => void) | null = null;
+
+  constructor(options: PagedListOptions) {
+    this.options = options;
+    this.refreshing = options.loadOnMount ?? true;
+  }
+
+  setOptions(options: PagedListOptions) {
+    this.options = options;
+  }
+
+  snapshot(): Shown<T> {
+    return {
+      list: this.list,
+      page: Math.max(1, this.received),
+      hasNext: this.hasNext,
+      isLoading: this.refreshing,
+      hideLoadingMore: this.nextToken === null,
+      loaded: this.loaded,
+    };
+  }
+
+  /** Starts publishing to the screen; the returned function stops it and clears the timer. */
+  attach(publish: (shown: Shown<T>) => void): () => void {
+    this.publish = publish;
+    return () => {
+      this.publish = null;
+      if (this.timer) clearTimeout(this.timer);
+      this.timer = null;
+    };
+  }
+
+  private changed() {
+    this.publish?.(this.snapshot());
+  }
+
+  /** A refresh begins now; its request follows once the screen has rendered. */
+  beginRefresh = () => {
+    this.refreshSeq += 1;
+    this.refreshing = true;
+    this.hasNext = true;
+    // A next page under way belongs to the list being replaced.
+    this.nextToken = null;
+    this.changed();
   };
+
+  askFirstPage() {
+    const seq = this.refreshSeq;
+    const { fetchPage, pageSize = PAGE_SIZE, selection } = this.options;
+    const land = (answer: ApiResponse | undefined) => {
+      if (!this.publish || seq !== this.refreshSeq) return;
+      this.refreshing = false;
+      this.loaded = true;
+      if (sameSelection(selection, this.options.selection)) {
+        if (answer?.code === 1) {
+          this.list = itemsOf<T>(answer, this.options.listField);
+          this.hasNext = !!answer.hasNext;
+          this.received = 1;
+        } else {
+          CommonUtil.defaultHintMessage(answer?.msg);
+        }
+      }
+      this.changed();
+    };
+    fetchPage(1, pageSize).then(land, () => land(undefined));
+  }
+
+  private askNextPage() {
+    if (!this.hasNext || this.refreshing || this.nextToken !== null) return;
+    const token = (this.tokens += 1);
+    const seq = this.refreshSeq;
+    const page = this.received + 1;
+    const base = this.list;
+    const { fetchPage, pageSize = PAGE_SIZE, selection } = this.options;
+    this.nextToken = token;
+    this.changed();
+    const land = (answer: ApiResponse | undefined) => {
+      if (!this.publish || this.nextToken !== token || seq !== this.refreshSeq) return;
+      this.nextToken = null;
+      if (sameSelection(selection, this.options.selection)) {
+        if (answer?.code === 1) {
+          this.list = base.concat(itemsOf<T>(answer, this.options.listField));
+          this.hasNext = !!answer.hasNext;
+          this.received = page;
+        } else {
+          CommonUtil.defaultHintMessage(answer?.msg);
+        }
+      }
+      this.changed();
+    };
+    fetchPage(page, pageSize).then(land, () => land(undefined));
+  }
+
+  onEndReached = () => {
+    if (this.timer) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      if (!this.canLoadMore) return;
+      this.canLoadMore = false;
+      this.askNextPage();
+    }, END_DELAY_MS);
+  };
+
+  onGestureStart = () => {
+    this.canLoadMore = true;
+  };
+
+  // Web fires no momentum events: a burst of scroll or wheel events, or a touch, is one gesture.
+  // The list reports its end once per content length, so a gesture that heads down with the
+  // end already in reach (the last page landed there) counts as a new end report.
+  private webBurst(): boolean {
+    const now = Date.now();
+    const starts = now - this.lastWebScroll > WEB_GESTURE_GAP_MS;
+    this.lastWebScroll = now;
+    if (starts) this.canLoadMore = true;
+    return starts;
+  }
+
+  onWebScroll = (e?: { nativeEvent?: Partial<NativeScrollEvent> }) => {
+    const m = e?.nativeEvent;
+    if (m?.contentOffset && m.contentSize && m.layoutMeasurement) {
+      const left = m.contentSize.height - m.contentOffset.y - m.layoutMeasurement.height;
+      this.nearEnd = left <= m.layoutMeasurement.height * END_THRESHOLD;
+    }
+    this.webBurst();
+  };
+
+  onWebWheel = (e?: { deltaY?: number; nativeEvent?: { deltaY?: number } }) => {
+    const down = (e?.nativeEvent?.deltaY ?? e?.deltaY ?? 0) > 0;
+    if (this.webBurst() && down && this.nearEnd) this.onEndReached();
+  };
+
+  onWebTouchStart = (e?: WebTouchEvent) => {
+    this.canLoadMore = true;
+    this.touchY = touchY(e);
+  };
+
+  onWebTouchMove = (e?: WebTouchEvent) => {
+    const y = touchY(e);
+    if (this.touchY === null || y === null || this.touchY - y < TOUCH_SLOP) return;
+    // The finger went up: the list heads for its end.
+    this.touchY = null;
+    if (this.nearEnd) this.onEndReached();
+  };
+}
+
+type WebTouchEvent = {
+  nativeEvent?: { pageY?: number; touches?: ArrayLike<{ pageY: number }> };
+};
+
+const TOUCH_SLOP = 10;
+
+function touchY(e?: WebTouchEvent): number | null {
+  const n = e?.nativeEvent;
+  const y = n?.touches?.[0]?.pageY ?? n?.pageY;
+  return typeof y === 'number' ? y : null;
+}
+
+/** A paged endpoint as a growing list: page 1 on refresh, the next page once per scroll gesture. */
+export function usePagedList<T>(options: PagedListOptions): PagedList<T> {
+  const [model] = useState(() => new PagedListModel<T>(options));
+  const [shown, setShown] = useState<Shown<T>>(() => model.snapshot());
+  // Each bump asks page 1 after the render it causes, so a selection set together with
+  // refresh() is already current when the request is made.
+  const [refreshAsk, setRefreshAsk] = useState(() => ((options.loadOnMount ?? true) ? 1 : 0));
+
+  // The latest options, read when a request is asked and when its answer lands.
+  useLayoutEffect(() => {
+    model.setOptions(options);
+  });
+  useEffect(() => model.attach(setShown), [model]);
+  useEffect(() => {
+    if (refreshAsk > 0) model.askFirstPage();
+  }, [refreshAsk, model]);
+
+  const refresh = useCallback(() => {
+    model.beginRefresh();
+    setRefreshAsk((n) => n + 1);
+  }, [model]);
+
+  const { isLoading, hideLoadingMore, loaded } = shown;
+
+  const listProps = useMemo(() => {
+    const props: Record<string, unknown> = {
+      onEndReached: model.onEndReached,
+      onEndReachedThreshold: END_THRESHOLD,
+      ListFooterComponent: CommonUtil.genIndicator(!hideLoadingMore),
+      ListEmptyComponent: loaded ? <EmptyView /> : null,
+      initialNumToRender: 10,
+      maxToRenderPerBatch: 10,
+      windowSize: 11,
+    };
+    if (isWeb) {
+      Object.assign(props, {
+        onScroll: model.onWebScroll,
+        onWheel: model.onWebWheel,
+        onTouchStart: model.onWebTouchStart,
+        onTouchMove: model.onWebTouchMove,
+        scrollEventThrottle: 16,
+      });
+    } else {
+      Object.assign(props, {
+        onMomentumScrollBegin: model.onGestureStart,
+        refreshing: isLoading,
+        onRefresh: refresh,
+        refreshControl: (
+          <RefreshControl refreshing={isLoading} onRefresh={refresh} title="Loading" />
+        ),
+        removeClippedSubviews: Platform.OS === 'android',
+      });
+    }
+    return props as Partial<FlatListProps<T>>;
+  }, [model, refresh, isLoading, hideLoadingMore, loaded]);
+
+  const refreshHeader = useMemo(
+    () => (isWeb ? <WebRefreshHeader refreshing={isLoading} onRefresh={refresh} /> : null),
+    [isLoading, refresh],
+  );
+
+  return { ...shown, refresh, listProps, refreshHeader };
+}
+
+/** Pull-to-refresh on web: a control at the top of the list that shows "Loading" while it runs. */
+function WebRefreshHeader({
+  refreshing,
+  onRefresh,
+}: {
+  refreshing: boolean;
+  onRefresh: () => void;
+}) {
+  if (refreshing) {
+    return (
+      <View style={styles.webRefresh} testID="list-refreshing">
+        <ActivityIndicator size="small" color="#999" />
+        <Text style={styles.webRefreshText}>Loading</Text>
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      style={styles.webRefresh}
+      onPress={onRefresh}
+      accessibilityRole="button"
+      accessibilityLabel="下拉刷新"
+    >
+      <Text style={styles.webRefreshText}>↓ 下拉刷新</Text>
+    </TouchableOpacity>
+  );
 }
 
 export type LoadMoreListProps<T> = Omit<FlatListProps<T>, 'data'> & {
@@ -50,9 +362,75 @@ export type LoadMoreListProps<T> = Omit<FlatListProps<T>, 'data'> & {
   empty?: React.ReactElement | null;
 };
 
-/** A FlatList driven by usePagedList: footer "正在加载更多", pull-to-refresh (with a web form), empty view. */
-export function LoadMoreList<T>({ paged, ...props }: LoadMoreListProps<T>) {
-  return <FlatList data={paged.list} {...paged.listProps} {...props} />;
+type Handler = ((...args: never[]) => void) | null | undefined;
+
+function both<H extends Handler>(a: H, b: H): H {
+  if (!a) return b;
+  if (!b) return a;
+  return ((...args: never[]) => {
+    a(...args);
+    b(...args);
+  }) as H;
 }
+
+function headerElement(header: FlatListProps<unknown>['ListHeaderComponent']) {
+  if (!header) return null;
+  if (React.isValidElement(header)) return header;
+  return React.createElement(header as React.ComponentType);
+}
+
+/** A FlatList driven by usePagedList: footer "正在加载更多", pull-to-refresh (with a web form), empty view. */
+export function LoadMoreList<T>({
+  paged,
+  empty,
+  ListHeaderComponent,
+  onScroll,
+  onMomentumScrollBegin,
+  onEndReached,
+  onTouchStart,
+  onTouchMove,
+  ...props
+}: LoadMoreListProps<T>) {
+  const own = paged.listProps;
+  const handlers = useMemo(
+    () => ({
+      onScroll: both(own.onScroll, onScroll),
+      onMomentumScrollBegin: both(own.onMomentumScrollBegin, onMomentumScrollBegin),
+      onEndReached: both(own.onEndReached, onEndReached),
+      onTouchStart: both(own.onTouchStart, onTouchStart),
+      onTouchMove: both(own.onTouchMove, onTouchMove),
+    }),
+    [own, onScroll, onMomentumScrollBegin, onEndReached, onTouchStart, onTouchMove],
+  );
+  const header = paged.refreshHeader ? (
+    <>
+      {paged.refreshHeader}
+      {headerElement(ListHeaderComponent)}
+    </>
+  ) : (
+    ListHeaderComponent
+  );
+  const emptyView = empty === undefined ? <EmptyView /> : empty;
+  return (
+    <FlatList
+      data={paged.list}
+      {...own}
+      ListEmptyComponent={paged.loaded ? emptyView : null}
+      ListHeaderComponent={header}
+      {...props}
+      {...handlers}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  webRefresh: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 6,
+  },
+  webRefreshText: { marginLeft: 6, fontSize: 12, color: '#999' },
+});
 
 export default LoadMoreList;

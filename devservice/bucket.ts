@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { ossCredentials } from './api/oss';
 import { readBody } from './http';
 import type { World } from './world';
 
@@ -41,6 +42,14 @@ function xmlError(res: ServerResponse, status: number, code: string, message: st
   );
 }
 
+// A grey still frame, for the snapshot query that the app adds to video addresses.
+const SNAPSHOT = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNoaGgAAAMEAYFL09IQAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+const REFUSED = 'Invalid according to Policy: Policy Condition failed';
+
 /** The object-storage bucket: form uploads with a credential of the service, files served back by key. */
 export function bucketHandler(world: World) {
   return async (req: IncomingMessage, res: ServerResponse, url: URL) => {
@@ -48,23 +57,24 @@ export function bucketHandler(world: World) {
       const key = decodeURIComponent(url.pathname.slice('/bucket/'.length));
       const file = world.bucket.get(key);
       if (!file) return xmlError(res, 404, 'NoSuchKey', 'The specified key does not exist.');
+      if (url.searchParams.get('x-oss-process')?.startsWith('video/snapshot')) {
+        res.writeHead(200, { 'Content-Type': 'image/png' });
+        return res.end(SNAPSHOT);
+      }
       res.writeHead(200, { 'Content-Type': file.type });
       return res.end(file.data);
     }
+    if (req.method !== 'POST') return xmlError(res, 405, 'MethodNotAllowed', 'Method not allowed.');
     const parts = parseMultipart(await readBody(req), req.headers['content-type'] ?? '');
     const field = (name: string) => parts.find((p) => p.name === name)?.data.toString('utf8');
-    const credentials =
-      (world.ossCredentials as Map<string, { expire: number; dir: string }> | undefined) ??
-      new Map();
     const policy = field('policy');
-    const granted = policy ? credentials.get(policy) : undefined;
-    if (!granted || field('OSSAccessKeyId') == null || field('Signature') == null) {
-      return xmlError(
-        res,
-        403,
-        'AccessDenied',
-        'Invalid according to Policy: Policy Condition failed',
-      );
+    const granted = policy ? ossCredentials(world).get(policy) : undefined;
+    if (
+      !granted ||
+      field('OSSAccessKeyId') !== granted.accessId ||
+      field('Signature') !== granted.signature
+    ) {
+      return xmlError(res, 403, 'AccessDenied', REFUSED);
     }
     if (granted.expire < Date.now()) {
       return xmlError(res, 403, 'AccessDenied', 'Invalid according to Policy: Policy expired.');
@@ -72,18 +82,14 @@ export function bucketHandler(world: World) {
     const key = field('key') ?? '';
     const file = parts.find((p) => p.name === 'file');
     if (!key.startsWith(granted.dir + '/') || !file) {
-      return xmlError(
-        res,
-        403,
-        'AccessDenied',
-        'Invalid according to Policy: Policy Condition failed',
-      );
+      return xmlError(res, 403, 'AccessDenied', REFUSED);
     }
     world.bucket.set(key, {
       type: file.type ?? 'application/octet-stream',
       data: Buffer.from(file.data),
     });
-    res.writeHead(Number(field('success_action_status') ?? 204));
+    const asked = Number(field('success_action_status'));
+    res.writeHead([200, 201].includes(asked) ? asked : 204);
     res.end();
   };
 }

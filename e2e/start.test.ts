@@ -34,7 +34,7 @@ describe('start-up', () => {
 
   test('a session with a complete profile starts at Home', async () => {
     const { page, context, requests } = await signedInStart(h);
-    await page.getByText('Home', { exact: true }).first().waitFor();
+    await page.getByRole('tab', { name: '首页' }).waitFor();
     const question = requests.find((r) => r.path === '/v1/user/hasPerfectInfo');
     assert.ok(question);
     assert.deepEqual(Object.keys(question.query), ['userId']);
@@ -72,7 +72,7 @@ describe('back key', () => {
 
   test('above Home it closes the screen without a toast', async () => {
     const { page, context } = await signedInStart(h);
-    await page.getByText('Home', { exact: true }).first().waitFor();
+    await page.getByRole('tab', { name: '首页' }).waitFor();
     await openRoute(page, 'Wallet');
     await page.getByRole('heading', { name: '我的钱包' }).waitFor();
     assert.equal(await pressBack(page), true);
@@ -93,7 +93,7 @@ describe('headers', () => {
   ];
   test('routes show their header titles', async () => {
     const { page, context } = await signedInStart(h);
-    await page.getByText('Home', { exact: true }).first().waitFor();
+    await page.getByRole('tab', { name: '首页' }).waitFor();
     for (const [route, params, title] of cases) {
       await openRoute(page, route, params);
       await page.getByRole('heading', { name: title, exact: true }).waitFor();
@@ -103,7 +103,7 @@ describe('headers', () => {
 
   test('a route of the Auth stack opened from Main shows the Auth stack', async () => {
     const { page, context } = await signedInStart(h);
-    await page.getByText('Home', { exact: true }).first().waitFor();
+    await page.getByRole('tab', { name: '首页' }).waitFor();
     await answer(page, '/v1/user/hasPerfectInfo', { code: 1, hasPerfectInfo: true });
     await openRoute(page, 'Wallet');
     await openRoute(page, 'Register');

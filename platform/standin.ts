@@ -7,6 +7,33 @@ export interface WeChatResult {
   errStr?: string;
 }
 
+/** One answer of the picker stand-in: a file (content is its text, for uploads) or a cancel. */
+export type PickerAnswer =
+  | 'cancel'
+  | {
+      path: string;
+      size: number;
+      width?: number;
+      height?: number;
+      mime?: string;
+      name?: string;
+      content?: string;
+    };
+
+/** A position as the location stand-in delivers it. */
+export interface StandInFix {
+  latitude: number;
+  longitude: number;
+}
+
+// The location layer takes fed fixes here; standin.ts itself knows no listener.
+let fixSink: ((fix: StandInFix) => boolean) | null = null;
+
+/** Set by platform/location.ts: where `standIn.location.feed` hands its fixes. */
+export function setFixSink(sink: ((fix: StandInFix) => boolean) | null): void {
+  fixSink = sink;
+}
+
 export interface StandInState {
   wechat: {
     installed: boolean;
@@ -20,7 +47,7 @@ export interface StandInState {
     payments: unknown[];
   };
   alipay: {
-    payResult: { resultStatus: string; result: string; memo?: string };
+    payResult: { resultStatus: string | number; result: string; memo?: string };
     orders: string[];
   };
   /** Permission name → granted; "error" makes the request itself fail. Unlisted ones are granted. */
@@ -29,6 +56,30 @@ export interface StandInState {
   asked: string[];
   /** Set when a back press was not consumed: the app has been left. */
   leftApp: boolean;
+  location: {
+    /** Web: also forward the browser's own geolocation fixes. */
+    browser: boolean;
+    /** What the app set up, and whether the service runs. */
+    key: string | null;
+    interval: number | null;
+    distanceFilter: number | null;
+    running: boolean;
+    /** Hands a fix to the app as the SDK would; false when no running service took it. */
+    feed(fix: StandInFix): boolean;
+  };
+  picker: {
+    /** Answers to the next picks, first first; with none the browser's file chooser opens. */
+    next: PickerAnswer[];
+    /** The options of every pick, in order. */
+    asked: object[];
+  };
+  videoCompressor: {
+    /** Makes the next compressions fail. */
+    fail: boolean;
+    /** The compressed file's path; the input path when null. */
+    output: string | null;
+    calls: { path: string; options: object }[];
+  };
 }
 
 function initialState(): StandInState {
@@ -52,6 +103,16 @@ function initialState(): StandInState {
     permissions: {},
     asked: [],
     leftApp: false,
+    location: {
+      browser: true,
+      key: null,
+      interval: null,
+      distanceFilter: null,
+      running: false,
+      feed: (fix) => fixSink?.(fix) ?? false,
+    },
+    picker: { next: [], asked: [] },
+    videoCompressor: { fail: false, output: null, calls: [] },
   };
 }
 

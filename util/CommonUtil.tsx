@@ -17,6 +17,7 @@ import {
 
 import { miniProgramId, sharePage } from './config';
 import NavigationUtil from './NavigationUtil';
+import type { UploadResult } from './upload';
 import { actsAsAndroid, isIOS } from '../platform/env';
 import Permissions, { type Permission } from '../platform/permissions';
 import WeChat, { type MiniProgramCard } from '../platform/wechat';
@@ -166,6 +167,18 @@ export default class CommonUtil {
     } catch {
       console.log(`requestPermission ${permission} failed`);
       return false;
+    }
+  }
+
+  /** Uploads a local file to the bucket; resolves {code, msg, key?} and never rejects. */
+  static async uploadFile(path: string): Promise<UploadResult> {
+    try {
+      // Loaded on use: the upload road itself builds on this class.
+      const { uploadFile } = await import('./upload');
+      return await uploadFile(path);
+    } catch {
+      console.log('uploadFile failed');
+      return { code: 0, msg: '上传失败' };
     }
   }
 

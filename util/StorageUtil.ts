@@ -167,8 +167,9 @@ export default class StorageUtil {
     // Required lazily: the request road itself reads this module.
     const { default: HttpUtil } = await import('./HttpUtil');
     const answer = await HttpUtil.post(host.addrAnnalyze);
-    if (answer.code === 1) {
-      const city = { id: answer.cityId as Id, name: answer.cityName as string };
+    // A guess without an id or a name is no city: lists would go out without a cityId.
+    if (answer.code === 1 && answer.cityId && answer.cityName) {
+      const city = { id: answer.cityId as Id, name: String(answer.cityName) };
       await StorageUtil.setCurrentCity(city);
       return city;
     }

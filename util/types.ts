@@ -19,14 +19,27 @@ export interface ActivityLocation {
   markers: MarkerRecord[];
 }
 
-/** The place picker's result. */
+/**
+ * The place picker's result, from one place of the AMap search: either `adcode` with `district`,
+ * or `pname`, `cityname` and `adname` with `district` (their join); never both sets.
+ */
 export interface ChosenLocation {
-  [field: string]: unknown;
+  /** The two halves of the place's "longitude,latitude"; both absent when it has none. */
+  longitude?: string;
+  latitude?: string;
+  name: string;
+  address: string;
+  adcode?: string;
+  district: string;
+  pname?: string;
+  cityname?: string;
+  adname?: string;
 }
 
-/** One city entry as the service sends it. */
+/** One city entry as the service sends it; the home tab stores `cityId` as the current city's id. */
 export interface ChosenCity {
-  [field: string]: unknown;
+  cityId: Id;
+  name: string;
 }
 
 /** A file the video recorder hands back. */

@@ -1,8 +1,20 @@
 import type { Handler } from '../http';
 import type { World } from '../world';
+import { activityApi } from './activity';
+import { cityApi } from './city';
+import { locationApi } from './location';
+import { ossApi } from './oss';
+import { payApi } from './pay';
 import { userApi } from './user';
 
 /** Endpoint name → handler; each area module adds its own. */
 export function buildApi(world: World): Record<string, Handler> {
-  return { ...userApi(world) };
+  return {
+    ...userApi(world),
+    ...cityApi(world),
+    ...ossApi(world),
+    ...locationApi(world),
+    ...payApi(world),
+    ...activityApi(world),
+  };
 }

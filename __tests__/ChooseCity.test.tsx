@@ -1,0 +1,157 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { DevService } from '../devservice/server';
+import { renderApp, settle, shownRoutes } from '../test-utils/renderApp';
+import { signIn, startTestService } from '../test-utils/service';
+import Key from '../util/Key';
+import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
+import StorageUtil from '../util/StorageUtil';
+import type { ChosenCity } from '../util/types';
+
+let service: DevService;
+let asked: URL[];
+const off: (() => void)[] = [];
+
+beforeAll(async () => {
+  service = await startTestService();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await StorageUtil.clear();
+  await signIn(service);
+  asked = [];
+  const listener = (req: IncomingMessage) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname.startsWith('/api/v1/location/')) asked.push(url);
+  };
+  service.server.on('request', listener);
+  off.push(() => service.server.off('request', listener));
+});
+afterEach(() => off.splice(0).forEach((f) => f()));
+
+/** Holds back or replaces the service's answer to the requests that `rule` picks. */
+function steer(rule: (url: URL) => { delay?: number; body?: unknown } | undefined) {
+  const listener = (req: IncomingMessage, res: ServerResponse) => {
+    const how = rule(new URL(req.url ?? '/', 'http://127.0.0.1'));
+    if (!how) return;
+    const end = res.end.bind(res) as (chunk?: unknown) => ServerResponse;
+    res.end = ((chunk?: unknown) => {
+      setTimeout(() => end(how.body ? JSON.stringify(how.body) : chunk), how.delay ?? 0);
+      return res;
+    }) as ServerResponse['end'];
+  };
+  service.server.prependListener('request', listener);
+  off.push(() => service.server.off('request', listener));
+}
+
+const listRequests = () => asked.filter((u) => u.pathname.endsWith('/chooseCities'));
+const searches = () => asked.filter((u) => u.pathname.endsWith('/searchCity'));
+
+async function openPicker(callback?: (city?: ChosenCity) => void) {
+  await act(async () => NavigationUtil.resetToHomePage({ navigation: navigationRef }));
+  await settle(50);
+  await act(async () =>
+    NavigationUtil.goPage('ChooseCity', { navigation: navigationRef, callback }),
+  );
+  await screen.findByText('热门城市');
+  await settle(50);
+}
+
+async function type(value: string) {
+  await fireEvent.changeText(screen.getByPlaceholderText('搜索'), value);
+  await settle(50);
+}
+
+describe('city lists and their cache', () => {
+  test.each([
+    ['no cache', null, 1],
+    ['hot cities without groups', { hotCities: [{ cityId: 9, name: '旧城' }] }, 1],
+    [
+      'both lists',
+      {
+        hotCities: [{ cityId: 9, name: '旧城' }],
+        cityGroups: [{ key: 'J', title: 'J', items: [] }],
+      },
+      0,
+    ],
+  ])('%s', async (_, cached, requests) => {
+    if (cached) await StorageUtil.setChooseCityList(cached);
+    await renderApp();
+    await openPicker();
+    expect(listRequests()).toHaveLength(requests);
+    if (requests) {
+      expect(screen.getAllByText('杭州').length).toBeGreaterThan(0);
+      expect(screen.getByText('H')).toBeTruthy();
+      const stored = (await StorageUtil.getByKey(Key.CHOOSE_CITY_LIST)) as Record<string, unknown>;
+      expect(Object.keys(stored).sort()).toEqual(['cityGroups', 'hotCities']);
+      expect(stored.hotCities).toContainEqual({ cityId: 87, name: '杭州' });
+    } else {
+      expect(screen.getByText('旧城')).toBeTruthy();
+      expect(await StorageUtil.getByKey(Key.CHOOSE_CITY_LIST)).toEqual(cached);
+    }
+  });
+
+  test('a second opening asks nothing; a refusal shows its msg and caches nothing', async () => {
+    steer((u) =>
+      u.pathname.endsWith('/chooseCities') && listRequests().length === 0
+        ? { body: { code: 0, msg: '城市列表维护中' } }
+        : undefined,
+    );
+    await renderApp();
+    await openPicker();
+    expect(await screen.findByText('城市列表维护中')).toBeTruthy();
+    expect(screen.queryByText('杭州')).toBeNull();
+    expect(await StorageUtil.getByKey(Key.CHOOSE_CITY_LIST)).toBeNull();
+
+    await openPicker();
+    await screen.findAllByText('杭州');
+    await openPicker();
+    expect(listRequests()).toHaveLength(2);
+  });
+});
+
+describe('choosing', () => {
+  test('a hot city tile hands its entry once to the callback and closes', async () => {
+    const callback = jest.fn();
+    await renderApp();
+    await openPicker(callback);
+    await fireEvent.press((await screen.findAllByText('杭州'))[0]);
+    await settle();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith({ cityId: 87, name: '杭州' });
+    expect(shownRoutes().map((r) => r.name)).toEqual(['Main', 'Home']);
+  });
+
+  test('a search row, with the answer for a former text dropped', async () => {
+    const callback = jest.fn();
+    steer((u) => (u.searchParams.get('cityName') === '广' ? { delay: 300 } : undefined));
+    await renderApp();
+    await openPicker(callback);
+    await type('广');
+    await type('苏');
+    await screen.findByText('苏州');
+    await settle(350);
+    expect(searches().map((u) => u.searchParams.get('cityName'))).toEqual(['广', '苏']);
+    expect(screen.queryByText('广州')).toBeNull();
+    expect(screen.queryByText('热门城市')).toBeNull();
+
+    await fireEvent.press(screen.getByText('苏州'));
+    await settle();
+    expect(callback).toHaveBeenCalledWith({ cityId: 42, name: '苏州' });
+    expect(shownRoutes().at(-1)?.name).toBe('Home');
+  });
+
+  test('emptying the search shows the hot cities and groups again', async () => {
+    await renderApp();
+    await openPicker();
+    await type('苏');
+    await screen.findByText('苏州');
+    await type('');
+    expect(screen.getByText('热门城市')).toBeTruthy();
+    expect(screen.getByText('Z')).toBeTruthy();
+    expect(searches().map((u) => u.searchParams.get('cityName'))).toEqual(['苏', '']);
+  });
+});

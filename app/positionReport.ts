@@ -1,0 +1,58 @@
+import { ActionCreators } from './store';
+import host from '../util/host';
+import HttpUtil from '../util/HttpUtil';
+import StorageUtil from '../util/StorageUtil';
+import type { ActivityLocation, Id } from '../util/types';
+
+// Any store dispatch: the deferred action is run by the store's own stage.
+type Dispatch = (action: never) => unknown;
+
+// The activity of the newest report sent, for when none is stored.
+let lastReported: Id | null = null;
+// The dispatch of the screen that owns the position service (the main tab screen).
+let boundDispatch: Dispatch | null = null;
+
+/** The main tab screen binds its store's dispatch for reports sent without one. */
+export function bindReportDispatch(dispatch: Dispatch | null): void {
+  boundDispatch = dispatch;
+}
+
+/** The `addr` field: longitude, ",", latitude. */
+export function addrText(longitude: number, latitude: number): string {
+  return `${longitude},${latitude}`;
+}
+
+/** The member positions of an answer, with only the fields it has. */
+function locationOf(answer: Record<string, unknown>): Partial<ActivityLocation> {
+  const value: Partial<ActivityLocation> = {};
+  if (answer.longitude != null) value.longitude = answer.longitude as number;
+  if (answer.latitude != null) value.latitude = answer.latitude as number;
+  if (Array.isArray(answer.markers)) value.markers = answer.markers as ActivityLocation['markers'];
+  return value;
+}
+
+/**
+ * Reports the phone's position for `activityId` (0: none). A code-1 answer goes into the store only
+ * while its activity is still the current one (the stored activity id, else the newest report's),
+ * so a late answer for an earlier activity never draws its members on the current map. Resolves
+ * the positions that were applied, else null.
+ */
+export async function reportPosition(
+  activityId: Id | null | undefined,
+  longitude: number,
+  latitude: number,
+  dispatch: Dispatch | null = boundDispatch,
+): Promise<Partial<ActivityLocation> | null> {
+  const id: Id = activityId || 0;
+  lastReported = id;
+  const answer = await HttpUtil.post(host.reportAddr, {
+    addr: addrText(longitude, latitude),
+    activityId: id,
+  });
+  if (answer.code !== 1) return null;
+  const current = (await StorageUtil.getActivityId()) ?? lastReported;
+  if (String(current || 0) !== String(id)) return null;
+  const value = locationOf(answer);
+  dispatch?.(ActionCreators.changeActivityLocation(value) as never);
+  return value;
+}

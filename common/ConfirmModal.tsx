@@ -1,0 +1,68 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import CommonUtil from '../util/CommonUtil';
+
+export interface ConfirmModalProps {
+  visible: boolean;
+  title?: string;
+  onClose: () => void;
+  onOk: () => void;
+  children?: React.ReactNode;
+}
+
+/** A popup rising from the bottom with a title, a body and 取消/确定. Only `visible` closes it. */
+export default function ConfirmModal({
+  visible,
+  title,
+  onClose,
+  onOk,
+  children,
+}: ConfirmModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.root}>
+        <Pressable style={styles.mask} onPress={onClose} accessibilityLabel="关闭弹窗" />
+        <View style={styles.popup}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          <View style={styles.body}>{children}</View>
+          <View style={styles.footer}>
+            <TouchableOpacity style={styles.button} onPress={onClose} accessibilityRole="button">
+              <Text style={[styles.buttonText, { color: '#000' }]}>取消</Text>
+            </TouchableOpacity>
+            <View style={styles.divider} />
+            <TouchableOpacity style={styles.button} onPress={onOk} accessibilityRole="button">
+              <Text style={[styles.buttonText, { color: '#19aa34' }]}>确定</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  popup: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+  },
+  title: {
+    textAlign: 'center',
+    paddingTop: CommonUtil.scaleHeight(15),
+    fontSize: CommonUtil.setSpText(16, true),
+    color: '#000',
+  },
+  body: { padding: CommonUtil.scaleSize(15) },
+  footer: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  button: { flex: 1, alignItems: 'center', paddingVertical: CommonUtil.scaleHeight(12) },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+  buttonText: { fontSize: CommonUtil.setSpText(16, true) },
+});

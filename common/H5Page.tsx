@@ -1,0 +1,15 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+type Props = { route: { params?: { url?: string } } };
+
+/** The target of an advert that names no route: an empty page; the back key leaves it. */
+export default function H5Page({ route }: Props) {
+  // The link is taken but not opened: the page shows nothing for any url.
+  void route.params?.url;
+  return <View style={styles.page} testID="h5-page" />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});

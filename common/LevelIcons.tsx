@@ -1,0 +1,45 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import CommonUtil from '../util/CommonUtil';
+import { fileUrl } from '../util/config';
+
+export interface LevelIconsProps {
+  levelVillaNum?: number;
+  levelBungalowNum?: number;
+  levelCarNum?: number;
+  levelBikeNum?: number;
+}
+
+/** Repeats an icon `count` times; an absent, zero or negative count draws nothing. */
+function repeat(count: number | undefined, level: number): string[] {
+  const n = typeof count === 'number' && count > 0 ? Math.floor(count) : 0;
+  return Array.from({ length: n }, () => `${fileUrl}/icon/level-${level}.png`);
+}
+
+/** One row of level icons: villas, bungalows, cars, then bikes. */
+export default function LevelIcons({
+  levelVillaNum,
+  levelBungalowNum,
+  levelCarNum,
+  levelBikeNum,
+}: LevelIconsProps) {
+  const icons = [
+    ...repeat(levelVillaNum, 4),
+    ...repeat(levelBungalowNum, 3),
+    ...repeat(levelCarNum, 2),
+    ...repeat(levelBikeNum, 1),
+  ];
+  return (
+    <View style={styles.row}>
+      {icons.map((uri, i) => (
+        <Image key={i} source={{ uri }} style={styles.icon} testID="level-icon" />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: CommonUtil.scaleSize(20), height: CommonUtil.scaleHeight(20) },
+});

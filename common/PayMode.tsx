@@ -1,0 +1,93 @@
+import { IconOutline } from '@ant-design/icons-react-native';
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import CommonUtil from '../util/CommonUtil';
+import type { PayMode as PayModeValue } from '../util/PaymentUtil';
+
+export const PAY_CHECK_COLOR = '#49aa34';
+
+const ROWS: { mode: PayModeValue; text: string; icon: ImageSourcePropType }[] = [
+  { mode: 'ALI', text: '支付宝支付', icon: require('./icon/aliPay.png') },
+  { mode: 'WEIXIN', text: '微信支付', icon: require('./icon/wxPay.png') },
+  { mode: 'BALANCE', text: '余额支付', icon: require('./icon/balance.png') },
+];
+
+export interface PayModeProps {
+  /** The chosen mode; pay screens start at "BALANCE". */
+  value: PayModeValue;
+  onChange: (mode: PayModeValue) => void;
+  /** Text after "余额支付", such as "￥" and the balance. */
+  balanceText?: string;
+  /** The rows to list, in the fixed order; all three unless given. */
+  modes?: PayModeValue[];
+}
+
+/** The pay-method rows: icon, label and a check mark on the chosen one. */
+export function PayMode({ value, onChange, balanceText, modes }: PayModeProps) {
+  const size = CommonUtil.scaleSize(20);
+  return (
+    <View>
+      {ROWS.filter((row) => !modes || modes.includes(row.mode)).map((row) => {
+        const selected = row.mode === value;
+        const text = row.mode === 'BALANCE' && balanceText ? row.text + balanceText : row.text;
+        return (
+          <TouchableOpacity
+            key={row.mode}
+            style={styles.row}
+            activeOpacity={0.7}
+            onPress={() => onChange(row.mode)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected, selected }}
+            testID={`pay-mode-${row.mode}`}
+          >
+            <Image source={row.icon} style={{ width: size, height: size }} />
+            <Text style={styles.text}>{text}</Text>
+            {selected ? (
+              <IconOutline name="check-circle" size={size} color={PAY_CHECK_COLOR} />
+            ) : (
+              <View
+                style={[
+                  styles.circle,
+                  { width: size * 0.86, height: size * 0.86, margin: size * 0.07 },
+                ]}
+              />
+            )}
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+export default PayMode;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: CommonUtil.scaleSize(15),
+    height: CommonUtil.scaleSize(50),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  text: {
+    flex: 1,
+    marginLeft: CommonUtil.scaleSize(10),
+    fontSize: CommonUtil.setSpText(14),
+    color: '#333',
+  },
+  circle: {
+    borderRadius: 999,
+    borderWidth: 1.5,
+    borderColor: PAY_CHECK_COLOR,
+  },
+});

@@ -1,0 +1,143 @@
+import { IconOutline } from '@ant-design/icons-react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import Picker from '../platform/picker';
+import CommonUtil from '../util/CommonUtil';
+
+/** Photos above this many bytes are refused. */
+export const PHOTO_MAX_BYTES = 20971520;
+
+/** One attached photo, in picking order. */
+export interface AttachedPhoto {
+  url: string;
+  width: number;
+  height: number;
+}
+
+export interface PhotoAttachmentsState {
+  files: AttachedPhoto[];
+  limit: number;
+  /** Whether the add tile shows. */
+  canAdd: boolean;
+  /** Picks one photo and attaches it. */
+  add(): Promise<void>;
+  remove(index: number): void;
+}
+
+/** The photos of a form: picked one at a time up to `limit`, from the gallery or the camera. */
+export function usePhotoAttachments(
+  limit: number,
+  source: 'gallery' | 'camera' = 'gallery',
+): PhotoAttachmentsState {
+  const [files, setFiles] = useState<AttachedPhoto[]>([]);
+  const picking = useRef(false);
+
+  const add = useCallback(async () => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const file = await Picker.pick({
+        source,
+        mediaType: 'photo',
+        cropperChooseText: '选择',
+        cropperCancelText: '取消',
+      });
+      if (!file) return;
+      if (file.size > PHOTO_MAX_BYTES) {
+        CommonUtil.defaultHintMessage('请上传20M以内图片');
+        return;
+      }
+      const photo = { url: file.path, width: file.width, height: file.height };
+      setFiles((current) => (current.length < limit ? [...current, photo] : current));
+    } finally {
+      picking.current = false;
+    }
+  }, [limit, source]);
+
+  const remove = useCallback((index: number) => {
+    setFiles((current) => current.filter((_, i) => i !== index));
+  }, []);
+
+  return { files, limit, canAdd: files.length < limit, add, remove };
+}
+
+export type PhotoUploadResult = { code: 1; msg: string; keys: string } | { code: 0; msg: string };
+
+/**
+ * Uploads the photos one after another in their order and joins the keys with ",". The first
+ * failure stops: later photos are not tried and the keys so far are dropped.
+ */
+export async function uploadPhotos(files: AttachedPhoto[]): Promise<PhotoUploadResult> {
+  const keys: string[] = [];
+  for (const file of files) {
+    const result = await CommonUtil.uploadFile(file.url);
+    if (result.code !== 1 || !result.key) return { code: 0, msg: result.msg };
+    keys.push(result.key);
+  }
+  return { code: 1, msg: '', keys: keys.join(',') };
+}
+
+/** The photo grid: each photo with its remove mark, then the add tile while below the limit. */
+export default function PhotoAttachments({ state }: { state: PhotoAttachmentsState }) {
+  const size = CommonUtil.scaleSize(75);
+  const tile = { width: size, height: size };
+  return (
+    <View style={styles.grid}>
+      {state.files.map((file, index) => (
+        <View key={`${file.url}-${index}`} style={[styles.tile, tile]}>
+          <Image
+            source={{ uri: file.url }}
+            style={[styles.photo, tile]}
+            accessibilityLabel="图片"
+          />
+          <TouchableOpacity
+            style={styles.remove}
+            onPress={() => state.remove(index)}
+            accessibilityRole="button"
+            accessibilityLabel="删除图片"
+            hitSlop={8}
+          >
+            <Text style={styles.removeText}>×</Text>
+          </TouchableOpacity>
+        </View>
+      ))}
+      {state.canAdd ? (
+        <TouchableOpacity
+          style={[styles.tile, styles.add, tile]}
+          onPress={() => void state.add()}
+          accessibilityRole="button"
+          accessibilityLabel="添加图片"
+        >
+          <IconOutline name="plus" size={size * 0.4} color="#bbb" />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { marginRight: 8, marginBottom: 8 },
+  photo: { borderRadius: 4, backgroundColor: '#f2f2f2' },
+  add: {
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderStyle: 'dashed',
+    borderRadius: 4,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  remove: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  removeText: { color: '#fff', fontSize: 14, lineHeight: 16 },
+});

@@ -1,0 +1,185 @@
+import { IconOutline } from '@ant-design/icons-react-native';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import {
+  markersOf,
+  placeNames,
+  toChosenLocation,
+  useLoadMoreOnScroll,
+  usePlaceSearch,
+  type AmapPlace,
+} from './usePlaceSearch';
+import type { RouteParams } from '../../app/routes';
+import MapView from '../../platform/mapView';
+import CommonUtil from '../../util/CommonUtil';
+import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
+import type { ChosenCity } from '../../util/types';
+
+interface Props {
+  navigation: NavigationLike;
+  route: { params?: Partial<RouteParams['ChooseLocation']> };
+}
+
+function PlaceRow({
+  place,
+  showDistance,
+  onPress,
+}: {
+  place: AmapPlace;
+  showDistance: boolean;
+  onPress: (place: AmapPlace) => void;
+}) {
+  const name = typeof place.name === 'string' ? place.name : '';
+  const address = typeof place.address === 'string' ? place.address : '';
+  return (
+    <TouchableOpacity style={styles.row} onPress={() => onPress(place)} accessibilityRole="button">
+      <View style={styles.rowText}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.address} numberOfLines={1}>
+          {placeNames(place) + address}
+        </Text>
+      </View>
+      {showDistance && typeof place.distance === 'string' ? (
+        <Text style={styles.distance}>{`${place.distance}米`}</Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const keyOf = (place: AmapPlace, index: number) => `${place.id ?? ''}-${index}`;
+
+/** Picks a place near the map centre or by keyword, in a city the user can switch. */
+export default function ChooseLocationPage({ navigation, route }: Props) {
+  const callback = route.params?.callback;
+  const search = usePlaceSearch();
+  const { switchCity } = search;
+  const chosen = useRef(false);
+
+  const choose = useCallback(
+    (place: AmapPlace) => {
+      if (chosen.current) return;
+      chosen.current = true;
+      if (typeof callback === 'function') callback(toChosenLocation(place));
+      NavigationUtil.goBack(navigation);
+    },
+    [callback, navigation],
+  );
+
+  const openCityPicker = useCallback(() => {
+    NavigationUtil.goPage('ChooseCity', {
+      navigation,
+      callback: (city?: ChosenCity) => {
+        if (city?.name) switchCity(city.name);
+      },
+    });
+  }, [navigation, switchCity]);
+
+  const nearbyScroll = useLoadMoreOnScroll(search.loadMoreNearby);
+  const foundScroll = useLoadMoreOnScroll(search.loadMoreFound);
+  const markers = useMemo(() => markersOf(search.nearby), [search.nearby]);
+  const searching = search.keywords !== '';
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <TouchableOpacity
+          style={styles.city}
+          onPress={openCityPicker}
+          accessibilityRole="button"
+          testID="chooseLocationCity"
+        >
+          <IconOutline name="environment" size={CommonUtil.setSpText(16, true)} color="#333" />
+          <Text style={styles.cityName} numberOfLines={1}>
+            {search.city}
+          </Text>
+        </TouchableOpacity>
+        <TextInput
+          style={styles.input}
+          placeholder="搜索"
+          value={search.keywords}
+          onChangeText={search.changeKeywords}
+          returnKeyType="search"
+          autoCorrect={false}
+        />
+      </View>
+      {/* Kept mounted while searching, so clearing the field shows map and list as they were. */}
+      <View style={[styles.fill, searching && styles.hidden]}>
+        <MapView
+          testID="chooseLocationMap"
+          style={styles.map}
+          center={search.center}
+          markers={markers}
+          zoomLevel={15}
+        />
+        <FlatList
+          testID="chooseLocationNearby"
+          style={styles.fill}
+          data={search.nearby}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <PlaceRow place={item} showDistance onPress={choose} />}
+          ListFooterComponent={CommonUtil.genIndicator(search.nearbyLoading)}
+          keyboardShouldPersistTaps="handled"
+          {...nearbyScroll}
+        />
+      </View>
+      {searching ? (
+        <FlatList
+          testID="chooseLocationFound"
+          style={styles.fill}
+          data={search.found}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <PlaceRow place={item} showDistance={false} onPress={choose} />}
+          ListFooterComponent={CommonUtil.genIndicator(search.foundLoading)}
+          keyboardShouldPersistTaps="handled"
+          {...foundScroll}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: CommonUtil.scaleSize(10),
+    paddingVertical: CommonUtil.scaleSize(8),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  city: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: CommonUtil.scaleSize(110),
+    marginRight: CommonUtil.scaleSize(10),
+  },
+  cityName: { marginLeft: 4, fontSize: CommonUtil.setSpText(14, true), color: '#333' },
+  input: {
+    flex: 1,
+    height: CommonUtil.scaleSize(32),
+    paddingHorizontal: CommonUtil.scaleSize(12),
+    paddingVertical: 0,
+    borderRadius: CommonUtil.scaleSize(16),
+    backgroundColor: '#f2f2f2',
+    fontSize: CommonUtil.setSpText(14, true),
+  },
+  map: { height: CommonUtil.scaleHeight(260) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: CommonUtil.scaleSize(15),
+    paddingVertical: CommonUtil.scaleSize(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  rowText: { flex: 1 },
+  name: { fontSize: CommonUtil.setSpText(14, true), color: '#000' },
+  address: { marginTop: 4, fontSize: CommonUtil.setSpText(12, true), color: '#999' },
+  distance: { marginLeft: 10, fontSize: CommonUtil.setSpText(12, true), color: '#666' },
+});

@@ -1,0 +1,56 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import host from '../../util/host';
+import HttpUtil from '../../util/HttpUtil';
+
+/** The service's captcha: the picture as an image URI and the key to send back. */
+export interface ImageCaptcha {
+  img?: string;
+  imgCodeKey?: string;
+}
+
+/** The screen's captcha record: empty until the first answer, replaced whole by each fetch. */
+export function useImageCaptcha(): [ImageCaptcha, () => Promise<void>] {
+  const [captcha, setCaptcha] = useState<ImageCaptcha>({});
+  const alive = useRef(true);
+  const refresh = useCallback(async () => {
+    const answer = await HttpUtil.get(host.getImgCode);
+    if (alive.current) setCaptcha(answer as ImageCaptcha);
+  }, []);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return [captcha, refresh];
+}
+
+/** The captcha picture, 90 by 35; a tap asks for a new one. */
+export function CaptchaPicture({
+  captcha,
+  onPress,
+}: {
+  captcha: ImageCaptcha;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="图形验证码，点击刷新"
+      testID="captcha-picture"
+    >
+      {captcha.img ? (
+        <Image source={{ uri: captcha.img }} style={styles.picture} resizeMode="stretch" />
+      ) : (
+        <View style={styles.picture} />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 90, height: 35, backgroundColor: '#f4f6fa' },
+});

@@ -1,0 +1,122 @@
+import { IconOutline } from '@ant-design/icons-react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import ActivityCard, { THEME_GREEN } from './ActivityCard';
+import { showsVipBadge, useOrderPay } from './useOrderPay';
+import { PayMode } from '../../common/PayMode';
+import PayPasswordModal from '../../common/PayPasswordModal';
+import CommonUtil from '../../util/CommonUtil';
+import type { Id } from '../../util/types';
+
+const s = (x: number) => CommonUtil.scaleSize(x);
+
+export const PAY_NOTES = [
+  '1.如果活动未达到最低人数，将自动取消订单，返还费用',
+  '2.群主有爽约和欺诈行为，可以在七天内申请投诉退款。',
+  '3.活动结束后七天自动确认，所有费用转入群主钱包。',
+];
+
+const text = (value: unknown) => (value == null ? '' : String(value));
+
+interface Props {
+  navigation?: unknown;
+  route: { params?: { id: Id; title?: string } };
+}
+
+/** Pays one order by Alipay, WeChat Pay or the wallet. */
+export default function OrderPayPage({ route, navigation }: Props) {
+  const orderId = route.params?.id ?? '';
+  const pay = useOrderPay(orderId, navigation);
+  const vo = pay.page.activityVO;
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.column}>
+        {vo ? <ActivityCard activity={vo} /> : <View style={styles.emptyCard} />}
+        <View style={styles.rows}>
+          <View style={styles.row}>
+            <Text style={styles.label}>手机号</Text>
+            <Text style={styles.value}>{text(pay.page.phoneNum)}</Text>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>实付金额</Text>
+            <View style={styles.amount}>
+              {showsVipBadge(pay.page) ? (
+                <View accessibilityLabel="会员价" testID="vip-badge">
+                  <IconOutline name="crown" size={s(16)} color="#e0a020" />
+                </View>
+              ) : null}
+              <Text style={styles.value}>{text(vo?.realPrice)}</Text>
+            </View>
+          </View>
+        </View>
+        <View style={styles.modes}>
+          <PayMode
+            value={pay.mode}
+            onChange={pay.setMode}
+            balanceText={`￥${text(pay.page.balance)}`}
+            modes={pay.free ? ['BALANCE'] : undefined}
+          />
+        </View>
+        <TouchableOpacity
+          style={[styles.confirm, pay.paying && styles.confirmBusy]}
+          onPress={() => void pay.confirm()}
+          disabled={pay.paying}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: pay.paying, busy: pay.paying }}
+        >
+          <Text style={styles.confirmText}>确认订单</Text>
+        </TouchableOpacity>
+        <View style={styles.notes}>
+          <Text style={styles.noteTitle}>注：</Text>
+          {PAY_NOTES.map((note) => (
+            <Text key={note} style={styles.note}>
+              {note}
+            </Text>
+          ))}
+        </View>
+      </ScrollView>
+      <PayPasswordModal
+        visible={pay.asking}
+        title="支付"
+        maxLength={6}
+        onClose={pay.closePassword}
+        onOk={pay.passwordTyped}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  column: { paddingBottom: s(30) },
+  emptyCard: { height: s(150), margin: s(10), borderRadius: 6, backgroundColor: '#fff' },
+  rows: { marginTop: s(10), backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: s(15),
+    height: s(46),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  label: { fontSize: CommonUtil.setSpText(14), color: '#333' },
+  value: { fontSize: CommonUtil.setSpText(14), color: '#000', marginLeft: 4 },
+  amount: { flexDirection: 'row', alignItems: 'center' },
+  modes: { marginTop: s(10) },
+  confirm: {
+    marginHorizontal: s(15),
+    marginTop: s(24),
+    height: s(44),
+    borderRadius: s(22),
+    backgroundColor: THEME_GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmBusy: { opacity: 0.6 },
+  confirmText: { color: '#fff', fontSize: CommonUtil.setSpText(16) },
+  notes: { paddingHorizontal: s(15), marginTop: s(20) },
+  noteTitle: { fontSize: CommonUtil.setSpText(13), color: '#666' },
+  note: { fontSize: CommonUtil.setSpText(12), color: '#999', marginTop: 4, lineHeight: 18 },
+});

@@ -1,0 +1,58 @@
+import { IconOutline } from '@ant-design/icons-react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { THEME_GREEN } from './ActivityCard';
+import CommonUtil from '../../util/CommonUtil';
+import NavigationUtil from '../../util/NavigationUtil';
+import type { Id } from '../../util/types';
+
+interface Props {
+  navigation?: unknown;
+  route: { params?: { id: Id; price: number | string } };
+}
+
+/** Confirms a payment and leads back to the activity's detail. */
+export default function OrderPaySuccessPage({ route, navigation }: Props) {
+  // The params are taken once, when the screen opens.
+  const [{ id, price }] = useState(() => route.params ?? { id: '', price: '' });
+  const viewOrder = () =>
+    NavigationUtil.goPage('ActivityDetail', {
+      id,
+      ...(navigation ? { navigation: navigation as never } : {}),
+    });
+  return (
+    <View style={styles.page}>
+      <View accessibilityLabel="支付成功" style={styles.picture}>
+        <IconOutline name="check-circle" size={CommonUtil.scaleSize(72)} color={THEME_GREEN} />
+      </View>
+      <Text style={styles.title}>订单支付成功</Text>
+      <Text style={styles.price}>{`￥${price ?? ''}`}</Text>
+      <TouchableOpacity onPress={viewOrder} accessibilityRole="button">
+        <Text style={styles.link}>查看订单</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingTop: CommonUtil.scaleHeight(60),
+  },
+  picture: { marginBottom: CommonUtil.scaleHeight(16) },
+  title: { fontSize: CommonUtil.setSpText(18), color: '#000' },
+  price: {
+    marginTop: CommonUtil.scaleHeight(12),
+    fontSize: CommonUtil.setSpText(24),
+    color: THEME_GREEN,
+  },
+  link: {
+    marginTop: CommonUtil.scaleHeight(30),
+    fontSize: CommonUtil.setSpText(15),
+    color: THEME_GREEN,
+    textDecorationLine: 'underline',
+  },
+});
