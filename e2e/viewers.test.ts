@@ -57,6 +57,12 @@ describe('MapPage', () => {
     await openRoute(page, 'MapPage', { latitude: 30.27, longitude: 120.15 });
     await page.getByLabel('地图中心').getByText('30.27, 120.15').waitFor();
     assert.equal(await page.getByTestId('map-title-bar').count(), 0);
+    // A drag of the schematic map moves its centre (the map follows the pointer).
+    await page.mouse.move(200, 300);
+    await page.mouse.down();
+    await page.mouse.move(150, 350, { steps: 5 });
+    await page.mouse.up();
+    await page.getByLabel('地图中心').getByText('30.272146, 120.152146').waitFor();
     await context.close();
   });
 });

@@ -198,7 +198,7 @@ function SchematicMap({
 
   return (
     <View
-      style={[styles.schematic, style]}
+      style={[styles.schematic, Platform.OS === 'web' ? styles.noTouchScroll : null, style]}
       testID={testID ?? 'map-view'}
       accessibilityLabel="地图"
       onLayout={(e: LayoutChangeEvent) => {
@@ -327,7 +327,9 @@ export function MapMarkerView({ marker }: { marker: MarkerRecord }) {
 }
 
 const styles = StyleSheet.create({
-  schematic: { overflow: 'hidden', backgroundColor: '#eef2ea', touchAction: 'none' } as ViewStyle,
+  schematic: { overflow: 'hidden', backgroundColor: '#eef2ea' },
+  // A drag on the web moves the map, not the page.
+  noTouchScroll: { touchAction: 'none' } as ViewStyle,
   gridV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#dde3d6' },
   gridH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#dde3d6' },
   centre: { position: 'absolute', width: 20, height: 20 },
