@@ -2,15 +2,19 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for a screen that the app does not have yet. */
-export default function NotBuiltPage() {
-  const route = useRoute();
+/** Stands in for a screen or tab that the app does not have yet. */
+export function NotBuilt({ name, testID }: { name?: string; testID?: string }) {
   return (
-    <View style={styles.page} testID="not-built">
-      <Text style={styles.name}>{route.name}</Text>
+    <View style={styles.page} testID={testID}>
+      {name ? <Text style={styles.name}>{name}</Text> : null}
       <Text style={styles.hint}>此页面尚未开放</Text>
     </View>
   );
+}
+
+export default function NotBuiltPage() {
+  const route = useRoute();
+  return <NotBuilt name={route.name} testID="not-built" />;
 }
 
 const styles = StyleSheet.create({

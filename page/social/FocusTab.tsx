@@ -1,18 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { TabProps } from '../../app/tabs';
+import { NotBuilt } from '../../common/NotBuiltPage';
 
 /** Stands in until this tab is built. */
 export default function FocusTab(_props: TabProps) {
-  return (
-    <View style={styles.page} testID="FocusTab">
-      <Text style={styles.hint}>此页面尚未开放</Text>
-    </View>
-  );
+  return <NotBuilt testID="FocusTab" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  hint: { color: '#999' },
-});
