@@ -71,7 +71,6 @@ describe('the pay screen', () => {
       '手机号',
       '13800000001',
       '实付金额',
-      '399.00',
       '支付宝支付',
       '微信支付',
       '余额支付￥1000.00',
@@ -82,6 +81,7 @@ describe('the pay screen', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    expect(screen.getByTestId('real-price').props.children).toBe('399.00');
     // A new screen starts on the wallet.
     expect(screen.getByTestId('pay-mode-BALANCE').props.accessibilityState).toMatchObject({
       checked: true,
@@ -98,7 +98,7 @@ describe('the pay screen', () => {
 
   test('a member paying less than the list price sees the badge', async () => {
     await openPay(1);
-    expect(screen.getByText('79.20')).toBeTruthy();
+    expect(screen.getByTestId('real-price').props.children).toBe('79.20');
     expect(screen.getByTestId('vip-badge')).toBeTruthy();
   });
 
@@ -134,10 +134,10 @@ describe('wallet', () => {
   });
 
   test.each([
-    ['a limit above the list price', 50, '45.00', undefined, false],
-    ['a limit equal to the list price', 45, '45.00', undefined, false],
-    ['a limit that covers only the member price', 80, '100.00', '80.00', true],
-  ])('%s: asks the pay password %p', async (_, amount, price, vipPrice, asks) => {
+    ['a limit above the list price: paid without the popup', 50, '45.00', undefined, false],
+    ['a limit equal to the list price: paid without the popup', 45, '45.00', undefined, false],
+    ['a limit that covers only the member price: the popup asks', 80, '100.00', '80.00', true],
+  ])('%s', async (_, amount, price, vipPrice, asks) => {
     Object.assign(settingsOf(service.world, 10001), { canWithOutPay: true, amount });
     Object.assign(activity(6), { price, vipPrice });
     const orderId = await openPay(6);

@@ -115,12 +115,13 @@ export function newOrder(
 ) {
   const state = activityState(service.world);
   const a = state.byId.get(activityId)!;
+  const vip = service.world.users.find((u) => u.id === userId)?.vip;
   const orderId = state.nextOrderId++;
   state.orders.set(orderId, {
     orderId,
     activityId,
     userId,
-    realPrice: realPrice ?? a.price,
+    realPrice: realPrice ?? (vip && a.vipPrice ? a.vipPrice : a.price),
     state: 'UNPAID',
   });
   return orderId;

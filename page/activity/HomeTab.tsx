@@ -264,6 +264,7 @@ export default function HomeTab({ handleSwitchPage }: TabProps) {
         ListHeaderComponent={header}
         // Also while the first page loads: the empty feed stands under the refresh indicator.
         ListEmptyComponent={empty}
+        contentContainerStyle={styles.feed}
         refreshing={feedLoading}
         onRefresh={reloadAll}
         refreshControl={
@@ -279,6 +280,8 @@ export default function HomeTab({ handleSwitchPage }: TabProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f4f4' },
+  // Lets the empty view centre itself in the space under the header.
+  feed: { flexGrow: 1 },
   webRefresh: {
     flexDirection: 'row',
     justifyContent: 'center',

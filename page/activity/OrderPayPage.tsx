@@ -46,7 +46,9 @@ export default function OrderPayPage({ route, navigation }: Props) {
                   <IconOutline name="crown" size={s(16)} color="#e0a020" />
                 </View>
               ) : null}
-              <Text style={styles.value}>{text(vo?.realPrice)}</Text>
+              <Text style={styles.value} testID="real-price">
+                {text(vo?.realPrice)}
+              </Text>
             </View>
           </View>
         </View>

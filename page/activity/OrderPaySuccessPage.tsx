@@ -22,7 +22,7 @@ export default function OrderPaySuccessPage({ route, navigation }: Props) {
       ...(navigation ? { navigation: navigation as never } : {}),
     });
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="pay-success">
       <View accessibilityLabel="支付成功" style={styles.picture}>
         <IconOutline name="check-circle" size={CommonUtil.scaleSize(72)} color={THEME_GREEN} />
       </View>

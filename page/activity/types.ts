@@ -14,6 +14,7 @@ export const ActivityTypeId = {
   BUSINESS: 600,
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value set and its type
 export type ActivityTypeId = (typeof ActivityTypeId)[keyof typeof ActivityTypeId];
 
 /** The six categories in the order every list offers them. */
@@ -67,6 +68,7 @@ export const AppliedState = {
   ENDED: 3,
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value set and its type
 export type AppliedState = number;
 
 export interface ActivityRecord {

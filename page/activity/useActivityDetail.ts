@@ -59,7 +59,6 @@ export function useActivityDetail(params: DetailParams, navigation?: unknown) {
   const [wechatInstalled, setWechatInstalled] = useState(false);
   const [applying, setApplying] = useState(false);
   const applyingRef = useRef(false);
-  const loads = useRef(0);
   const { id, orderId } = params;
 
   useEffect(() => {
@@ -71,8 +70,7 @@ export function useActivityDetail(params: DetailParams, navigation?: unknown) {
   }, []);
 
   useEffect(() => {
-    const load = ++loads.current;
-    const current = () => load === loads.current;
+    let current = true;
     StorageUtil.setActivityId(id);
     DeviceEventEmitter.emit('activityId', { activityId: id });
     (async () => {
@@ -80,7 +78,7 @@ export function useActivityDetail(params: DetailParams, navigation?: unknown) {
         activityId: id,
         orderId: orderId ?? -1,
       });
-      if (!current()) return;
+      if (!current) return;
       if (answer.code !== 1) {
         CommonUtil.defaultHintMessage(answer.msg);
         return;
@@ -89,11 +87,11 @@ export function useActivityDetail(params: DetailParams, navigation?: unknown) {
       if (!answer.showMap) return;
       const { latitude, longitude } = await storedPosition();
       const value = await reportPosition(id, longitude, latitude, dispatch);
-      if (current() && value?.markers) setMarkers(value.markers);
+      if (current && value?.markers) setMarkers(value.markers);
     })();
     return () => {
       // An answer for params that have since changed is not drawn.
-      loads.current++;
+      current = false;
     };
     // Every change of the params object is a new opening, even with the same values.
   }, [params, id, orderId, dispatch]);

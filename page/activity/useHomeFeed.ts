@@ -37,8 +37,6 @@ export function useHomeFeed() {
   const cityRef = useRef<CurrentCity>(FALLBACK_CITY);
   const [adverts, setAdverts] = useState<Advert[]>([]);
   const [cells, setCells] = useState<(ActivitySummary | null)[]>([]);
-  // Bumped to reload everything once the city it names has been drawn.
-  const [reloads, setReloads] = useState(0);
   // Set once the user picks a city, so a slower read at creation cannot undo the choice.
   const chosen = useRef(false);
 
@@ -57,8 +55,7 @@ export function useHomeFeed() {
     waitWhileLoading: true,
     loadOnMount: false,
   });
-  const refreshFeed = useRef(paged.refresh);
-  refreshFeed.current = paged.refresh;
+  const refreshFeed = paged.refresh;
 
   const loadAdverts = useCallback(async () => {
     const answer = await HttpUtil.get(host.advertList, { locationCode: 'advert:index' });
@@ -83,18 +80,18 @@ export function useHomeFeed() {
   const reloadAll = useCallback(() => {
     loadAdverts();
     loadStrip();
-    refreshFeed.current();
-  }, [loadAdverts, loadStrip]);
+    // The list asks its page 1 after the next render, when the new city is its selection.
+    refreshFeed();
+  }, [loadAdverts, loadStrip, refreshFeed]);
 
-  useEffect(() => {
-    if (reloads > 0) reloadAll();
-  }, [reloads, reloadAll]);
-
-  const takeCity = useCallback((next: CurrentCity) => {
-    cityRef.current = next;
-    setCity(next);
-    setReloads((n) => n + 1);
-  }, []);
+  const takeCity = useCallback(
+    (next: CurrentCity) => {
+      cityRef.current = next;
+      setCity(next);
+      reloadAll();
+    },
+    [reloadAll],
+  );
 
   useEffect(() => {
     let alive = true;

@@ -42,7 +42,7 @@ export function useOrderPay(orderId: Id, navigation?: unknown) {
   const [page, setPage] = useState<PayPageInfo>({});
   const [settings, setSettings] = useState<PasswordFree>({});
   const [user, setUser] = useState<UserInfo | null>(null);
-  const [mode, setMode] = useState<PayMode>('BALANCE');
+  const [chosenMode, setMode] = useState<PayMode>('BALANCE');
   const [asking, setAsking] = useState(false);
   const [paying, setPaying] = useState(false);
   const busy = useRef(false);
@@ -72,9 +72,7 @@ export function useOrderPay(orderId: Id, navigation?: unknown) {
 
   const free = isFree(page.activityVO?.realPrice);
   // A free order lists the wallet only; a choice made before the answer falls back to it.
-  useEffect(() => {
-    if (free) setMode('BALANCE');
-  }, [free]);
+  const mode: PayMode = free ? 'BALANCE' : chosenMode;
 
   const start = () => {
     if (busy.current) return false;

@@ -1,0 +1,240 @@
+/*
+ * Benchmark of the home feed: builds the web export into /tmp/dist-bench, serves it with the stand-in
+ * service seeded with 100 and with 1,000 activities in the 杭州 feed, and drives Chromium through it.
+ * Prints the median of 5 runs of each figure. No pass mark: it only measures.
+ */
+import { execSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDevService, type DevService } from '../devservice/server';
+
+const ROOT = join(__dirname, '..');
+const DIST = '/tmp/dist-bench';
+const RUNS = 5;
+const SIZES = [100, 1000];
+const PAGE_SIZE = 10;
+const SCROLL_PAGES = [3, 30];
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+interface Run {
+  firstScreenMs: number;
+  feedMs: number;
+  firstScreenJsGzip: number;
+  scroll: Record<
+    number,
+    { pages: number; mountedCards: number; loadedCards: number; stepScriptMs: number }
+  >;
+}
+
+function build(): void {
+  console.log(`building the web export into ${DIST} …`);
+  execSync(`npx expo export --platform web --output-dir ${DIST}`, {
+    cwd: ROOT,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+}
+
+function chromiumPath(): string {
+  const found = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find(
+    (p) => p && existsSync(p),
+  );
+  if (!found)
+    throw new Error('Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
+  return found;
+}
+
+const gzipCache = new Map<string, number>();
+function gzipSize(urlPath: string): number {
+  let size = gzipCache.get(urlPath);
+  if (size === undefined) {
+    const file = join(DIST, decodeURIComponent(urlPath));
+    size = existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
+    gzipCache.set(urlPath, size);
+  }
+  return size;
+}
+
+// Marks, in page time, when the home tab and its first card appear. A string, so that no helper
+// of the TypeScript runner ends up in the page.
+const MARKS_SCRIPT = `
+  const marks = {};
+  window.__benchMarks = marks;
+  new MutationObserver(() => {
+    if (!marks.home && document.querySelector('[data-testid="HomeTab"]')) marks.home = performance.now();
+    if (!marks.feed && document.querySelector('[data-testid="activity-card"]')) marks.feed = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+type Cdp = Awaited<ReturnType<ReturnType<Page['context']>['newCDPSession']>>;
+
+/** The page's script time so far, from the CDP Performance metrics. */
+async function scriptMs(client: Cdp): Promise<number> {
+  const { metrics } = await client.send('Performance.getMetrics');
+  return (metrics.find((m: { name: string }) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
+}
+
+async function oneRun(browser: Browser, service: DevService, total: number): Promise<Run> {
+  const user = service.world.users[0];
+  const token = `bench-${user.id}-${Math.random().toString(36).slice(2)}`;
+  service.world.sessions.set(token, user.id);
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    ({ token, userId }) => {
+      localStorage.setItem('KIVORA_TOKEN', JSON.stringify(token));
+      localStorage.setItem('KIVORA_USER_ID', JSON.stringify(userId));
+    },
+    { token, userId: user.id },
+  );
+  await page.addInitScript({ content: MARKS_SCRIPT });
+
+  let pagesAnswered = 0;
+  page.on('response', (res) => {
+    const url = new URL(res.url());
+    if (url.pathname.endsWith('/searchActivity')) {
+      pagesAnswered = Math.max(pagesAnswered, Number(url.searchParams.get('page')) || 0);
+    }
+  });
+
+  await page.goto(service.url);
+  await page.locator('[data-testid="activity-card"]').first().waitFor({ timeout: 30000 });
+  const marks = (await page.evaluate(
+    () => (window as unknown as { __benchMarks: object }).__benchMarks,
+  )) as {
+    home: number;
+    feed: number;
+  };
+  // The JS the page had asked for by the time the home tab showed (both in page time).
+  const firstJs = await page.evaluate(
+    (homeAt) => [
+      ...new Set(
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= homeAt && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname),
+      ),
+    ],
+    marks.home,
+  );
+
+  const client = await context.newCDPSession(page);
+  await client.send('Performance.enable');
+  const list = page.locator('[data-testid="home-feed"]');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+  const scroll: Run['scroll'] = {};
+  const maxPages = Math.ceil(total / PAGE_SIZE);
+  for (const target of SCROLL_PAGES) {
+    const pages = Math.min(target, maxPages);
+    // One gesture per page: a long wheel to the end, the next page's answer, then a pause so that
+    // the next wheel counts as a new gesture.
+    for (let i = 0; i < pages * 3 && pagesAnswered < pages; i++) {
+      const asked = pagesAnswered;
+      await page.mouse.wheel(0, 4000);
+      for (let t = 0; t < 30 && pagesAnswered === asked; t++) await page.waitForTimeout(50);
+      await page.waitForTimeout(300);
+    }
+    await list.evaluate((el) => {
+      const scroller = (
+        el.scrollHeight > el.clientHeight ? el : el.firstElementChild
+      ) as HTMLElement;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(400);
+    // One scroll step back up: a wheel of one screen and the frames that follow.
+    const before = await scriptMs(client);
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(300);
+    const after = await scriptMs(client);
+    const mountedCards = await page.locator('[data-testid="activity-card"]').count();
+    scroll[target] = {
+      pages: pagesAnswered,
+      mountedCards,
+      loadedCards: Math.min(pagesAnswered * PAGE_SIZE, total),
+      stepScriptMs: after - before,
+    };
+  }
+  await context.close();
+  return {
+    firstScreenMs: marks.home,
+    feedMs: marks.feed,
+    firstScreenJsGzip: firstJs.reduce((sum, p) => sum + gzipSize(p), 0),
+    scroll,
+  };
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+async function main() {
+  build();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const rows: string[][] = [];
+  try {
+    for (const total of SIZES) {
+      // The stand-in reads the feed size when it seeds its activities.
+      process.env.KIVORA_SEED_ACTIVITIES = String(total);
+      const service = await startDevService({ distDir: DIST });
+      const runs: Run[] = [];
+      try {
+        for (let i = 0; i < RUNS; i++) {
+          runs.push(await oneRun(browser, service, total));
+          process.stdout.write('.');
+        }
+      } finally {
+        await service.close();
+      }
+      const m = (f: (r: Run) => number) => median(runs.map(f));
+      rows.push([`${total} activities`, '']);
+      rows.push(['  time to the first screen', `${m((r) => r.firstScreenMs).toFixed(0)} ms`]);
+      rows.push(['  time to the home feed', `${m((r) => r.feedMs).toFixed(0)} ms`]);
+      rows.push([
+        '  JS for the first screen (gzip)',
+        `${(m((r) => r.firstScreenJsGzip) / 1024).toFixed(1)} KB`,
+      ]);
+      for (const target of SCROLL_PAGES) {
+        const pages = m((r) => r.scroll[target].pages);
+        const label = pages < target ? `${target} pages (all ${pages})` : `${target} pages`;
+        rows.push([
+          `  after ${label}: mounted cards / loaded`,
+          `${m((r) => r.scroll[target].mountedCards)} / ${m((r) => r.scroll[target].loadedCards)}`,
+        ]);
+        rows.push([
+          `  after ${label}: script time of one scroll step`,
+          `${m((r) => r.scroll[target].stepScriptMs).toFixed(1)} ms`,
+        ]);
+      }
+    }
+  } finally {
+    await browser.close();
+    delete process.env.KIVORA_SEED_ACTIVITIES;
+  }
+  console.log(`\nmedian of ${RUNS} runs (Chromium, 375 x 667)`);
+  const width = Math.max(...rows.map((r) => r[0].length));
+  for (const [k, v] of rows) console.log(v ? `${k.padEnd(width)}  ${v}` : k);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
