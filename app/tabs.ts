@@ -8,6 +8,6 @@ export interface TabProps {
   /** The follow tab's request: {i: 1} opens the fans list. */
   tab?: { i: number } | null;
   /** The screen's navigation object. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+   
   navigation?: any;
 }

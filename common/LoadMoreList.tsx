@@ -329,7 +329,7 @@ export function usePagedList<T>(options: PagedListOptions): PagedList<T> {
 }
 
 /** Pull-to-refresh on web: a control at the top of the list that shows "Loading" while it runs. */
-function WebRefreshHeader({
+export function WebRefreshHeader({
   refreshing,
   onRefresh,
 }: {

@@ -189,7 +189,7 @@ export const endpoints = {
 export type EndpointName = keyof typeof endpoints;
 
 /** Endpoint name → path, as the screens use it: `HttpUtil.get(host.userInfo)`. */
-export const host = Object.fromEntries(
+const host = Object.fromEntries(
   Object.entries(endpoints).map(([name, e]) => [name, e.path]),
 ) as { [K in EndpointName]: (typeof endpoints)[K]['path'] };
 

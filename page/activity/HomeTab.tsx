@@ -3,7 +3,6 @@ import { IconOutline, type OutlineGlyphMapType } from '@ant-design/icons-react-n
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Platform,
   RefreshControl,
@@ -19,7 +18,7 @@ import EmptyCityView from './EmptyCityView';
 import { activityCategories, circles, type ActivitySummary, type Advert } from './types';
 import { storedPosition, useHomeFeed } from './useHomeFeed';
 import type { TabProps } from '../../app/tabs';
-import { LoadMoreList } from '../../common/LoadMoreList';
+import { LoadMoreList, WebRefreshHeader } from '../../common/LoadMoreList';
 import { isIOS } from '../../platform/env';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil from '../../util/NavigationUtil';
@@ -150,28 +149,6 @@ function Circles() {
   );
 }
 
-/** Pull-to-refresh on web, where RefreshControl draws nothing. */
-function WebRefresh({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
-  if (refreshing) {
-    return (
-      <View style={styles.webRefresh} testID="list-refreshing">
-        <ActivityIndicator size="small" color="#999" />
-        <Text style={styles.webRefreshText}>Loading</Text>
-      </View>
-    );
-  }
-  return (
-    <TouchableOpacity
-      style={styles.webRefresh}
-      onPress={onRefresh}
-      accessibilityRole="button"
-      accessibilityLabel="下拉刷新"
-    >
-      <Text style={styles.webRefreshText}>↓ 下拉刷新</Text>
-    </TouchableOpacity>
-  );
-}
-
 /** The first tab: header, city, search, categories, adverts, the about-to-start strip, circles, the feed. */
 export default function HomeTab({ handleSwitchPage }: TabProps) {
   const { user, city, adverts, cells, paged, reloadAll, changeCity } = useHomeFeed();
@@ -243,7 +220,9 @@ export default function HomeTab({ handleSwitchPage }: TabProps) {
   const list = useMemo(
     () => ({
       ...paged,
-      refreshHeader: isWeb ? <WebRefresh refreshing={feedLoading} onRefresh={reloadAll} /> : null,
+      refreshHeader: isWeb ? (
+        <WebRefreshHeader refreshing={feedLoading} onRefresh={reloadAll} />
+      ) : null,
     }),
     [paged, feedLoading, reloadAll],
   );
@@ -282,13 +261,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f4f4' },
   // Lets the empty view centre itself in the space under the header.
   feed: { flexGrow: 1 },
-  webRefresh: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingVertical: 6,
-  },
-  webRefreshText: { marginLeft: 6, fontSize: 12, color: '#999' },
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',
