@@ -1,54 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { DevService } from '../devservice/server';
-import { renderApp, settle, shownRoutes } from '../test-utils/renderApp';
-import { signIn, startTestService } from '../test-utils/service';
+import { renderApp, routeNames, settle, topRoute } from '../test-utils/renderApp';
+import { signInFresh, withRequestLog, withSteering, withTestService } from '../test-utils/service';
 import Key from '../util/Key';
 import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
 import StorageUtil from '../util/StorageUtil';
 import type { ChosenCity } from '../util/types';
 
-let service: DevService;
-let asked: URL[];
-const off: (() => void)[] = [];
+const service = withTestService();
+const asked = withRequestLog(service, (url) => url.pathname.startsWith('/api/v1/location/'));
+const steer = withSteering(service);
 
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await StorageUtil.clear();
-  await signIn(service);
-  asked = [];
-  const listener = (req: IncomingMessage) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (url.pathname.startsWith('/api/v1/location/')) asked.push(url);
-  };
-  service.server.on('request', listener);
-  off.push(() => service.server.off('request', listener));
-});
-afterEach(() => off.splice(0).forEach((f) => f()));
+beforeEach(() => signInFresh(service));
 
-/** Holds back or replaces the service's answer to the requests that `rule` picks. */
-function steer(rule: (url: URL) => { delay?: number; body?: unknown } | undefined) {
-  const listener = (req: IncomingMessage, res: ServerResponse) => {
-    const how = rule(new URL(req.url ?? '/', 'http://127.0.0.1'));
-    if (!how) return;
-    const end = res.end.bind(res) as (chunk?: unknown) => ServerResponse;
-    res.end = ((chunk?: unknown) => {
-      setTimeout(() => end(how.body ? JSON.stringify(how.body) : chunk), how.delay ?? 0);
-      return res;
-    }) as ServerResponse['end'];
-  };
-  service.server.prependListener('request', listener);
-  off.push(() => service.server.off('request', listener));
-}
-
-const listRequests = () => asked.filter((u) => u.pathname.endsWith('/chooseCities'));
-const searches = () => asked.filter((u) => u.pathname.endsWith('/searchCity'));
+const listRequests = () => asked().filter((u) => u.pathname.endsWith('/chooseCities'));
+const searches = () => asked().filter((u) => u.pathname.endsWith('/searchCity'));
 
 async function openPicker(callback?: (city?: ChosenCity) => void) {
   await act(async () => NavigationUtil.resetToHomePage({ navigation: navigationRef }));
@@ -122,7 +88,7 @@ describe('choosing', () => {
     await settle();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith({ cityId: 87, name: '杭州' });
-    expect(shownRoutes().map((r) => r.name)).toEqual(['Main', 'Home']);
+    expect(routeNames()).toEqual(['Main', 'Home']);
   });
 
   test('a search row, with the answer for a former text dropped', async () => {
@@ -141,7 +107,7 @@ describe('choosing', () => {
     await fireEvent.press(screen.getByText('苏州'));
     await settle();
     expect(callback).toHaveBeenCalledWith({ cityId: 42, name: '苏州' });
-    expect(shownRoutes().at(-1)?.name).toBe('Home');
+    expect(topRoute().name).toBe('Home');
   });
 
   test('emptying the search shows the hot cities and groups again', async () => {

@@ -1,60 +1,26 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { textSearch } from '../devservice/amap';
-import type { DevService } from '../devservice/server';
-import { renderApp, settle, shownRoutes } from '../test-utils/renderApp';
-import { signIn, startTestService } from '../test-utils/service';
+import { renderApp, routeNames, settle, topRoute } from '../test-utils/renderApp';
+import { signInFresh, withRequestLog, withSteering, withTestService } from '../test-utils/service';
 import Key from '../util/Key';
 import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
 import StorageUtil from '../util/StorageUtil';
 import type { ChosenLocation } from '../util/types';
 
-let service: DevService;
-let asked: URL[];
-const off: (() => void)[] = [];
+const service = withTestService();
+const asked = withRequestLog(service, (url) => url.pathname.startsWith('/amap/'));
+const steer = withSteering(service);
 
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await StorageUtil.clear();
-  await signIn(service);
+  await signInFresh(service);
   await StorageUtil.setCurrentCity({ id: 87, name: '杭州' });
   await StorageUtil.setLatitude(30.27415);
   await StorageUtil.setLongitude(120.15515);
-  asked = [];
-  const listener = (req: IncomingMessage) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (url.pathname.startsWith('/amap/')) asked.push(url);
-  };
-  service.server.on('request', listener);
-  off.push(() => service.server.off('request', listener));
 });
-afterEach(() => off.splice(0).forEach((f) => f()));
 
-type Steer = { delay?: number; body?: unknown } | undefined;
-
-/** Holds back or replaces the stand-in's answer to the AMap requests that `rule` picks. */
-function steer(rule: (url: URL) => Steer) {
-  const listener = (req: IncomingMessage, res: ServerResponse) => {
-    const how = rule(new URL(req.url ?? '/', 'http://127.0.0.1'));
-    if (!how) return;
-    const end = res.end.bind(res) as (chunk?: unknown) => ServerResponse;
-    res.end = ((chunk?: unknown) => {
-      setTimeout(() => end(how.body ? JSON.stringify(how.body) : chunk), how.delay ?? 0);
-      return res;
-    }) as ServerResponse['end'];
-  };
-  service.server.prependListener('request', listener);
-  off.push(() => service.server.off('request', listener));
-}
-
-const around = () => asked.filter((u) => u.pathname.endsWith('/around'));
-const text = () => asked.filter((u) => u.pathname.endsWith('/text'));
+const around = () => asked().filter((u) => u.pathname.endsWith('/around'));
+const text = () => asked().filter((u) => u.pathname.endsWith('/text'));
 const query = (u: URL) => Object.fromEntries(u.searchParams);
 const nearbyList = () => screen.getByTestId('chooseLocationNearby');
 const foundList = () => screen.getByTestId('chooseLocationFound');
@@ -255,14 +221,14 @@ describe('choosing a place', () => {
     await settle();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(expected(place));
-    expect(shownRoutes().map((r) => r.name)).toEqual(['Main', 'Home']);
+    expect(routeNames()).toEqual(['Main', 'Home']);
   });
 
   test('a nearby row, and without a callback the picker only closes', async () => {
     await openPicker();
     await fireEvent.press(within(nearbyList()).getByText('瑞幸咖啡(人民路店)'));
     await settle();
-    expect(shownRoutes().map((r) => r.name)).toEqual(['Main', 'Home']);
+    expect(routeNames()).toEqual(['Main', 'Home']);
   });
 });
 
@@ -278,7 +244,7 @@ describe('city switch', () => {
     await fireEvent.press((await screen.findAllByText('上海'))[0]);
     await settle(50);
 
-    expect(shownRoutes().at(-1)?.name).toBe('ChooseLocation');
+    expect(topRoute().name).toBe('ChooseLocation');
     expect(screen.getByText('上海')).toBeTruthy();
     expect(query(text().at(-1)!)).toMatchObject({ page: '1', city: '上海', keywords: '西湖' });
     await within(foundList()).findByText('上海市上海市黄浦区人民路1号');

@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Toast } from '@ant-design/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import type { TabProps } from '../app/tabs';
-import type { DevService } from '../devservice/server';
 import { standIn } from '../platform/standin';
-import { renderApp, settle, shownRoutes } from '../test-utils/renderApp';
-import { signIn, startTestService } from '../test-utils/service';
+import { renderApp, routeNames, settle } from '../test-utils/renderApp';
+import { signInFresh, withTestService } from '../test-utils/service';
+import { spyToasts } from '../test-utils/toasts';
 import HttpUtil from '../util/HttpUtil';
 import { amapPlatformKey } from '../util/Key';
 import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
@@ -37,13 +36,12 @@ jest.mock('../page/social/FocusTab', () => mockTab('FOCUS'));
 jest.mock('../page/activity/OrderTab', () => mockTab('ORDER'));
 jest.mock('../page/me/MeTab', () => mockTab('ME'));
 
-let service: DevService;
+const service = withTestService();
 let reports: { addr: string; activityId: unknown }[];
 let userInfoAsks: number;
-let info: jest.SpyInstance;
+let toasts: () => string[];
 
-beforeAll(async () => {
-  service = await startTestService();
+beforeAll(() => {
   service.server.prependListener('request', (req) => {
     const path = (req.url ?? '').split('?')[0];
     if (path === '/api/v1/user/userInfo') userInfoAsks++;
@@ -53,17 +51,14 @@ beforeAll(async () => {
     req.on('end', () => reports.push(JSON.parse(body)));
   });
 });
-afterAll(() => service.close());
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await StorageUtil.clear();
   for (const k of Object.keys(mockTabs)) delete mockTabs[k];
   reports = [];
   userInfoAsks = 0;
-  info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  toasts = spyToasts();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signIn(service, 0);
+  await signInFresh(service, 0);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -72,7 +67,7 @@ const me = () => service.world.users[0];
 async function openHome() {
   const app = await renderApp();
   await settle(400);
-  expect(shownRoutes().map((r) => r.name)).toEqual(['Main', 'Home']);
+  expect(routeNames()).toEqual(['Main', 'Home']);
   await settle(50);
   return app;
 }
@@ -170,7 +165,7 @@ describe('user record', () => {
       await act(async () => NavigationUtil.goPage('Setting', { navigation: navigationRef }));
       await act(async () => NavigationUtil.goPage('Home', { navigation: navigationRef }));
       await settle(100);
-      expect(info.mock.calls.map((c) => c[0].content)).toContain('用户不存在');
+      expect(toasts()).toContain('用户不存在');
       expect(screen.getByTestId('me-badge')).toHaveTextContent('3');
     } finally {
       service.world.users = users;

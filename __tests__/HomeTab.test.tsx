@@ -1,35 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { failAnswers, recordRequests, slowAnswers } from './activity-helpers';
-import { activityState, reseedActivities } from '../devservice/api/activity';
-import type { DevService } from '../devservice/server';
-import { seedUsers } from '../devservice/world';
+import { withActivityTest } from './activity-helpers';
+import { activityState } from '../devservice/api/activity';
 import { advertTarget, parseAdvertLink } from '../page/activity/advert';
-import { renderApp, settle, shownRoutes } from '../test-utils/renderApp';
-import { signIn, startTestService } from '../test-utils/service';
+import { renderApp, settle, topRoute } from '../test-utils/renderApp';
+import { failAnswers, signIn, slowAnswers } from '../test-utils/service';
 import { navigationRef } from '../util/NavigationUtil';
 import StorageUtil from '../util/StorageUtil';
 
-let service: DevService;
-let rec: ReturnType<typeof recordRequests>;
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  service.world.users = seedUsers();
-  reseedActivities(service.world);
-  rec = recordRequests();
-});
-afterEach(() => {
-  rec.stop();
-  jest.restoreAllMocks();
-});
+const { service, rec } = withActivityTest();
 
-const top = () => shownRoutes().at(-1)!;
 const cards = () => screen.queryAllByTestId('activity-card');
 /** Entries of the feed, drawn or not (the list draws only a window of them). */
 const feedLength = () => (screen.getByTestId('home-feed').props.data as unknown[]).length;
@@ -97,9 +78,9 @@ describe('publish gate', () => {
       await fireEvent.press(screen.getByLabelText('发布活动'));
       await settle(50);
       if (opens) {
-        expect(top().name).toBe('ReleaseActivity');
+        expect(topRoute().name).toBe('ReleaseActivity');
       } else {
-        expect(top().name).toBe('Home');
+        expect(topRoute().name).toBe('Home');
         expect(screen.getByText('发布活动需要先进行身份与头像认证')).toBeTruthy();
       }
     },
@@ -110,7 +91,7 @@ describe('publish gate', () => {
     await openHome();
     await fireEvent.press(screen.getByLabelText('发布活动'));
     await settle(50);
-    expect(top().name).toBe('Home');
+    expect(topRoute().name).toBe('Home');
     expect(screen.getByText('发布活动需要先进行身份与头像认证')).toBeTruthy();
     // With no record the avatar is the default picture and all six categories show.
     expect(within(screen.getByTestId('categories')).getByText('联谊')).toBeTruthy();
@@ -126,7 +107,7 @@ describe('entries', () => {
     await fireEvent.press(screen.getByTestId('tab-HOME'));
     await fireEvent.press(screen.getByText('搜索'));
     await settle(50);
-    expect(top()).toMatchObject({
+    expect(topRoute()).toMatchObject({
       name: 'SearchList',
       params: { search: '', latitude: 39.91095, longitude: 116.37296 },
     });
@@ -139,14 +120,14 @@ describe('entries', () => {
     await openHome();
     await fireEvent.press(within(screen.getByTestId('categories')).getByText(label));
     await settle(50);
-    expect(top()).toMatchObject({ name: route, params });
+    expect(topRoute()).toMatchObject({ name: route, params });
   });
 
   test('the strip opens ReadyToStart with the position', async () => {
     await openHome();
     await fireEvent.press(screen.getByTestId('ready-strip'));
     await settle(50);
-    expect(top()).toMatchObject({
+    expect(topRoute()).toMatchObject({
       name: 'ReadyToStart',
       params: { latitude: 39.91095, longitude: 116.37296 },
     });
@@ -156,7 +137,7 @@ describe('entries', () => {
     await openHome();
     await fireEvent.press(within(screen.getByTestId('circles')).getByText('演出'));
     await settle(50);
-    expect(top()).toMatchObject({ name: 'MyLifeShow', params: { cicleType: 5 } });
+    expect(topRoute()).toMatchObject({ name: 'MyLifeShow', params: { cicleType: 5 } });
   });
 });
 
@@ -237,8 +218,8 @@ describe('adverts', () => {
     await openHome();
     await fireEvent.press(await screen.findByLabelText('广告'));
     await settle(100);
-    expect(top().name).toBe('ChooseCity');
-    expect(top().params).toEqual({ pageName: 'ChooseCity' });
+    expect(topRoute().name).toBe('ChooseCity');
+    expect(topRoute().params).toEqual({ pageName: 'ChooseCity' });
   });
 });
 
@@ -321,8 +302,8 @@ describe('feed', () => {
     await openHome();
     await fireEvent.press(screen.getByTestId('city'));
     await settle(100);
-    expect(top().name).toBe('ChooseCity');
-    const callback = (top().params as { callback: (c: object) => void }).callback;
+    expect(topRoute().name).toBe('ChooseCity');
+    const callback = (topRoute().params as { callback: (c: object) => void }).callback;
     const asked: unknown[] = [];
     service.server.prependListener('request', (req) => {
       if (req.url?.includes('searchActivity')) asked.push(AsyncStorage.getItem('KIVORA_CITY'));
@@ -347,7 +328,7 @@ describe('feed', () => {
     await scrollToEnd();
     await fireEvent.press(screen.getByTestId('city'));
     await settle(100);
-    const callback = (top().params as { callback: (c: object) => void }).callback;
+    const callback = (topRoute().params as { callback: (c: object) => void }).callback;
     await act(async () => callback({ cityId: 2, name: '上海' }));
     await act(async () => navigationRef.goBack());
     await settle(800);

@@ -1,6 +1,6 @@
-import { Toast } from '@ant-design/react-native';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
+import { spyToasts } from '../test-utils/toasts';
 import host from '../util/host';
 import HttpUtil, { transport } from '../util/HttpUtil';
 import Key from '../util/Key';
@@ -43,7 +43,7 @@ const json =
     res.end(JSON.stringify(body));
   };
 
-let toasts: string[];
+let toasts: () => string[];
 let goPage: jest.SpyInstance;
 let log: jest.SpyInstance;
 
@@ -52,11 +52,7 @@ afterAll(stop);
 beforeEach(async () => {
   await StorageUtil.clear();
   seen = [];
-  toasts = [];
-  jest.spyOn(Toast, 'info').mockImplementation((props) => {
-    toasts.push(String(typeof props === 'object' ? props.content : props));
-    return 0;
-  });
+  toasts = spyToasts();
   goPage = jest.spyOn(NavigationUtil, 'goPage').mockImplementation(() => undefined);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -108,7 +104,7 @@ describe('fields', () => {
     expect(seen[0].method).toBe('POST');
     expect(JSON.parse(seen[0].body)).toEqual({ phoneNum: '13800000001', pwd: 'x' });
     expect(body).toEqual({ code: 1, msg: '', userNick: '林小夏' });
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 });
 
@@ -129,7 +125,7 @@ describe('failures', () => {
   ])('%s: one fixed toast, an empty answer, the session kept', async (_, how, shown) => {
     answer = how;
     expect(await HttpUtil.get(host.userInfo)).toEqual({});
-    expect(toasts).toEqual(shown);
+    expect(toasts()).toEqual(shown);
     expect(shownRoutes()).toEqual([]);
     expect(await StorageUtil.getToken()).toBe('tk-1');
     expect(await StorageUtil.getUserId()).toBe(10001);
@@ -140,7 +136,7 @@ describe('failures', () => {
     await StorageUtil.setActivityId(7);
     answer = json(200, { code: 401, msg: '请先登录' });
     expect(await HttpUtil.get(host.userInfo)).toEqual({ code: 401, msg: '请先登录' });
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
     expect(shownRoutes()).toEqual(['Login']);
     expect(await StorageUtil.getToken()).toBeNull();
     expect(await StorageUtil.getUserId()).toBeNull();
@@ -151,7 +147,7 @@ describe('failures', () => {
   test('HTTP 401 opens Login without a toast and keeps the session', async () => {
     answer = json(401, {});
     expect(await HttpUtil.get(host.userInfo)).toEqual({});
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
     expect(shownRoutes()).toEqual(['Login']);
     expect(await StorageUtil.getToken()).toBe('tk-1');
   });
@@ -159,7 +155,7 @@ describe('failures', () => {
   test('an error answer whose body has status 401 opens Login after its toast', async () => {
     answer = json(500, { status: 401 });
     expect(await HttpUtil.get(host.userInfo)).toEqual({});
-    expect(toasts).toEqual(['系统异常!']);
+    expect(toasts()).toEqual(['系统异常!']);
     expect(shownRoutes()).toEqual(['Login']);
   });
 
@@ -167,7 +163,7 @@ describe('failures', () => {
     await stop();
     try {
       expect(await HttpUtil.post(host.userInfo, { a: 1 })).toEqual({});
-      expect(toasts).toEqual(['系统异常!']);
+      expect(toasts()).toEqual(['系统异常!']);
     } finally {
       await listen();
     }
@@ -182,7 +178,7 @@ describe('failures', () => {
       const started = Date.now();
       expect(await HttpUtil.get(host.userInfo)).toEqual({});
       expect(Date.now() - started).toBeLessThan(2000);
-      expect(toasts).toEqual(['系统异常!']);
+      expect(toasts()).toEqual(['系统异常!']);
     } finally {
       transport.defaults.timeout = timeout;
       server.closeAllConnections();
@@ -222,7 +218,7 @@ describe('AMap Web service', () => {
     answer = json(500, {});
     expect(await HttpUtil.getAroundWebAmap({ city: '杭州', page: 1 })).toEqual({});
     expect(seen[0].url.startsWith('/amap/v3/place/around?')).toBe(true);
-    expect(toasts).toEqual(['系统异常!']);
+    expect(toasts()).toEqual(['系统异常!']);
   });
 });
 
@@ -264,7 +260,7 @@ describe('bucket post', () => {
   ])('%s', async (_, how, result, shown) => {
     answer = how;
     expect(await HttpUtil.uploadFile(form())).toEqual(result);
-    expect(toasts).toEqual(shown);
+    expect(toasts()).toEqual(shown);
   });
 
   test('the form goes out as multipart with its boundary', async () => {

@@ -1,22 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Toast } from '@ant-design/react-native';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { accountState, captchaText } from '../devservice/api/user';
-import type { DevService } from '../devservice/server';
 import { useSmsCountdown } from '../page/account/useSmsCountdown';
-import { renderApp, settle, shownRoutes } from '../test-utils/renderApp';
-import { startTestService } from '../test-utils/service';
+import { renderApp, routeNames, settle } from '../test-utils/renderApp';
+import { clearStorage, withTestService } from '../test-utils/service';
+import { spyToasts } from '../test-utils/toasts';
 import Key from '../util/Key';
 import StorageUtil from '../util/StorageUtil';
 
-let service: DevService;
+const service = withTestService();
 let asked: { path: string; query: Record<string, string>; body: string }[];
-let info: jest.SpyInstance;
+let toasts: () => string[];
 let log: jest.SpyInstance;
 
-beforeAll(async () => {
-  service = await startTestService();
+beforeAll(() => {
   service.server.prependListener('request', (req) => {
     const url = new URL(req.url ?? '/', 'http://x');
     const entry = {
@@ -28,13 +26,11 @@ beforeAll(async () => {
     req.on('end', () => asked.push(entry));
   });
 });
-afterAll(() => service.close());
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await StorageUtil.clear();
+  await clearStorage();
   asked = [];
-  info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  toasts = spyToasts();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -42,8 +38,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const toasts = () => info.mock.calls.map((c) => c[0].content);
-const names = () => shownRoutes().map((r) => r.name);
 const asks = (path: string) => asked.filter((a) => a.path === path);
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -53,7 +47,7 @@ const press = (text: string) => fireEvent.press(screen.getByText(text));
 async function openLogin(mode: 'PASSWORD' | 'CODE' = 'PASSWORD') {
   await renderApp();
   await settle(300);
-  expect(names()).toEqual(['Auth', 'Login']);
+  expect(routeNames()).toEqual(['Auth', 'Login']);
   if (mode === 'CODE') await press('手机验证码登录');
   // The captcha of the mount has arrived.
   await settle(50);
@@ -148,7 +142,7 @@ describe('password login', () => {
       await type('密码', user.pwd);
       await press('登录');
       await settle(100);
-      expect(names()[names().length - 1]).toBe(route);
+      expect(routeNames()[routeNames().length - 1]).toBe(route);
       const token = await StorageUtil.getToken();
       expect(service.world.sessions.get(token!)).toBe(user.id);
       expect(await StorageUtil.getUserId()).toBe(user.id);
@@ -171,7 +165,7 @@ describe('password login', () => {
     await press('登录');
     await settle(100);
     expect(toasts()).toEqual(['手机号或密码错误']);
-    expect(names()).toEqual(['Auth', 'Login']);
+    expect(routeNames()).toEqual(['Auth', 'Login']);
     expect(await AsyncStorage.getItem(Key.USER_ID)).toBeNull();
   });
 });
@@ -189,7 +183,7 @@ describe('SMS login', () => {
     await type('短信验证码', '1234');
     await press('登录');
     await settle(100);
-    expect(names()).toEqual(['Main', 'Home']);
+    expect(routeNames()).toEqual(['Main', 'Home']);
   });
 
   test.each([
@@ -240,7 +234,7 @@ describe('SMS login', () => {
       { msgCode: '', phoneNum: '13800000001' },
     ]);
     expect(toasts()).toEqual(['短信验证码错误']);
-    expect(names()).toEqual(['Auth', 'Login']);
+    expect(routeNames()).toEqual(['Auth', 'Login']);
   });
 });
 

@@ -1,17 +1,13 @@
 import { act } from '@testing-library/react-native';
 
 import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
-import { renderApp, settle, shownRoutes } from '../test-utils/renderApp';
+import { renderApp, routeNames, settle, shownRoutes } from '../test-utils/renderApp';
 
 const nav = { navigation: navigationRef };
 
 async function go(fn: () => void) {
   await act(async () => fn());
   await settle();
-}
-
-function names() {
-  return shownRoutes().map((r) => r.name);
 }
 
 describe('NavigationUtil against the real navigator', () => {
@@ -26,7 +22,7 @@ describe('NavigationUtil against the real navigator', () => {
     const detailKey = shownRoutes()[2].key;
     await go(() => NavigationUtil.goPage('Wallet', nav));
     await go(() => NavigationUtil.goPage('ActivityDetail', { ...nav, id: 5 }));
-    expect(names()).toEqual(['Main', 'Home', 'ActivityDetail']);
+    expect(routeNames()).toEqual(['Main', 'Home', 'ActivityDetail']);
     const detail = shownRoutes()[2];
     expect(detail.key).toBe(detailKey);
     expect(detail.params).toEqual({ id: 5, orderId: 8 });
@@ -35,9 +31,9 @@ describe('NavigationUtil against the real navigator', () => {
   test('pushPage opens a copy; goPage then returns to the lower one', async () => {
     await go(() => NavigationUtil.pushPage('PersonalDetails', { ...nav, id: 7 }));
     await go(() => NavigationUtil.pushPage('PersonalDetails', { ...nav, id: 8 }));
-    expect(names()).toEqual(['Main', 'Home', 'PersonalDetails', 'PersonalDetails']);
+    expect(routeNames()).toEqual(['Main', 'Home', 'PersonalDetails', 'PersonalDetails']);
     await go(() => NavigationUtil.goPage('PersonalDetails', { ...nav, id: 9 }));
-    expect(names()).toEqual(['Main', 'Home', 'PersonalDetails']);
+    expect(routeNames()).toEqual(['Main', 'Home', 'PersonalDetails']);
     expect(shownRoutes()[2].params).toEqual({ id: 9 });
   });
 
@@ -49,20 +45,20 @@ describe('NavigationUtil against the real navigator', () => {
   test('Login from Main shows the Auth stack; Main comes back at Home', async () => {
     await go(() => NavigationUtil.goPage('Wallet', nav));
     await go(() => NavigationUtil.goPage('Login', { ...nav, from: 'wallet' }));
-    expect(names()).toEqual(['Auth', 'Login']);
+    expect(routeNames()).toEqual(['Auth', 'Login']);
     expect(shownRoutes()[1].params).toEqual({ from: 'wallet' });
     await go(() => NavigationUtil.goPage('Main', nav));
-    expect(names()).toEqual(['Main', 'Home']);
+    expect(routeNames()).toEqual(['Main', 'Home']);
   });
 
   test('a route of another stack opens above that stack’s first route', async () => {
     await go(() => NavigationUtil.goPage('Register', nav));
-    expect(names()).toEqual(['Auth', 'Login', 'Register']);
+    expect(routeNames()).toEqual(['Auth', 'Login', 'Register']);
   });
 
   test('a route in two stacks is taken from the shown one', async () => {
     await go(() => NavigationUtil.goPage('ChooseCity', nav));
-    expect(names()).toEqual(['Main', 'Home', 'ChooseCity']);
+    expect(routeNames()).toEqual(['Main', 'Home', 'ChooseCity']);
   });
 
   test('goBack closes the caller and everything above it', async () => {
@@ -72,7 +68,7 @@ describe('NavigationUtil against the real navigator', () => {
     const caller = { dispatch: jest.fn(), goBack: jest.fn() };
     NavigationUtil.bindScreen(caller, shownRoutes()[3].key);
     await go(() => NavigationUtil.goBack(caller));
-    expect(names()).toEqual(['Main', 'Home', 'Wallet']);
+    expect(routeNames()).toEqual(['Main', 'Home', 'Wallet']);
   });
 
   test('replacePage swaps the caller’s entry', async () => {
@@ -81,14 +77,14 @@ describe('NavigationUtil against the real navigator', () => {
     const caller = { dispatch: jest.fn(), goBack: jest.fn() };
     NavigationUtil.bindScreen(caller, shownRoutes()[2].key);
     await go(() => NavigationUtil.replacePage('ChangePwd', { navigation: caller, a: 1 }));
-    expect(names()).toEqual(['Main', 'Home', 'ChangePwd', 'Wallet']);
+    expect(routeNames()).toEqual(['Main', 'Home', 'ChangePwd', 'Wallet']);
     expect(shownRoutes()[2].params).toEqual({ a: 1 });
   });
 
   test('the registered navigation object serves calls that bring none', async () => {
     NavigationUtil.navigation = navigationRef;
     await go(() => NavigationUtil.goPage('Wallet'));
-    expect(names()).toEqual(['Main', 'Home', 'Wallet']);
+    expect(routeNames()).toEqual(['Main', 'Home', 'Wallet']);
   });
 });
 

@@ -1,37 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { failAnswers, newOrder, recordRequests, slowAnswers } from './activity-helpers';
-import { activityState, reseedActivities, settingsOf } from '../devservice/api/activity';
-import type { DevService } from '../devservice/server';
-import { seedUsers } from '../devservice/world';
+import { newOrder, withActivityTest } from './activity-helpers';
+import { activityState, settingsOf } from '../devservice/api/activity';
 import { resetStandIns, standIn } from '../platform/standin';
-import { renderApp, settle, shownRoutes } from '../test-utils/renderApp';
-import { signIn, startTestService } from '../test-utils/service';
+import { renderApp, routeNames, settle, topRoute } from '../test-utils/renderApp';
+import { failAnswers, signIn, slowAnswers } from '../test-utils/service';
 import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
 
-let service: DevService;
-let rec: ReturnType<typeof recordRequests>;
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  service.world.users = seedUsers();
-  reseedActivities(service.world);
-  resetStandIns();
-  rec = recordRequests();
-});
-afterEach(() => {
-  rec.stop();
-  jest.restoreAllMocks();
-});
+const { service, rec } = withActivityTest();
+beforeEach(() => resetStandIns());
 
 const nav = { navigation: navigationRef };
-const top = () => shownRoutes().at(-1)!;
-const names = () => shownRoutes().map((r) => r.name);
 const activity = (id: number) => activityState(service.world).byId.get(id)!;
 const wallet = () => rec.of('/v1/activity/activityWalletPay');
 const confirm = () => screen.getByRole('button', { name: '确认订单' });
@@ -106,8 +85,8 @@ describe('the pay screen', () => {
     await openPay(3);
     await fireEvent.press(screen.getByTestId('activity-card'));
     await settle(50);
-    expect(top()).toMatchObject({ name: 'ActivityDetail', params: { id: 3 } });
-    expect(Object.keys(top().params!)).toEqual(['id']);
+    expect(topRoute()).toMatchObject({ name: 'ActivityDetail', params: { id: 3 } });
+    expect(Object.keys(topRoute().params!)).toEqual(['id']);
   });
 });
 
@@ -118,9 +97,9 @@ describe('wallet', () => {
     await fireEvent.press(confirm());
     expect(await screen.findByText('您未设置支付密码，请先设置支付密码')).toBeTruthy();
     await settle(700);
-    expect(top().name).toBe('OrderPay');
+    expect(topRoute().name).toBe('OrderPay');
     await settle(400);
-    expect(top().name).toBe('SettingPayPwd');
+    expect(topRoute().name).toBe('SettingPayPwd');
     expect(wallet()).toEqual([]);
   });
 
@@ -130,7 +109,7 @@ describe('wallet', () => {
     await screen.findByText('您未设置支付密码，请先设置支付密码');
     await act(async () => navigationRef.goBack());
     await settle(1200);
-    expect(names()).toEqual(['Main', 'Home']);
+    expect(routeNames()).toEqual(['Main', 'Home']);
   });
 
   test.each([
@@ -148,7 +127,7 @@ describe('wallet', () => {
       expect(wallet()).toEqual([]);
     } else {
       expect(screen.queryByLabelText('支付密码')).toBeNull();
-      await waitFor(() => expect(top().name).toBe('OrderPaySuccess'));
+      await waitFor(() => expect(topRoute().name).toBe('OrderPaySuccess'));
       expect(wallet().map((r) => r.body)).toEqual([{ orderId, payPwd: null }]);
     }
   });
@@ -158,13 +137,13 @@ describe('wallet', () => {
     await fireEvent.press(confirm());
     expect(await screen.findByText('请输入支付密码，以验证身份')).toBeTruthy();
     await typePassword('123456');
-    await waitFor(() => expect(top().name).toBe('OrderPaySuccess'));
+    await waitFor(() => expect(topRoute().name).toBe('OrderPaySuccess'));
     expect(wallet().map((r) => r.body)).toEqual([{ orderId, payPwd: '123456' }]);
-    expect(top().params).toEqual({ id: 3, price: '399.00' });
+    expect(topRoute().params).toEqual({ id: 3, price: '399.00' });
     expect(screen.getByText('订单支付成功')).toBeTruthy();
     expect(screen.getByText('￥399.00')).toBeTruthy();
     // The pay screen stays below.
-    expect(names()).toEqual(['Main', 'Home', 'OrderPay', 'OrderPaySuccess']);
+    expect(routeNames()).toEqual(['Main', 'Home', 'OrderPay', 'OrderPaySuccess']);
   });
 
   test('a wrong pay password shows the refusal; the user may try again', async () => {
@@ -172,10 +151,10 @@ describe('wallet', () => {
     await fireEvent.press(confirm());
     await typePassword('111111');
     expect(await screen.findByText('支付密码错误')).toBeTruthy();
-    expect(top().name).toBe('OrderPay');
+    expect(topRoute().name).toBe('OrderPay');
     await fireEvent.press(confirm());
     await typePassword('123456');
-    await waitFor(() => expect(top().name).toBe('OrderPaySuccess'));
+    await waitFor(() => expect(topRoute().name).toBe('OrderPaySuccess'));
     expect(wallet().map((r) => r.body.payPwd)).toEqual(['111111', '123456']);
   });
 
@@ -196,7 +175,7 @@ describe('wallet', () => {
     await settle(50);
     expect(confirm().props.accessibilityState).toMatchObject({ disabled: true });
     await fireEvent.press(confirm());
-    await waitFor(() => expect(top().name).toBe('OrderPaySuccess'));
+    await waitFor(() => expect(topRoute().name).toBe('OrderPaySuccess'));
     expect(wallet()).toHaveLength(1);
     undo();
   });
@@ -220,9 +199,9 @@ describe('WeChat Pay and Alipay', () => {
     const orderId = await openPay(3);
     await fireEvent.press(screen.getByText(row));
     await fireEvent.press(confirm());
-    await waitFor(() => expect(top().name).toBe('OrderPaySuccess'));
+    await waitFor(() => expect(topRoute().name).toBe('OrderPaySuccess'));
     expect(rec.of(path).map((r) => r.body)).toEqual([{ orderId }]);
-    expect(top().params).toEqual({ id: 3, price: '399.00' });
+    expect(topRoute().params).toEqual({ id: 3, price: '399.00' });
   });
 
   test.each([
@@ -234,7 +213,7 @@ describe('WeChat Pay and Alipay', () => {
     await fireEvent.press(screen.getByText(row));
     await fireEvent.press(confirm());
     expect(await screen.findByText('支付失败')).toBeTruthy();
-    expect(top().name).toBe('OrderPay');
+    expect(topRoute().name).toBe('OrderPay');
   });
 
   test('an order the service refuses shows its msg and never reaches the SDK', async () => {
@@ -260,7 +239,7 @@ test('the whole road: apply, pay, "查看订单" shows the paid detail', async (
   await fireEvent.press(await screen.findByText('查看订单'));
   const paid = await screen.findByRole('button', { name: '已支付' }, { timeout: 4000 });
   expect(paid.props.accessibilityState).toMatchObject({ disabled: true });
-  expect(names()).toEqual(['Main', 'Home', 'ActivityDetail']);
+  expect(routeNames()).toEqual(['Main', 'Home', 'ActivityDetail']);
   expect(screen.queryByText('我要报名')).toBeNull();
   expect(within(screen.getByTestId('activity-detail')).getByText('￥399.00')).toBeTruthy();
 });

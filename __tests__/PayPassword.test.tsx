@@ -1,14 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from '@ant-design/react-native/lib/toast';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { passPayPasswordGate } from '../common/PayPasswordGate';
 import PayPasswordInput from '../common/PayPasswordInput';
 import PayPasswordModal from '../common/PayPasswordModal';
-import type { DevService } from '../devservice/server';
-import { renderApp, settle, shownRoutes } from '../test-utils/renderApp';
-import { signIn, startTestService } from '../test-utils/service';
+import { renderApp, routeNames, settle } from '../test-utils/renderApp';
+import { signInFresh, withTestService } from '../test-utils/service';
+import { spyToasts } from '../test-utils/toasts';
 import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
 import StorageUtil from '../util/StorageUtil';
 
@@ -99,25 +97,16 @@ describe('PayPasswordModal', () => {
 });
 
 describe('passPayPasswordGate', () => {
-  let service: DevService;
-  let info: jest.SpyInstance;
-  beforeAll(async () => {
-    service = await startTestService();
-  });
-  afterAll(() => service.close());
+  const service = withTestService();
+  let toasts: () => string[];
   beforeEach(async () => {
-    await AsyncStorage.clear();
-    await StorageUtil.clear();
-    info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
-    await signIn(service, 0);
+    toasts = spyToasts();
+    await signInFresh(service, 0);
     await renderApp();
     await act(async () => NavigationUtil.resetToHomePage({ navigation: navigationRef }));
     await settle();
   });
-  afterEach(() => info.mockRestore());
-
-  const names = () => shownRoutes().map((r) => r.name);
-  const toasts = () => info.mock.calls.map(([o]) => (o as { content: string }).content);
+  afterEach(() => jest.restoreAllMocks());
 
   test('with a pay password it lets the caller ask for it', async () => {
     await StorageUtil.setUserInfo({ code: 1, hasPayPwd: true });
@@ -140,13 +129,13 @@ describe('passPayPasswordGate', () => {
       expect(passed).toBe(false);
       expect(toasts()).toEqual(['您未设置支付密码，请先设置支付密码']);
       await act(async () => jest.advanceTimersByTime(999));
-      expect(names()).toEqual(['Main', 'Home']);
+      expect(routeNames()).toEqual(['Main', 'Home']);
       await act(async () => jest.advanceTimersByTime(1));
     } finally {
       jest.useRealTimers();
     }
     await settle();
-    expect(names()).toEqual(['Main', 'Home', 'SettingPayPwd']);
+    expect(routeNames()).toEqual(['Main', 'Home', 'SettingPayPwd']);
   });
 
   test('a pay screen that closes within that second opens nothing', async () => {
@@ -158,6 +147,6 @@ describe('passPayPasswordGate', () => {
     await settle(500);
     closed = true;
     await settle(700);
-    expect(names()).toEqual(['Main', 'Home']);
+    expect(routeNames()).toEqual(['Main', 'Home']);
   });
 });

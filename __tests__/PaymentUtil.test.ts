@@ -1,28 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from '@ant-design/react-native/lib/toast';
-
 import { payOrders } from '../devservice/api/pay';
-import type { DevService } from '../devservice/server';
 import Alipay from '../platform/alipay';
 import { resetStandIns, standIn } from '../platform/standin';
 import WeChat, { type WeChatResult } from '../platform/wechat';
-import { signIn, startTestService } from '../test-utils/service';
+import { signInFresh, withTestService } from '../test-utils/service';
+import { spyToasts } from '../test-utils/toasts';
 import host from '../util/host';
 import PaymentUtil, { PAY_RUNNING } from '../util/PaymentUtil';
-import StorageUtil from '../util/StorageUtil';
 
-let service: DevService;
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
+const service = withTestService();
 beforeEach(async () => {
   jest.restoreAllMocks();
-  jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  spyToasts();
   resetStandIns();
-  await AsyncStorage.clear();
-  await StorageUtil.clear();
-  await signIn(service, 1);
+  await signInFresh(service, 1);
   payOrders(service.world).length = 0;
 });
 

@@ -1,28 +1,25 @@
-import { Toast } from '@ant-design/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import type { IncomingMessage } from 'node:http';
 
-import type { DevService } from '../devservice/server';
-import { signIn, startTestService } from '../test-utils/service';
+import { signIn, withTestService } from '../test-utils/service';
+import { spyToasts } from '../test-utils/toasts';
 import Key from '../util/Key';
 import NavigationUtil from '../util/NavigationUtil';
 import StorageUtil from '../util/StorageUtil';
 
-let service: DevService;
+const service = withTestService();
 let asked: string[];
 const onRequest = (req: IncomingMessage) => asked.push(`${req.method} ${req.url}`);
 
-beforeAll(async () => {
-  service = await startTestService();
+beforeAll(() => {
   service.server.on('request', onRequest);
 });
-afterAll(() => service.close());
 beforeEach(async () => {
   await StorageUtil.clear();
   asked = [];
   delete service.world.cityGuess;
-  jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  spyToasts();
   jest.spyOn(NavigationUtil, 'goPage').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -213,7 +210,7 @@ describe('getCurrentCity', () => {
       expect(await StorageUtil.getCurrentCity()).toEqual({ id: 87, name: '杭州' });
       expect(await StorageUtil.getByKey(Key.CITY)).toBeNull();
     } finally {
-      service = await startTestService();
+      await service.restart();
     }
   });
 });

@@ -2,38 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { failAnswers, recordRequests, rewriteAnswers, slowAnswers } from './activity-helpers';
+import { withActivityTest } from './activity-helpers';
 import { ActionCreators } from '../app/store';
-import { activityState, reseedActivities } from '../devservice/api/activity';
-import type { DevService } from '../devservice/server';
-import { seedUsers } from '../devservice/world';
+import { activityState } from '../devservice/api/activity';
 import { mainButton } from '../page/activity/useActivityDetail';
 import { resetStandIns, standIn } from '../platform/standin';
-import { renderApp, settle, shownRoutes } from '../test-utils/renderApp';
-import { signIn, startTestService } from '../test-utils/service';
+import { renderApp, routeNames, settle, topRoute } from '../test-utils/renderApp';
+import { failAnswers, rewriteAnswers, signIn, slowAnswers } from '../test-utils/service';
 import { fileUrl } from '../util/config';
 import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
 
-let service: DevService;
-let rec: ReturnType<typeof recordRequests>;
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  service.world.users = seedUsers();
-  reseedActivities(service.world);
-  resetStandIns();
-  rec = recordRequests();
-});
-afterEach(() => {
-  rec.stop();
-  jest.restoreAllMocks();
-});
+const { service, rec } = withActivityTest();
+beforeEach(() => resetStandIns());
 
-const top = () => shownRoutes().at(-1)!;
 const activity = (id: number) => activityState(service.world).byId.get(id)!;
 const nav = { navigation: navigationRef };
 
@@ -60,8 +41,8 @@ test('a card opens the detail by its id alone; the record is asked with orderId 
   await openApp();
   await fireEvent.press(screen.getAllByTestId('activity-card')[0]);
   await waitFor(() => expect(rec.of('/v1/activity/activityInfo')).toHaveLength(1));
-  const id = top().params as { id: number };
-  expect(top().name).toBe('ActivityDetail');
+  const id = topRoute().params as { id: number };
+  expect(topRoute().name).toBe('ActivityDetail');
   expect(Object.keys(id)).toEqual(['id']);
   expect(rec.of('/v1/activity/activityInfo')[0].query).toEqual({
     activityId: String(id.id),
@@ -138,7 +119,7 @@ describe('display', () => {
     await fireEvent.press(screen.getByTestId('place-row'));
     await settle(50);
     const a = activity(3);
-    expect(top()).toMatchObject({
+    expect(topRoute()).toMatchObject({
       name: 'MapPage',
       params: { longitude: String(a.lng), latitude: String(a.lat), title: a.activityAddr },
     });
@@ -189,7 +170,7 @@ describe('main button', () => {
     const before = rec.sent.length;
     await fireEvent.press(button('立即支付'));
     await settle(50);
-    expect(top()).toMatchObject({ name: 'OrderPay', params: { id: 7, title: '订单支付' } });
+    expect(topRoute()).toMatchObject({ name: 'OrderPay', params: { id: 7, title: '订单支付' } });
     expect(rec.sent.slice(before).filter((r) => r.path.startsWith('/v1/activity/apply'))).toEqual(
       [],
     );
@@ -204,14 +185,14 @@ describe('main button', () => {
     // The second tap lands while the first apply is still on its way.
     expect(button('我要报名').props.accessibilityState).toMatchObject({ disabled: true });
     await fireEvent.press(button('我要报名'));
-    await waitFor(() => expect(top().name).toBe('OrderPay'));
+    await waitFor(() => expect(topRoute().name).toBe('OrderPay'));
     undo();
     const applies = rec.of('/v1/activity/applyActivity');
     expect(applies.map((r) => r.body)).toEqual([{ activityId: 3 }]);
     const order = [...activityState(service.world).orders.values()].find(
       (o) => o.activityId === 3 && o.userId === 10001,
     )!;
-    expect(top().params).toEqual({ id: order.orderId, title: '订单支付' });
+    expect(topRoute().params).toEqual({ id: order.orderId, title: '订单支付' });
   });
 
   test('a refused apply shows its msg and nothing else changes', async () => {
@@ -220,7 +201,7 @@ describe('main button', () => {
     await openDetail(3);
     await fireEvent.press(button('我要报名'));
     await screen.findByText('报名人数已满');
-    expect(top().name).toBe('ActivityDetail');
+    expect(topRoute().name).toBe('ActivityDetail');
     expect(button('我要报名').props.accessibilityState).toMatchObject({ disabled: false });
   });
 
@@ -238,7 +219,7 @@ describe('main button', () => {
     await act(async () => NavigationUtil.goPage('Rank', nav));
     await act(async () => NavigationUtil.goPage('ActivityDetail', { ...nav, id: 3 }));
     await screen.findByRole('button', { name: '已支付' });
-    expect(shownRoutes().map((r) => r.name)).toEqual(['Main', 'Home', 'ActivityDetail']);
+    expect(routeNames()).toEqual(['Main', 'Home', 'ActivityDetail']);
     expect(rec.of('/v1/activity/activityInfo')).toHaveLength(2);
   });
 });
@@ -270,7 +251,7 @@ describe('position reports', () => {
     // A tap on the small map opens the member map.
     await fireEvent.press(screen.getByLabelText('地图详情'));
     await settle(50);
-    expect(top().name).toBe('ActivityMap');
+    expect(topRoute().name).toBe('ActivityMap');
   });
 });
 
@@ -312,7 +293,7 @@ describe('share', () => {
     expect(screen.getByText('留言')).toBeTruthy();
     await fireEvent.press(screen.getByText('留言'));
     await settle(50);
-    expect(top()).toMatchObject({ name: 'ActivityComments', params: { activityId: 3 } });
+    expect(topRoute()).toMatchObject({ name: 'ActivityComments', params: { activityId: 3 } });
   });
 });
 

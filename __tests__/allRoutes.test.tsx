@@ -1,9 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { routes, routesOf, type RouteName } from '../app/routes';
-import type { DevService } from '../devservice/server';
 import { renderApp, settle, shownRoutes } from '../test-utils/renderApp';
-import { signIn, startTestService } from '../test-utils/service';
+import { signIn, withTestService } from '../test-utils/service';
 import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
 
 // What a caller hands the routes that need params.
@@ -21,12 +20,8 @@ const params: Partial<Record<RouteName, Record<string, unknown>>> = {
   ShootVideoExample: { callback: () => undefined },
 };
 
-let service: DevService;
-beforeAll(async () => {
-  service = await startTestService();
-  await signIn(service);
-});
-afterAll(() => service.close());
+const service = withTestService();
+beforeAll(() => signIn(service));
 
 test('every route opens by name in its stack', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

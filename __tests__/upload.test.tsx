@@ -1,4 +1,3 @@
-import { Toast } from '@ant-design/react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { get, type IncomingMessage } from 'node:http';
 import React from 'react';
@@ -16,9 +15,9 @@ import VideoAttachment, {
 } from '../common/VideoAttachment';
 import type { OssGrant } from '../devservice/api/oss';
 import { parseMultipart } from '../devservice/bucket';
-import type { DevService } from '../devservice/server';
 import { resetStandIns, standIn, type PickerAnswer } from '../platform/standin';
-import { signIn, startTestService } from '../test-utils/service';
+import { signIn, withTestService } from '../test-utils/service';
+import { spyToasts } from '../test-utils/toasts';
 import CommonUtil from '../util/CommonUtil';
 import host from '../util/host';
 import HttpUtil from '../util/HttpUtil';
@@ -37,10 +36,10 @@ jest.mock('expo-video', () => ({
   VideoView: () => null,
 }));
 
-let service: DevService;
+const service = withTestService();
 let asked: string[];
 let bodies: { url: string; type: string; body: Buffer }[];
-let toasts: string[];
+let toasts: () => string[];
 
 function observe(req: IncomingMessage) {
   asked.push(`${req.method} ${req.url}`);
@@ -95,21 +94,15 @@ function fetchText(url: string): Promise<{ status?: number; type?: string; text:
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
-beforeAll(async () => {
-  service = await startTestService();
+beforeAll(() => {
   service.server.prependListener('request', observe);
 });
-afterAll(() => service.close());
 beforeEach(async () => {
   await StorageUtil.clear();
   resetStandIns();
   asked = [];
   bodies = [];
-  toasts = [];
-  jest.spyOn(Toast, 'info').mockImplementation((props) => {
-    toasts.push(String(typeof props === 'object' ? props.content : props));
-    return 0;
-  });
+  toasts = spyToasts();
   jest.spyOn(NavigationUtil, 'goPage').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await signIn(service, 0);
@@ -207,7 +200,7 @@ describe('CommonUtil.uploadFile', () => {
       code: 0,
       msg: 'Invalid according to Policy: Policy Condition failed',
     });
-    expect(toasts).toEqual(['权限不足,请联系管理员!']);
+    expect(toasts()).toEqual(['权限不足,请联系管理员!']);
     // The renewal runs in the background; the upload itself is not repeated.
     for (let i = 0; i < 50 && credentialAsks().length === 0; i++) await settle();
     await settle();
@@ -272,7 +265,7 @@ describe('photo attachments', () => {
     await tapAdd();
     await tapAdd();
     expect(photos()).toBe(1);
-    expect(toasts).toEqual(['请上传20M以内图片']);
+    expect(toasts()).toEqual(['请上传20M以内图片']);
     expect(standIn.picker.asked[0]).toEqual({
       source: 'gallery',
       mediaType: 'photo',
@@ -356,13 +349,13 @@ describe('video attachment', () => {
     expect(result.current.video).toEqual(
       chosen && { path: '/storage/emulated/0/DCIM/v.mp4', ...chosen },
     );
-    expect(toasts).toEqual(shown);
+    expect(toasts()).toEqual(shown);
   });
 
   test('a path with "#" is refused and the former choice stays', async () => {
     const result = await choose(video(100), video(100, '/storage/emulated/0/DCIM/a#b.mp4'));
     expect(result.current.video?.path).toBe('/storage/emulated/0/DCIM/v.mp4');
-    expect(toasts).toEqual(['文件名包含特殊字符,请重命名文件后重试']);
+    expect(toasts()).toEqual(['文件名包含特殊字符,请重命名文件后重试']);
   });
 
   test('a small video and then a large one: the large one is compressed and uploaded', async () => {
@@ -396,7 +389,7 @@ describe('video attachment', () => {
     standIn.videoCompressor.fail = true;
     const upload = jest.spyOn(CommonUtil, 'uploadFile');
     expect((await uploadVideo(result.current.video!)).code).toBe(1);
-    expect(toasts).toEqual(['视频压缩失败']);
+    expect(toasts()).toEqual(['视频压缩失败']);
     expect(upload).toHaveBeenCalledWith('/dcim/large.mp4');
   });
 
@@ -443,6 +436,6 @@ describe('storage permission', () => {
     standIn.permissions.storageRead = answer;
     expect(await requestStoragePermission(options)).toBe(granted);
     expect(standIn.asked).toEqual(['storageRead']);
-    expect(toasts).toEqual(shown);
+    expect(toasts()).toEqual(shown);
   });
 });

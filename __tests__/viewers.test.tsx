@@ -1,12 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { DevService } from '../devservice/server';
 import { pressBack } from '../platform/backKey';
-import { renderApp, settle, shownRoutes } from '../test-utils/renderApp';
-import { signIn, startTestService } from '../test-utils/service';
+import { renderApp, routeNames, settle } from '../test-utils/renderApp';
+import { signInFresh, withTestService } from '../test-utils/service';
 import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
-import StorageUtil from '../util/StorageUtil';
 
 type FakePlayer = {
   source: unknown;
@@ -22,19 +19,12 @@ type FakePlayer = {
 const players: FakePlayer[] = require('expo-video').__players;
 
 const nav = { navigation: navigationRef };
-const names = () => shownRoutes().map((r) => r.name);
 
-let service: DevService;
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
+const service = withTestService();
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  await StorageUtil.clear();
-  await signIn(service);
+  await signInFresh(service);
   await renderApp();
   await act(async () => NavigationUtil.resetToHomePage(nav));
   await settle();
@@ -77,7 +67,7 @@ describe('ImagePreview', () => {
 
   test('two images start at the first with a spinner while it loads; a tap goes back', async () => {
     await open('ImagePreview', { images, index: 0 });
-    expect(names()).toEqual(['Main', 'Home', 'ImagePreview']);
+    expect(routeNames()).toEqual(['Main', 'Home', 'ImagePreview']);
     expect(screen.getAllByLabelText(/^图片/)[0].props.accessibilityLabel).toBe('图片 1/2');
     const first = screen.getByLabelText('图片 1/2');
     expect(within(first).getByTestId('image-loading')).toBeOnTheScreen();
@@ -85,7 +75,7 @@ describe('ImagePreview', () => {
     expect(within(first).queryByTestId('image-loading')).toBeNull();
     await fireEvent.press(first);
     await settle();
-    expect(names()).toEqual(['Main', 'Home']);
+    expect(routeNames()).toEqual(['Main', 'Home']);
   });
 
   test('index 1 starts at the second', async () => {
@@ -119,7 +109,7 @@ describe('VideoPlay', () => {
     await fireEvent.press(screen.getByLabelText('视频，点按返回'));
     await settle();
     expect(player.pause).toHaveBeenCalled();
-    expect(names()).toEqual(['Main', 'Home']);
+    expect(routeNames()).toEqual(['Main', 'Home']);
   });
 
   test('without a video the screen is empty black', async () => {
@@ -138,7 +128,7 @@ describe('H5Page', () => {
       expect(page.children).toHaveLength(0);
       await act(async () => void pressBack());
       await settle();
-      expect(names()).toEqual(['Main', 'Home']);
+      expect(routeNames()).toEqual(['Main', 'Home']);
     },
   );
 });

@@ -29,6 +29,12 @@ export function shownRoutes(): { name: string; key: string; params?: object }[] 
   return [{ name: stack.name, key: stack.key }, ...(state?.routes ?? [])];
 }
 
+/** Names of the shown stack, bottom first. */
+export const routeNames = () => shownRoutes().map((r) => r.name);
+
+/** The route on top of the shown stack. */
+export const topRoute = () => shownRoutes().at(-1)!;
+
 /** Lets navigation, lazy screens and promises settle. */
 export async function settle(ms = 0) {
   await act(async () => {

@@ -1,11 +1,49 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import { startDevService, type DevService } from '../devservice/server';
 
 /**
- * Starts the stand-in service where this test process's settings point. Use in beforeAll and close in
- * afterAll; `service.world` is the data it serves and can be changed by the test.
+ * Starts the stand-in service where this test process's settings point (withTestService runs it for a
+ * block of tests); `service.world` is the data it serves and can be changed by the test.
  */
 export async function startTestService(): Promise<DevService> {
   return startDevService({ port: Number(process.env.KIVORA_TEST_PORT) });
+}
+
+/** The service of a test file, standing for whichever one runs now. */
+export interface TestService extends DevService {
+  /** Starts a fresh service in place of one the test has closed. */
+  restart(): Promise<void>;
+}
+
+/**
+ * Runs the stand-in service for the tests of the enclosing block: started before the first, closed
+ * after the last.
+ */
+export function withTestService(): TestService {
+  let current: DevService | undefined;
+  const running = () => {
+    if (!current) throw new Error('the test service runs from beforeAll to afterAll only');
+    return current;
+  };
+  const service: TestService = {
+    get server() {
+      return running().server;
+    },
+    get world() {
+      return running().world;
+    },
+    get url() {
+      return running().url;
+    },
+    close: () => running().close(),
+    restart: async () => {
+      current = await startTestService();
+    },
+  };
+  beforeAll(() => service.restart());
+  afterAll(() => service.close());
+  return service;
 }
 
 /** A session the service knows, stored as the app stores it after signing in. */
@@ -16,4 +54,139 @@ export async function signIn(service: DevService, userIndex = 0): Promise<number
   service.world.sessions.set(token, user.id);
   await StorageUtil.setTokenAndUserId(token, user.id);
   return user.id;
+}
+
+/** Empties what the app stored, as on a fresh install. */
+export async function clearStorage(): Promise<void> {
+  const AsyncStorage = (await import('@react-native-async-storage/async-storage')).default;
+  const StorageUtil = (await import('../util/StorageUtil')).default;
+  await AsyncStorage.clear();
+  await StorageUtil.clear();
+}
+
+/** A fresh install signed in as the given seeded user. */
+export async function signInFresh(service: DevService, userIndex = 0): Promise<number> {
+  await clearStorage();
+  return signIn(service, userIndex);
+}
+
+const urlOf = (req: IncomingMessage) => new URL(req.url ?? '/', 'http://127.0.0.1');
+
+/** Records the URL of every request that `filter` lets through, as the service receives it. */
+export function recordRequests(
+  service: DevService,
+  filter: (url: URL) => boolean = () => true,
+): { list: URL[]; stop(): void } {
+  const list: URL[] = [];
+  const listener = (req: IncomingMessage) => {
+    const url = urlOf(req);
+    if (filter(url)) list.push(url);
+  };
+  service.server.on('request', listener);
+  return { list, stop: () => service.server.off('request', listener) };
+}
+
+/** How to answer a request: held back `delay` ms, and with `body` in place of the service's. */
+export type Steer = { delay?: number; body?: unknown } | undefined;
+
+/** Holds back or replaces the service's answers to the requests that `rule` picks; returns the undo. */
+export function steerAnswers(service: DevService, rule: (url: URL) => Steer): () => void {
+  const listener = (req: IncomingMessage, res: ServerResponse) => {
+    const how = rule(urlOf(req));
+    if (!how) return;
+    const end = res.end.bind(res) as (chunk?: unknown) => ServerResponse;
+    res.end = ((chunk?: unknown) => {
+      setTimeout(() => end(how.body ? JSON.stringify(how.body) : chunk), how.delay ?? 0);
+      return res;
+    }) as ServerResponse['end'];
+  };
+  service.server.prependListener('request', listener);
+  return () => service.server.off('request', listener);
+}
+
+/** The URLs that `filter` lets through during each test of the enclosing block (see recordRequests). */
+export function withRequestLog(service: DevService, filter?: (url: URL) => boolean): () => URL[] {
+  let rec: ReturnType<typeof recordRequests> | undefined;
+  beforeEach(() => {
+    rec = recordRequests(service, filter);
+  });
+  afterEach(() => rec?.stop());
+  return () => rec?.list ?? [];
+}
+
+/** `steer(rule)` for the tests of the enclosing block (see steerAnswers), undone after each test. */
+export function withSteering(service: DevService): (rule: (url: URL) => Steer) => void {
+  const undo: (() => void)[] = [];
+  afterEach(() => undo.splice(0).forEach((f) => f()));
+  return (rule) => {
+    undo.push(steerAnswers(service, rule));
+  };
+}
+
+type Listener = (req: IncomingMessage, res: ServerResponse) => void;
+
+/**
+ * Holds back the requests that `match` picks for `ms` before the service sees them; returns the
+ * undo.
+ */
+export function slowAnswers(
+  service: DevService,
+  match: (url: URL) => boolean,
+  ms: number | ((url: URL) => number),
+): () => void {
+  const original = service.server.listeners('request') as Listener[];
+  service.server.removeAllListeners('request');
+  const delayed: Listener = (req, res) => {
+    const url = urlOf(req);
+    const wait = match(url) ? (typeof ms === 'number' ? ms : ms(url)) : 0;
+    const go = () => original.forEach((l) => l(req, res));
+    if (wait > 0) {
+      req.pause();
+      setTimeout(go, wait);
+    } else go();
+  };
+  service.server.on('request', delayed);
+  return () => {
+    service.server.removeListener('request', delayed);
+    original.forEach((l) => service.server.on('request', l));
+  };
+}
+
+/** Changes the JSON answers of `path` before they leave; returns the undo. */
+export function rewriteAnswers(
+  service: DevService,
+  path: string,
+  change: (answer: Record<string, unknown>) => Record<string, unknown>,
+): () => void {
+  const listener: Listener = (req, res) => {
+    if (urlOf(req).pathname !== `/api${path}`) return;
+    const end = res.end.bind(res) as (chunk?: unknown) => ServerResponse;
+    const writeHead = res.writeHead.bind(res);
+    let status = 200;
+    let headers: Record<string, unknown> = {};
+    (res as unknown as { writeHead: unknown }).writeHead = (
+      s: number,
+      h?: Record<string, unknown>,
+    ) => {
+      status = s;
+      headers = h ?? {};
+      return res;
+    };
+    (res as unknown as { end: unknown }).end = (chunk?: unknown) => {
+      const text = JSON.stringify(change(JSON.parse(String(chunk))));
+      writeHead(status, { ...headers, 'Content-Length': Buffer.byteLength(text) } as never);
+      return end(text);
+    };
+  };
+  service.server.prependListener('request', listener);
+  return () => service.server.removeListener('request', listener);
+}
+
+/** Makes every request to `path` fail with HTTP 404 (the transport's failure road). */
+export function failAnswers(service: DevService, path: string): () => void {
+  const listener: Listener = (req) => {
+    if (urlOf(req).pathname === `/api${path}`) req.url = '/api/none';
+  };
+  service.server.prependListener('request', listener);
+  return () => service.server.removeListener('request', listener);
 }
