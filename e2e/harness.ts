@@ -15,7 +15,7 @@ const ROOT = join(__dirname, '..');
 // Each worker may build its own export: KIVORA_DIST points the harness at it.
 export const DIST = process.env.KIVORA_DIST ?? join(ROOT, 'dist');
 
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -26,7 +26,7 @@ const CHROMIUM_ARGS = [
   '--use-fake-ui-for-media-stream',
 ];
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   const found = candidates.find((p) => p && existsSync(p));
   if (!found)

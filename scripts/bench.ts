@@ -12,21 +12,14 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevService, type DevService } from '../devservice/server';
 
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/harness';
+
 const ROOT = join(__dirname, '..');
 const DIST = '/tmp/dist-bench';
 const RUNS = 5;
 const SIZES = [100, 1000];
 const PAGE_SIZE = 10;
 const SCROLL_PAGES = [3, 30];
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 interface Run {
   firstScreenMs: number;
@@ -45,15 +38,6 @@ function build(): void {
     stdio: 'ignore',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
-}
-
-function chromiumPath(): string {
-  const found = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find(
-    (p) => p && existsSync(p),
-  );
-  if (!found)
-    throw new Error('Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
-  return found;
 }
 
 const gzipCache = new Map<string, number>();
