@@ -121,6 +121,17 @@ function parseLocation(text: string | undefined): [number, number] | null {
   return [lng, lat];
 }
 
+/** One page of the places, in AMap's answer envelope. */
+function found(all: AmapPoi[], query: Record<string, string>): AmapAnswer {
+  return {
+    status: '1',
+    info: 'OK',
+    infocode: '10000',
+    count: String(TOTAL),
+    pois: pageOf(all, query),
+  };
+}
+
 /** "/v3/place/around": places near `location`, nearest first; `location` is required. */
 export function aroundSearch(query: Record<string, string>): AmapAnswer {
   if (!query.key) return refusal('INVALID_USER_KEY', '10001');
@@ -134,13 +145,7 @@ export function aroundSearch(query: Record<string, string>): AmapAnswer {
     const place = poi(city, n, `${BRANDS[n % BRANDS.length]}(${street}店)`, x, y);
     return { ...place, distance: String(Math.round(metres(lng, lat, x, y))) };
   }).sort((a, b) => Number(a.distance) - Number(b.distance));
-  return {
-    status: '1',
-    info: 'OK',
-    infocode: '10000',
-    count: String(TOTAL),
-    pois: pageOf(all, query),
-  };
+  return found(all, query);
 }
 
 /** "/v3/place/text": places named after `keywords` in `city` (北京 when it names none known). */
@@ -158,13 +163,7 @@ export function textSearch(query: Record<string, string>): AmapAnswer {
         : `${BRANDS[n % BRANDS.length]}(${keywords}${street}店)`;
     return poi(city, n, name, x, y);
   });
-  return {
-    status: '1',
-    info: 'OK',
-    infocode: '10000',
-    count: String(TOTAL),
-    pois: pageOf(all, query),
-  };
+  return found(all, query);
 }
 
 /** The AMap Web place searches, in AMap's answer format. */

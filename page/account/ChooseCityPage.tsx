@@ -6,6 +6,7 @@ import type { RouteParams } from '../../app/routes';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
 import type { ChosenCity } from '../../util/types';
+import { pickerStyles } from './pickerStyles';
 
 interface Props {
   navigation: NavigationLike;
@@ -41,7 +42,7 @@ export default function ChooseCityPage({ navigation, route }: Props) {
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <View style={styles.bar}>
         <TextInput
-          style={styles.input}
+          style={pickerStyles.searchInput}
           placeholder="搜索"
           value={search.text}
           onChangeText={search.change}
@@ -86,14 +87,6 @@ export default function ChooseCityPage({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   bar: { paddingHorizontal: CommonUtil.scaleSize(10), paddingVertical: CommonUtil.scaleSize(8) },
-  input: {
-    height: CommonUtil.scaleSize(32),
-    paddingHorizontal: CommonUtil.scaleSize(12),
-    paddingVertical: 0,
-    borderRadius: CommonUtil.scaleSize(16),
-    backgroundColor: '#f2f2f2',
-    fontSize: CommonUtil.setSpText(14, true),
-  },
   heading: {
     paddingHorizontal: CommonUtil.scaleSize(15),
     paddingVertical: CommonUtil.scaleSize(8),

@@ -15,6 +15,7 @@ import MapView from '../../platform/mapView';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
 import type { ChosenCity } from '../../util/types';
+import { pickerStyles } from './pickerStyles';
 
 interface Props {
   navigation: NavigationLike;
@@ -97,7 +98,7 @@ export default function ChooseLocationPage({ navigation, route }: Props) {
           </Text>
         </TouchableOpacity>
         <TextInput
-          style={styles.input}
+          style={[pickerStyles.searchInput, styles.input]}
           placeholder="搜索"
           value={search.keywords}
           onChangeText={search.changeKeywords}
@@ -160,15 +161,7 @@ const styles = StyleSheet.create({
     marginRight: CommonUtil.scaleSize(10),
   },
   cityName: { marginLeft: 4, fontSize: CommonUtil.setSpText(14, true), color: '#333' },
-  input: {
-    flex: 1,
-    height: CommonUtil.scaleSize(32),
-    paddingHorizontal: CommonUtil.scaleSize(12),
-    paddingVertical: 0,
-    borderRadius: CommonUtil.scaleSize(16),
-    backgroundColor: '#f2f2f2',
-    fontSize: CommonUtil.setSpText(14, true),
-  },
+  input: { flex: 1 },
   map: { height: CommonUtil.scaleHeight(260) },
   row: {
     flexDirection: 'row',
