@@ -46,9 +46,9 @@ describe('sign-in', () => {
   test('SMS: captcha, send, the countdown starts, then sign-in with the code', async () => {
     const { page, context, requests } = await openApp(h, { fakeClock: true });
     // The clock is paused, and storage reads wait on it too: move it in small steps.
-    const advanceUntil = async (done: () => Promise<boolean> | boolean) => {
-      for (let i = 0; i < 100 && !(await done()); i++) {
-        await page.clock.runFor(10);
+    const advanceUntil = async (done: () => Promise<boolean> | boolean, step = 10) => {
+      for (let i = 0; i < 1000 / step && !(await done()); i++) {
+        await page.clock.runFor(step);
         await page.waitForTimeout(20);
       }
       assert.ok(await done());
@@ -60,10 +60,11 @@ describe('sign-in', () => {
     await page.getByPlaceholder('手机号').fill('13800000002');
     await page.getByPlaceholder('图形验证码').fill(captchaText(h.service.world, imgCodeKey)!);
     await page.getByText('发送验证码', { exact: true }).click();
-    await advanceUntil(() => page.getByText('60', { exact: true }).isVisible());
-    await page.clock.runFor(999);
+    // Fine steps: the countdown starts somewhere inside one of them.
+    await advanceUntil(() => page.getByText('60', { exact: true }).isVisible(), 1);
+    await page.clock.runFor(990);
     assert.ok(await page.getByText('60', { exact: true }).isVisible());
-    await page.clock.runFor(1);
+    await page.clock.runFor(10);
     await page.getByText('59', { exact: true }).waitFor();
     const send = requests.find((r) => r.path === '/v1/user/sendMsg');
     assert.equal(send?.query.msgType, '1');
