@@ -20,8 +20,8 @@ async function openHome(options: { waitForCards?: boolean } = {}) {
   await signIn(service, 0);
   const app = await renderApp();
   if (options.waitForCards ?? true)
-    await screen.findAllByTestId('activity-card', {}, { timeout: 8000 });
-  else await screen.findByTestId('HomeTab', {}, { timeout: 8000 });
+    await screen.findAllByTestId('activity-card', {}, { timeout: 20000 });
+  else await screen.findByTestId('HomeTab', {}, { timeout: 20000 });
   return app;
 }
 
@@ -261,14 +261,14 @@ describe('feed', () => {
 
   test('at most one next page at a time', async () => {
     await openHome();
-    const undo = slowAnswers(service, (u) => u.searchParams.get('page') === '2', 400);
+    const undo = slowAnswers(service, (u) => u.searchParams.get('page') === '2', 2500);
     await scrollToEnd();
     expect(screen.getByText('正在加载更多')).toBeTruthy();
     await scrollToEnd();
     await scrollToEnd();
-    await settle(500);
+    await waitFor(() => expect(screen.queryByText('正在加载更多')).toBeNull(), { timeout: 5000 });
+    await settle(50);
     expect(rec.of('/v1/activity/searchActivity').map((r) => r.query.page)).toEqual(['1', '2']);
-    expect(screen.queryByText('正在加载更多')).toBeNull();
     undo();
   });
 
@@ -279,7 +279,7 @@ describe('feed', () => {
     await settle(100);
     expect(screen.getByText('西宁')).toBeTruthy();
     await fireEvent.press(screen.getByText('去其他城市逛逛'));
-    await screen.findAllByTestId('activity-card', {}, { timeout: 4000 });
+    await screen.findAllByTestId('activity-card', {}, { timeout: 15000 });
     expect(await StorageUtil.getByKey('KIVORA_CITY')).toEqual({ id: 87, name: '杭州' });
     expect(screen.getByText('杭州')).toBeTruthy();
     expect(rec.of('/v1/activity/searchActivity').map((r) => r.query.cityId)).toEqual(['999', '87']);
@@ -293,7 +293,7 @@ describe('feed', () => {
     await waitFor(() => expect(rec.of('/v1/activity/searchActivity')).toHaveLength(1));
     expect(screen.getByText('去其他城市逛逛')).toBeTruthy();
     expect(screen.getByTestId('home-feed').props.refreshing).toBe(true);
-    await screen.findAllByTestId('activity-card', {}, { timeout: 3000 });
+    await screen.findAllByTestId('activity-card', {}, { timeout: 15000 });
     expect(screen.getByTestId('home-feed').props.refreshing).toBe(false);
     undo();
   });

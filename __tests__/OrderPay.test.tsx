@@ -18,7 +18,7 @@ const confirm = () => screen.getByRole('button', { name: '确认订单' });
 async function openHome(userIndex = 0) {
   await signIn(service, userIndex);
   await renderApp();
-  await screen.findAllByTestId('activity-card', {}, { timeout: 8000 });
+  await screen.findAllByTestId('activity-card', {}, { timeout: 20000 });
 }
 
 /** The pay screen of a new order of the signed-in user for `activityId`. */
@@ -28,7 +28,7 @@ async function openPay(activityId: number, userIndex = 0) {
   await act(async () =>
     NavigationUtil.goPage('OrderPay', { ...nav, id: orderId, title: '订单支付' }),
   );
-  await screen.findByText(activity(activityId).title, {}, { timeout: 4000 });
+  await screen.findByText(activity(activityId).title, {}, { timeout: 15000 });
   await waitFor(() => expect(rec.of('/v1/setting/info')).toHaveLength(1));
   await settle(20);
   return orderId;
@@ -221,7 +221,7 @@ describe('WeChat Pay and Alipay', () => {
     await act(async () =>
       NavigationUtil.goPage('OrderPay', { ...nav, id: 5002, title: '订单支付' }),
     );
-    await screen.findByText(activity(2).title, {}, { timeout: 4000 });
+    await screen.findByText(activity(2).title, {}, { timeout: 15000 });
     await fireEvent.press(screen.getByText('微信支付'));
     await fireEvent.press(confirm());
     expect(await screen.findByText('订单已支付')).toBeTruthy();
@@ -233,11 +233,11 @@ test('the whole road: apply, pay, "查看订单" shows the paid detail', async (
   await openHome();
   await act(async () => NavigationUtil.goPage('ActivityDetail', { ...nav, id: 3 }));
   await fireEvent.press(await screen.findByRole('button', { name: '我要报名' }));
-  await screen.findByText('余额支付￥1000.00', {}, { timeout: 4000 });
+  await screen.findByText('余额支付￥1000.00', {}, { timeout: 15000 });
   await fireEvent.press(confirm());
   await typePassword('123456');
   await fireEvent.press(await screen.findByText('查看订单'));
-  const paid = await screen.findByRole('button', { name: '已支付' }, { timeout: 4000 });
+  const paid = await screen.findByRole('button', { name: '已支付' }, { timeout: 15000 });
   expect(paid.props.accessibilityState).toMatchObject({ disabled: true });
   expect(routeNames()).toEqual(['Main', 'Home', 'ActivityDetail']);
   expect(screen.queryByText('我要报名')).toBeNull();

@@ -21,7 +21,7 @@ const nav = { navigation: navigationRef };
 async function openApp() {
   await signIn(service, 0);
   const app = await renderApp();
-  await screen.findAllByTestId('activity-card', {}, { timeout: 8000 });
+  await screen.findAllByTestId('activity-card', {}, { timeout: 20000 });
   return app;
 }
 
@@ -31,7 +31,7 @@ async function openDetail(id: number, orderId?: number) {
   await act(async () =>
     NavigationUtil.goPage('ActivityDetail', { ...nav, id, ...(orderId ? { orderId } : {}) }),
   );
-  await screen.findByText(activity(id).title, {}, { timeout: 4000 });
+  await screen.findByText(activity(id).title, {}, { timeout: 15000 });
   return app;
 }
 

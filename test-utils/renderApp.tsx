@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -14,6 +14,14 @@ export async function renderApp() {
       <RootWrapper />
     </Provider>,
   );
+  // The first screen loads on demand; on a cold transform cache that takes
+  // more than a tick, so wait until the container can take actions.
+  for (let waited = 0; !navigationRef.isReady(); waited += 10) {
+    if (waited > 10000) throw new Error('navigator did not become ready');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+  }
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });
@@ -35,9 +43,25 @@ export const routeNames = () => shownRoutes().map((r) => r.name);
 /** The route on top of the shown stack. */
 export const topRoute = () => shownRoutes().at(-1)!;
 
+const loading = () => {
+  try {
+    return screen.queryAllByTestId('screen-loading').length > 0;
+  } catch {
+    return false; // nothing rendered
+  }
+};
+
 /** Lets navigation, lazy screens and promises settle. */
 export async function settle(ms = 0) {
   await act(async () => {
     await new Promise((r) => setTimeout(r, ms));
   });
+  // A screen opened for the first time is transformed and loaded on demand,
+  // which can take seconds on a cold cache.
+  for (let waited = 0; loading(); waited += 10) {
+    if (waited > 15000) throw new Error('a screen did not finish loading');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+  }
 }
