@@ -27,7 +27,9 @@ function screenOf(name: RouteName): ComponentType<ScreenProps> {
     const Bound = (props: ScreenProps) => {
       NavigationUtil.bindScreen(props.navigation, props.route.key);
       return (
-        <Suspense fallback={<View testID="screen-loading" style={{ flex: 1, backgroundColor: '#fff' }} />}>
+        <Suspense
+          fallback={<View testID="screen-loading" style={{ flex: 1, backgroundColor: '#fff' }} />}
+        >
           <Lazy {...props} />
         </Suspense>
       );

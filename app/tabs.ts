@@ -8,6 +8,5 @@ export interface TabProps {
   /** The follow tab's request: {i: 1} opens the fans list. */
   tab?: { i: number } | null;
   /** The screen's navigation object. */
-   
   navigation?: any;
 }

@@ -189,8 +189,8 @@ export const endpoints = {
 export type EndpointName = keyof typeof endpoints;
 
 /** Endpoint name → path, as the screens use it: `HttpUtil.get(host.userInfo)`. */
-const host = Object.fromEntries(
-  Object.entries(endpoints).map(([name, e]) => [name, e.path]),
-) as { [K in EndpointName]: (typeof endpoints)[K]['path'] };
+const host = Object.fromEntries(Object.entries(endpoints).map(([name, e]) => [name, e.path])) as {
+  [K in EndpointName]: (typeof endpoints)[K]['path'];
+};
 
 export default host;
