@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { bindReportDispatch, reportPosition } from './positionReport';
+import { reportPosition } from './positionReport';
 import { ActionCreators, type AppDispatch, type RootState } from './store';
 import type { TabKey, TabProps } from './tabs';
 import HomeTab from '../page/activity/HomeTab';
@@ -82,7 +82,6 @@ function usePositionReports(dispatch: AppDispatch) {
   useEffect(() => {
     const send = (activityId: Id, longitude: number, latitude: number) =>
       reportPosition(activityId, longitude, latitude, dispatch);
-    bindReportDispatch(dispatch);
 
     const onFix = async (fix: LocationFix) => {
       if (!isCoordinate(fix?.latitude) || !isCoordinate(fix?.longitude)) return;
@@ -126,7 +125,6 @@ function usePositionReports(dispatch: AppDispatch) {
       } catch {
         // Stopping is best effort.
       }
-      bindReportDispatch(null);
     };
   }, [dispatch]);
 }

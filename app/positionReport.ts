@@ -9,13 +9,6 @@ type Dispatch = (action: never) => unknown;
 
 // The activity of the newest report sent, for when none is stored.
 let lastReported: Id | null = null;
-// The dispatch of the screen that owns the position service (the main tab screen).
-let boundDispatch: Dispatch | null = null;
-
-/** The main tab screen binds its store's dispatch for reports sent without one. */
-export function bindReportDispatch(dispatch: Dispatch | null): void {
-  boundDispatch = dispatch;
-}
 
 /** The `addr` field: longitude, ",", latitude. */
 export function addrText(longitude: number, latitude: number): string {
@@ -41,7 +34,7 @@ export async function reportPosition(
   activityId: Id | null | undefined,
   longitude: number,
   latitude: number,
-  dispatch: Dispatch | null = boundDispatch,
+  dispatch: Dispatch,
 ): Promise<Partial<ActivityLocation> | null> {
   const id: Id = activityId || 0;
   lastReported = id;
@@ -53,6 +46,6 @@ export async function reportPosition(
   const current = (await StorageUtil.getActivityId()) ?? lastReported;
   if (String(current || 0) !== String(id)) return null;
   const value = locationOf(answer);
-  dispatch?.(ActionCreators.changeActivityLocation(value) as never);
+  dispatch(ActionCreators.changeActivityLocation(value) as never);
   return value;
 }

@@ -27,11 +27,6 @@ export interface PagedListOptions {
    * dropped. Changing it does not reload by itself: call refresh().
    */
   selection?: unknown;
-  /**
-   * Wait while a next page is loading (the order tab and the category list). Every list now
-   * waits: two next pages at once would both ask the same page and repeat its rows.
-   */
-  waitWhileLoading?: boolean;
   /** Load page 1 on mount (default true). */
   loadOnMount?: boolean;
 }
@@ -49,8 +44,6 @@ export interface PagedList<T> {
   listProps: Partial<FlatListProps<T>>;
   /** A first page has been answered (or has failed): an empty list may show its empty view. */
   loaded: boolean;
-  /** On web, where RefreshControl draws nothing: the refresh control for the top of the list. */
-  refreshHeader: React.ReactElement | null;
 }
 
 export const PAGE_SIZE = 10;
@@ -173,6 +166,7 @@ class PagedListModel<T> {
     fetchPage(1, pageSize).then(land, () => land(undefined));
   }
 
+  // One next page at a time in every list: two at once would ask the same page and repeat its rows.
   private askNextPage() {
     if (!this.hasNext || this.refreshing || this.nextToken !== null) return;
     const token = (this.tokens += 1);
@@ -286,7 +280,7 @@ export function usePagedList<T>(options: PagedListOptions): PagedList<T> {
     setRefreshAsk((n) => n + 1);
   }, [model]);
 
-  const { isLoading, hideLoadingMore, loaded } = shown;
+  const { hideLoadingMore, loaded } = shown;
 
   const listProps = useMemo(() => {
     const props: Record<string, unknown> = {
@@ -309,27 +303,17 @@ export function usePagedList<T>(options: PagedListOptions): PagedList<T> {
     } else {
       Object.assign(props, {
         onMomentumScrollBegin: model.onGestureStart,
-        refreshing: isLoading,
-        onRefresh: refresh,
-        refreshControl: (
-          <RefreshControl refreshing={isLoading} onRefresh={refresh} title="Loading" />
-        ),
         removeClippedSubviews: Platform.OS === 'android',
       });
     }
     return props as Partial<FlatListProps<T>>;
-  }, [model, refresh, isLoading, hideLoadingMore, loaded]);
+  }, [model, hideLoadingMore, loaded]);
 
-  const refreshHeader = useMemo(
-    () => (isWeb ? <WebRefreshHeader refreshing={isLoading} onRefresh={refresh} /> : null),
-    [isLoading, refresh],
-  );
-
-  return { ...shown, refresh, listProps, refreshHeader };
+  return { ...shown, refresh, listProps };
 }
 
 /** Pull-to-refresh on web: a control at the top of the list that shows "Loading" while it runs. */
-export function WebRefreshHeader({
+function WebRefreshHeader({
   refreshing,
   onRefresh,
 }: {
@@ -356,6 +340,10 @@ export function WebRefreshHeader({
   );
 }
 
+/**
+ * `refreshing` and `onRefresh` default to the list's own refresh; a screen that reloads more than
+ * the list on a pull passes its own.
+ */
 export type LoadMoreListProps<T> = Omit<FlatListProps<T>, 'data'> & {
   paged: PagedList<T>;
   /** Shown for an empty list; EmptyView unless given. */
@@ -384,6 +372,9 @@ export function LoadMoreList<T>({
   paged,
   empty,
   ListHeaderComponent,
+  refreshing,
+  onRefresh,
+  refreshControl,
   onScroll,
   onMomentumScrollBegin,
   onEndReached,
@@ -402,19 +393,32 @@ export function LoadMoreList<T>({
     }),
     [own, onScroll, onMomentumScrollBegin, onEndReached, onTouchStart, onTouchMove],
   );
-  const header = paged.refreshHeader ? (
+  const isRefreshing = refreshing ?? paged.isLoading;
+  const refresh = onRefresh ?? paged.refresh;
+  // RefreshControl draws nothing on web: the list's top carries the control there.
+  const header = isWeb ? (
     <>
-      {paged.refreshHeader}
+      <WebRefreshHeader refreshing={isRefreshing} onRefresh={refresh} />
       {headerElement(ListHeaderComponent)}
     </>
   ) : (
     ListHeaderComponent
   );
+  const refreshProps = isWeb
+    ? {}
+    : {
+        refreshing: isRefreshing,
+        onRefresh: refresh,
+        refreshControl: refreshControl ?? (
+          <RefreshControl refreshing={isRefreshing} onRefresh={refresh} title="Loading" />
+        ),
+      };
   const emptyView = empty === undefined ? <EmptyView /> : empty;
   return (
     <FlatList
       data={paged.list}
       {...own}
+      {...refreshProps}
       ListEmptyComponent={paged.loaded ? emptyView : null}
       ListHeaderComponent={header}
       {...props}

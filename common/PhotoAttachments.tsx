@@ -1,8 +1,8 @@
 import { IconOutline } from '@ant-design/icons-react-native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import Picker from '../platform/picker';
+import { usePickOnce } from './usePickOnce';
 import CommonUtil from '../util/CommonUtil';
 
 /** Photos above this many bytes are refused. */
@@ -31,29 +31,18 @@ export function usePhotoAttachments(
   source: 'gallery' | 'camera' = 'gallery',
 ): PhotoAttachmentsState {
   const [files, setFiles] = useState<AttachedPhoto[]>([]);
-  const picking = useRef(false);
+  const pick = usePickOnce();
 
   const add = useCallback(async () => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const file = await Picker.pick({
-        source,
-        mediaType: 'photo',
-        cropperChooseText: '选择',
-        cropperCancelText: '取消',
-      });
-      if (!file) return;
-      if (file.size > PHOTO_MAX_BYTES) {
-        CommonUtil.defaultHintMessage('请上传20M以内图片');
-        return;
-      }
-      const photo = { url: file.path, width: file.width, height: file.height };
-      setFiles((current) => (current.length < limit ? [...current, photo] : current));
-    } finally {
-      picking.current = false;
+    const file = await pick({ source, mediaType: 'photo' });
+    if (!file) return;
+    if (file.size > PHOTO_MAX_BYTES) {
+      CommonUtil.defaultHintMessage('请上传20M以内图片');
+      return;
     }
-  }, [limit, source]);
+    const photo = { url: file.path, width: file.width, height: file.height };
+    setFiles((current) => (current.length < limit ? [...current, photo] : current));
+  }, [limit, source, pick]);
 
   const remove = useCallback((index: number) => {
     setFiles((current) => current.filter((_, i) => i !== index));

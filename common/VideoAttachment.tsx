@@ -1,9 +1,10 @@
 import { IconOutline } from '@ant-design/icons-react-native';
 import { VideoView, useVideoPlayer } from 'expo-video';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import Picker, { type PickedFile } from '../platform/picker';
+import { usePickOnce } from './usePickOnce';
+import type { PickedFile } from '../platform/picker';
 import VideoCompressor, { type CompressOptions } from '../platform/videoCompressor';
 import CommonUtil from '../util/CommonUtil';
 import type { UploadResult } from '../util/upload';
@@ -41,29 +42,18 @@ export interface VideoAttachmentState {
 
 export function useVideoAttachment(): VideoAttachmentState {
   const [video, setVideo] = useState<ChosenVideo | null>(null);
-  const picking = useRef(false);
+  const pick = usePickOnce();
 
   const choose = useCallback(async () => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const file = await Picker.pick({
-        source: 'gallery',
-        mediaType: 'video',
-        cropperChooseText: '选择',
-        cropperCancelText: '取消',
-      });
-      if (!file) return;
-      const refusal = checkVideo(file);
-      if (refusal) {
-        CommonUtil.defaultHintMessage(refusal);
-        return;
-      }
-      setVideo({ path: file.path, compress: file.size >= COMPRESS_FROM_BYTES });
-    } finally {
-      picking.current = false;
+    const file = await pick({ source: 'gallery', mediaType: 'video' });
+    if (!file) return;
+    const refusal = checkVideo(file);
+    if (refusal) {
+      CommonUtil.defaultHintMessage(refusal);
+      return;
     }
-  }, []);
+    setVideo({ path: file.path, compress: file.size >= COMPRESS_FROM_BYTES });
+  }, [pick]);
 
   return { video, choose };
 }

@@ -6,6 +6,15 @@ import RootWrapper from '../app/RootWrapper';
 import { createStore } from '../app/store';
 import { navigationRef } from '../util/NavigationUtil';
 
+async function waitWhile(busy: () => boolean, limitMs: number, failure: string) {
+  for (let waited = 0; busy(); waited += 10) {
+    if (waited > limitMs) throw new Error(failure);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+  }
+}
+
 /** The whole app below the entry: store, root wrapper, navigator. */
 export async function renderApp() {
   const store = createStore();
@@ -16,12 +25,7 @@ export async function renderApp() {
   );
   // The first screen loads on demand; on a cold transform cache that takes
   // more than a tick, so wait until the container can take actions.
-  for (let waited = 0; !navigationRef.isReady(); waited += 10) {
-    if (waited > 10000) throw new Error('navigator did not become ready');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 10));
-    });
-  }
+  await waitWhile(() => !navigationRef.isReady(), 10000, 'navigator did not become ready');
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });
@@ -58,10 +62,5 @@ export async function settle(ms = 0) {
   });
   // A screen opened for the first time is transformed and loaded on demand,
   // which can take seconds on a cold cache.
-  for (let waited = 0; loading(); waited += 10) {
-    if (waited > 15000) throw new Error('a screen did not finish loading');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 10));
-    });
-  }
+  await waitWhile(loading, 15000, 'a screen did not finish loading');
 }

@@ -2,15 +2,7 @@ import Carousel from '@ant-design/react-native/lib/carousel';
 import { IconOutline, type OutlineGlyphMapType } from '@ant-design/icons-react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useCallback, useEffect, useMemo } from 'react';
-import {
-  Image,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import ActivityCard from './ActivityCard';
 import { advertJump } from './advert';
@@ -18,7 +10,7 @@ import EmptyCityView from './EmptyCityView';
 import { activityCategories, circles, type ActivitySummary, type Advert } from './types';
 import { storedPosition, useHomeFeed } from './useHomeFeed';
 import type { TabProps } from '../../app/tabs';
-import { LoadMoreList, WebRefreshHeader } from '../../common/LoadMoreList';
+import { LoadMoreList } from '../../common/LoadMoreList';
 import { isIOS } from '../../platform/env';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil from '../../util/NavigationUtil';
@@ -27,7 +19,6 @@ import type { ChosenCity } from '../../util/types';
 import type { UserInfo } from '../../util/userInfo';
 
 const s = (x: number) => CommonUtil.scaleSize(x);
-const isWeb = Platform.OS === 'web';
 
 export const PUBLISH_REFUSED = '发布活动需要先进行身份与头像认证';
 
@@ -217,15 +208,6 @@ export default function HomeTab({ handleSwitchPage }: TabProps) {
 
   // A next page also shows the indicator; a pull refreshes the adverts and the strip too.
   const feedLoading = paged.isLoading || !paged.hideLoadingMore;
-  const list = useMemo(
-    () => ({
-      ...paged,
-      refreshHeader: isWeb ? (
-        <WebRefreshHeader refreshing={feedLoading} onRefresh={reloadAll} />
-      ) : null,
-    }),
-    [paged, feedLoading, reloadAll],
-  );
 
   const addIcon = (
     <TouchableOpacity onPress={publish} accessibilityRole="button" accessibilityLabel="发布活动">
@@ -237,7 +219,7 @@ export default function HomeTab({ handleSwitchPage }: TabProps) {
     <View style={styles.page} testID="HomeTab">
       {CommonUtil.getHeader('首页', addIcon)}
       <LoadMoreList
-        paged={list}
+        paged={paged}
         renderItem={renderCard}
         keyExtractor={keyOf}
         ListHeaderComponent={header}
@@ -246,11 +228,6 @@ export default function HomeTab({ handleSwitchPage }: TabProps) {
         contentContainerStyle={styles.feed}
         refreshing={feedLoading}
         onRefresh={reloadAll}
-        refreshControl={
-          isWeb ? undefined : (
-            <RefreshControl refreshing={feedLoading} onRefresh={reloadAll} title="Loading" />
-          )
-        }
         testID="home-feed"
       />
     </View>

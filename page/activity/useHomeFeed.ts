@@ -52,7 +52,6 @@ export function useHomeFeed() {
     listField: 'activities',
     pageSize: 10,
     selection: city.id,
-    waitWhileLoading: true,
     loadOnMount: false,
   });
   const refreshFeed = paged.refresh;
