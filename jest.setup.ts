@@ -80,3 +80,6 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => React.createElement(View, { testID: 'video-view', ...props }),
   };
 });
+
+// Diagnostic output is muted in one place; a test that checks it spies on console.log itself.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);

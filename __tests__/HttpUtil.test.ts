@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
+import '../app/signInRoad';
 import { spyToasts } from '../test-utils/toasts';
 import host from '../util/host';
 import HttpUtil, { transport } from '../util/HttpUtil';

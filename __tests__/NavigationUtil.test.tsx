@@ -76,9 +76,9 @@ describe('NavigationUtil against the real navigator', () => {
     await go(() => NavigationUtil.goPage('Wallet', nav));
     const caller = { dispatch: jest.fn(), goBack: jest.fn() };
     NavigationUtil.bindScreen(caller, shownRoutes()[2].key);
-    await go(() => NavigationUtil.replacePage('ChangePwd', { navigation: caller, a: 1 }));
-    expect(routeNames()).toEqual(['Main', 'Home', 'ChangePwd', 'Wallet']);
-    expect(shownRoutes()[2].params).toEqual({ a: 1 });
+    await go(() => NavigationUtil.replacePage('Impression', { navigation: caller, id: 1 }));
+    expect(routeNames()).toEqual(['Main', 'Home', 'Impression', 'Wallet']);
+    expect(shownRoutes()[2].params).toEqual({ id: 1 });
   });
 
   test('the registered navigation object serves calls that bring none', async () => {

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { routes, routesOf, type RouteName } from '../app/routes';
+import { routes, routesOf, type RouteName } from '../util/routeTable';
 import { renderApp, settle, shownRoutes } from '../test-utils/renderApp';
 import { signIn, withTestService } from '../test-utils/service';
 import NavigationUtil, { navigationRef } from '../util/NavigationUtil';

@@ -1,4 +1,5 @@
-import { headerOptions, routes, routesOf, stackNames, type RouteName } from '../app/routes';
+import { headerOptions } from '../app/headers';
+import { routes, routesOf, stackNames, type RouteName } from '../util/routeTable';
 
 describe('route table', () => {
   test('81 registrations in four stacks, each with its first route', () => {

@@ -3,17 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import {
-  headerOptions,
-  routes,
-  routesOf,
-  stackNames,
-  rootCom,
-  type RouteName,
-  type StackName,
-} from './routes';
+import { headerOptions } from './headers';
+import './signInRoad';
+import { screenLoader } from './screens';
 import { NAV_STATE_CHANGE, type AppDispatch } from './store';
 import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
+import { routesOf, stackNames, rootCom, type RouteName, type StackName } from '../util/routeTable';
+import { colors } from '../util/theme';
 
 type ScreenProps = { navigation: any; route: { key: string; name: string; params?: object } };
 
@@ -23,12 +19,14 @@ const screens = new Map<RouteName, ComponentType<ScreenProps>>();
 function screenOf(name: RouteName): ComponentType<ScreenProps> {
   let screen = screens.get(name);
   if (!screen) {
-    const Lazy = lazy(routes[name].load as () => Promise<{ default: ComponentType<ScreenProps> }>);
+    const Lazy = lazy(screenLoader(name) as () => Promise<{ default: ComponentType<ScreenProps> }>);
     const Bound = (props: ScreenProps) => {
       NavigationUtil.bindScreen(props.navigation, props.route.key);
       return (
         <Suspense
-          fallback={<View testID="screen-loading" style={{ flex: 1, backgroundColor: '#fff' }} />}
+          fallback={
+            <View testID="screen-loading" style={{ flex: 1, backgroundColor: colors.white }} />
+          }
         >
           <Lazy {...props} />
         </Suspense>
@@ -49,7 +47,7 @@ const stackNavigators = Object.fromEntries(
 function makeStack(stack: StackName) {
   const Stack = stackNavigators[stack];
   const StackScreen = () => (
-    <Stack.Navigator screenOptions={{ contentStyle: { backgroundColor: '#fff' } }}>
+    <Stack.Navigator screenOptions={{ contentStyle: { backgroundColor: colors.white } }}>
       {routesOf(stack).map((name) => (
         <Stack.Screen
           key={name}

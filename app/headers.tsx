@@ -5,6 +5,8 @@ import { DeviceEventEmitter, View } from 'react-native';
 
 import CommonUtil from '../util/CommonUtil';
 import NavigationUtil from '../util/NavigationUtil';
+import { routes, type HeaderAction, type HeaderSpec, type RouteName } from '../util/routeTable';
+import { headerTones } from '../util/theme';
 
 /** The camera of the life-show headers: a photo or a video post. */
 export function chooseLifeShowKind(): void {
@@ -26,9 +28,9 @@ const emptyRight = () => <View style={{ width: CommonUtil.scaleSize(30) }} />;
 /** A centred title on a coloured bar. */
 export function coloredHeader(
   title: string,
-  background: string,
-  tint: string,
+  tone: keyof typeof headerTones,
 ): NativeStackNavigationOptions {
+  const { background, tint } = headerTones[tone];
   return {
     headerShown: true,
     title,
@@ -52,4 +54,36 @@ export function messageHeader(): NativeStackNavigationOptions {
     () => DeviceEventEmitter.emit(CLEAN_MESSAGE),
   );
   return options;
+}
+
+const actions: Record<HeaderAction, () => void> = {
+  lifeShowKind: chooseLifeShowKind,
+  faceScore: openFaceScore,
+};
+
+/** Header options of a route, built by its header kind. */
+export function headerOptions(name: RouteName, params: unknown): NativeStackNavigationOptions {
+  const header: HeaderSpec = routes[name].header;
+  switch (header.kind) {
+    case 'none':
+      return { headerShown: false };
+    case 'standard':
+      return CommonUtil.getBasicBackgroundStyle(header.title);
+    case 'plain':
+      return CommonUtil.getBasicNotBackTitleNavigate(header.title);
+    case 'icon':
+      return CommonUtil.getRightIconNavigationBar(
+        header.title,
+        header.icon,
+        actions[header.action],
+      );
+    case 'titleParam': {
+      const title = (params as { title?: unknown } | undefined)?.title;
+      return CommonUtil.getBasicBackgroundStyle(typeof title === 'string' ? title : '');
+    }
+    case 'message':
+      return messageHeader();
+    case 'colored':
+      return coloredHeader(header.title, header.tone);
+  }
 }

@@ -1,8 +1,8 @@
 import { StackRouter, type NavigationState } from '@react-navigation/native';
 import { Tuple, combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 
-import { rootCom, stackNames } from './routes';
 import { navigationRef } from '../util/NavigationUtil';
+import { rootCom, stackNames } from '../util/routeTable';
 import type { ActivityLocation } from '../util/types';
 
 export const ActionTypes = {

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { AnswerSchema } from '../util/schema';
+
 export interface Ctx {
   method: string;
   path: string;
@@ -15,6 +17,14 @@ export type Handler = (ctx: Ctx) => Answer | Promise<Answer>;
 
 export const ok = (fields: Answer = {}): Answer => ({ code: 1, msg: '', ...fields });
 export const refuse = (msg: string, fields: Answer = {}): Answer => ({ code: 0, msg, ...fields });
+/**
+ * A success answer checked against the client's schema of that endpoint, so the stand-in and
+ * the app agree on every field's type: `reply(activityInfoAnswer, { activityDetail })`.
+ */
+export function reply<T>(_schema: AnswerSchema<T>, fields: T): Answer {
+  return ok(fields as Answer);
+}
+
 export const notSignedIn = (): Answer => ({ code: 401, msg: '请先登录' });
 
 /** Wraps a handler that needs a session. */

@@ -64,6 +64,9 @@ async function handleApi(
   const path = url.pathname.slice('/api'.length);
   const name = pathToName.get(path);
   if (!name) return sendJson(res, 404, { code: 0, msg: '没有这个接口' });
+  // The service hears each endpoint by one method only.
+  if (req.method !== endpoints[name].method)
+    return sendJson(res, 405, { code: 0, msg: `${name}请求方法错误` });
   let body: Record<string, unknown> = {};
   if (req.method === 'POST') {
     const raw = (await readBody(req)).toString('utf8');

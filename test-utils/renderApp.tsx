@@ -4,7 +4,10 @@ import { Provider } from 'react-redux';
 
 import RootWrapper from '../app/RootWrapper';
 import { createStore } from '../app/store';
-import { navigationRef } from '../util/NavigationUtil';
+import { answersHeld } from './service';
+import { requestsInFlight } from '../util/HttpUtil';
+import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
+import type { RouteName } from '../util/routeTable';
 
 async function waitWhile(busy: () => boolean, limitMs: number, failure: string) {
   for (let waited = 0; busy(); waited += 10) {
@@ -55,12 +58,39 @@ const loading = () => {
   }
 };
 
-/** Lets navigation, lazy screens and promises settle. */
+/**
+ * Lets navigation, lazy screens, requests and promises settle: waits `ms`, then until no screen is
+ * loading and no service request is in flight.
+ */
 export async function settle(ms = 0) {
   await act(async () => {
     await new Promise((r) => setTimeout(r, ms));
   });
   // A screen opened for the first time is transformed and loaded on demand,
   // which can take seconds on a cold cache.
-  await waitWhile(loading, 15000, 'a screen did not finish loading');
+  for (let round = 0; round < 3; round++) {
+    await waitWhile(loading, 15000, 'a screen did not finish loading');
+    // Answers a test holds back on purpose stay in flight.
+    if (answersHeld()) break;
+    await waitWhile(() => requestsInFlight() > 0, 15000, 'a request did not finish');
+    // An answer may start the next request (a page after a page): look again after a tick.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    if (!loading() && requestsInFlight() === 0) break;
+  }
+}
+
+/**
+ * The app with `name` opened on top of the main tab screen (or of its own stack), as after a
+ * user's taps; sign the test in first (signIn) for screens that need a session.
+ */
+export async function openScreen<R extends RouteName>(name: R, params?: object) {
+  const app = await renderApp();
+  await settle();
+  await act(async () => {
+    NavigationUtil.goPage(name, { navigation: navigationRef, ...params } as never);
+  });
+  await settle(10);
+  return app;
 }

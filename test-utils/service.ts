@@ -101,7 +101,7 @@ export function steerAnswers(service: DevService, rule: (url: URL) => Steer): ()
     }) as ServerResponse['end'];
   };
   service.server.prependListener('request', listener);
-  return () => service.server.off('request', listener);
+  return holdUntilUndone(() => service.server.off('request', listener));
 }
 
 /** The URLs that `filter` lets through during each test of the enclosing block (see recordRequests). */
@@ -125,6 +125,36 @@ export function withSteering(service: DevService): (rule: (url: URL) => Steer) =
 
 type Listener = (req: IncomingMessage, res: ServerResponse) => void;
 
+// Rewrites, slowdowns and failures a test set up are undone after it, even when it forgets to.
+const pendingUndo: (() => void)[] = [];
+afterEach(() => pendingUndo.splice(0).forEach((undo) => undo()));
+
+let holding = 0;
+
+/** True while a test holds answers back on purpose: settle() then leaves requests in flight. */
+export function answersHeld(): boolean {
+  return holding > 0;
+}
+
+function holdUntilUndone(undo: () => void): () => void {
+  holding++;
+  return undoAfterTest(() => {
+    holding--;
+    undo();
+  });
+}
+
+function undoAfterTest(undo: () => void): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    undo();
+  };
+  pendingUndo.push(once);
+  return once;
+}
+
 /**
  * Holds back the requests that `match` picks for `ms` before the service sees them; returns the
  * undo.
@@ -146,10 +176,10 @@ export function slowAnswers(
     } else go();
   };
   service.server.on('request', delayed);
-  return () => {
+  return holdUntilUndone(() => {
     service.server.removeListener('request', delayed);
     original.forEach((l) => service.server.on('request', l));
-  };
+  });
 }
 
 /** Changes the JSON answers of `path` before they leave; returns the undo. */
@@ -179,7 +209,7 @@ export function rewriteAnswers(
     };
   };
   service.server.prependListener('request', listener);
-  return () => service.server.removeListener('request', listener);
+  return undoAfterTest(() => service.server.removeListener('request', listener));
 }
 
 /** Makes every request to `path` fail with HTTP 404 (the transport's failure road). */
@@ -188,5 +218,5 @@ export function failAnswers(service: DevService, path: string): () => void {
     if (urlOf(req).pathname === `/api${path}`) req.url = '/api/none';
   };
   service.server.prependListener('request', listener);
-  return () => service.server.removeListener('request', listener);
+  return undoAfterTest(() => service.server.removeListener('request', listener));
 }

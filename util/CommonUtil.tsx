@@ -1,42 +1,38 @@
-import Toast from '@ant-design/react-native/lib/toast';
-import { IconOutline, type OutlineGlyphMapType } from '@ant-design/icons-react-native';
+import { IconOutline } from '@ant-design/icons-react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 import {
   ActivityIndicator,
-  Dimensions,
   Image,
-  PixelRatio,
   StatusBar,
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 
-import { miniProgramId, sharePage } from './config';
+import { checkPasswordFormat, checkPhoneFormat, genGuid, genRandomColor } from './checks';
 import NavigationUtil from './NavigationUtil';
-import type { UploadResult } from './upload';
-import { actsAsAndroid, isIOS } from '../platform/env';
-import Permissions, { type Permission } from '../platform/permissions';
-import WeChat, { type MiniProgramCard } from '../platform/wechat';
+import { requestPermission } from './permission';
+import type { HeaderIcon } from './routeTable';
+import {
+  colors,
+  phoneHeight,
+  phoneWidth,
+  scaleHeight,
+  scaleSize,
+  setSpText,
+  setSpText2,
+} from './theme';
+import { hint } from './toast';
+import { uploadFile, type UploadResult } from './upload';
+import { isWXAppInstalled, shareWechatMini } from './wechatShare';
+import { isIOS } from '../platform/env';
 
-const DESIGN_WIDTH = 375;
-const DESIGN_HEIGHT = 667;
-
-// Read once, as the app's sizes are fixed for its life.
-const window = Dimensions.get('window');
-const W = window.width;
-const H = window.height;
-const F = PixelRatio.getFontScale();
-
-/** An icon of a header's right element: a glyph of the icon font or an image. */
-export type HeaderIcon =
-  { name: OutlineGlyphMapType; label: string } | { source: ImageSourcePropType; label: string };
+export type { HeaderIcon };
 
 function HeaderIconButton({ icon, onPress }: { icon: HeaderIcon; onPress: () => void }) {
-  const size = CommonUtil.scaleSize(30);
+  const size = scaleSize(30);
   return (
     <TouchableWithoutFeedback
       onPress={onPress}
@@ -45,7 +41,7 @@ function HeaderIconButton({ icon, onPress }: { icon: HeaderIcon; onPress: () => 
     >
       <View
         style={{
-          marginRight: CommonUtil.scaleSize(20),
+          marginRight: scaleSize(20),
           width: size,
           height: size,
           justifyContent: 'center',
@@ -53,7 +49,7 @@ function HeaderIconButton({ icon, onPress }: { icon: HeaderIcon; onPress: () => 
         }}
       >
         {'name' in icon ? (
-          <IconOutline name={icon.name} size={size * 0.8} color="#000" />
+          <IconOutline name={icon.name} size={size * 0.8} color={colors.black} />
         ) : (
           <Image source={icon.source} style={{ width: size, height: size }} />
         )}
@@ -62,47 +58,38 @@ function HeaderIconButton({ icon, onPress }: { icon: HeaderIcon; onPress: () => 
   );
 }
 
-const emptyRight = () => <View style={{ width: CommonUtil.scaleSize(30) }} />;
+const emptyRight = () => <View style={{ width: scaleSize(30) }} />;
 
+/** The common helpers under their old names; each lives in its own module. */
 export default class CommonUtil {
-  static scaleSize(x: number): number {
-    return (x * W) / DESIGN_WIDTH;
+  static scaleSize = scaleSize;
+  static scaleHeight = scaleHeight;
+  static setSpText = setSpText;
+  static setSpText2 = setSpText2;
+  static getPhoneWidth = phoneWidth;
+  static getPhoneHeight = phoneHeight;
+
+  /** The one toast of the app. Only text shows; anything else never calls onClose. */
+  static defaultHintMessage(text?: unknown, onClose?: () => void, duration = 2): void {
+    hint(text, onClose, duration);
   }
 
-  static scaleHeight(y: number): number {
-    return (y * H) / DESIGN_HEIGHT;
-  }
+  static checkPhoneFormat = checkPhoneFormat;
+  static checkPasswordFormat = checkPasswordFormat;
+  static genGuid = genGuid;
+  static genRandomColor = genRandomColor;
+  static requestPermission = requestPermission;
+  static isWXAppInstalled = isWXAppInstalled;
+  static shareWechatMini = shareWechatMini;
 
-  static setSpText(size: number, flag = false): number {
-    const scaled = size * Math.min(W / DESIGN_WIDTH, H / DESIGN_HEIGHT);
-    return flag ? scaled : scaled / F;
-  }
-
-  static setSpText2(size: number): number {
-    const scale = Math.min(W / (DESIGN_WIDTH / 2), H / (DESIGN_HEIGHT / 2));
-    return (Math.floor(size * scale + 0.5 + 0.5) / 2) * F;
-  }
-
-  static getPhoneWidth(percent = 100): number {
-    return (Dimensions.get('window').width * percent) / 100;
-  }
-
-  static getPhoneHeight(percent = 100): number {
-    return (Dimensions.get('window').height * percent) / 100;
-  }
-
-  /** The one toast of the app. An empty text shows nothing and never calls onClose. */
-  static defaultHintMessage(text?: string | null, onClose?: () => void, duration = 2): void {
-    if (!text) return;
-    Toast.info({ content: text, duration, onClose, mask: false });
-  }
-
-  static checkPhoneFormat(text: string): boolean {
-    return /^1\d{10}$/.test(text);
-  }
-
-  static checkPasswordFormat(text: string): boolean {
-    return /^[A-Za-z0-9_]{8,14}$/.test(text);
+  /** Uploads a local file to the bucket; resolves {code, msg, key?} and never rejects. */
+  static async uploadFile(path: string): Promise<UploadResult> {
+    try {
+      return await uploadFile(path);
+    } catch {
+      console.log('uploadFile failed');
+      return { code: 0, msg: '上传失败' };
+    }
   }
 
   static getBasicBackgroundStyle(title: string): NativeStackNavigationOptions {
@@ -114,10 +101,10 @@ export default class CommonUtil {
       headerShown: true,
       title,
       headerTitleAlign: 'center',
-      headerTitleStyle: { fontWeight: '100', fontSize: CommonUtil.setSpText(14) },
-      headerStyle: { backgroundColor: '#fff' },
+      headerTitleStyle: { fontWeight: '100', fontSize: setSpText(14) },
+      headerStyle: { backgroundColor: colors.white },
       headerShadowVisible: false,
-      headerTintColor: '#000',
+      headerTintColor: colors.black,
       headerBackButtonDisplayMode: 'minimal',
       headerBackTitle: '',
     };
@@ -140,7 +127,7 @@ export default class CommonUtil {
         <View style={styles.headerColumn} />
         <View style={[styles.headerColumn, { alignItems: 'center' }]}>
           <Text
-            style={{ fontWeight: '100', color: '#000', fontSize: CommonUtil.setSpText(16, true) }}
+            style={{ fontWeight: '100', color: colors.black, fontSize: setSpText(16, true) }}
             accessibilityRole="header"
           >
             {title}
@@ -151,64 +138,12 @@ export default class CommonUtil {
     );
   }
 
-  static getBackIcon(color = '#000'): React.ReactElement {
+  static getBackIcon(color: string = colors.black): React.ReactElement {
     return <IconOutline name={isIOS ? 'left' : 'arrow-left'} size={25} color={color} />;
   }
 
   static getStatisBar(): React.ReactElement {
     return <AppStatusBar />;
-  }
-
-  /** Android asks the user; elsewhere always granted. */
-  static async requestPermission(permission: Permission): Promise<boolean> {
-    if (!actsAsAndroid) return true;
-    try {
-      return await Permissions.request(permission);
-    } catch {
-      console.log(`requestPermission ${permission} failed`);
-      return false;
-    }
-  }
-
-  /** Uploads a local file to the bucket; resolves {code, msg, key?} and never rejects. */
-  static async uploadFile(path: string): Promise<UploadResult> {
-    try {
-      // Loaded on use: the upload road itself builds on this class.
-      const { uploadFile } = await import('./upload');
-      return await uploadFile(path);
-    } catch {
-      console.log('uploadFile failed');
-      return { code: 0, msg: '上传失败' };
-    }
-  }
-
-  static async isWXAppInstalled(): Promise<boolean> {
-    try {
-      return await WeChat.isWXAppInstalled();
-    } catch {
-      return false;
-    }
-  }
-
-  static async shareWechatMini(title: string, path: string, thumb: string): Promise<void> {
-    const card: MiniProgramCard = {
-      type: 'mini',
-      title,
-      thumbImage: thumb,
-      hdImageData: thumb,
-      description: 'Kivora',
-      webpageUrl: sharePage,
-      userName: miniProgramId,
-      path,
-      miniProgramType: 0,
-      withShareTicket: true,
-    };
-    try {
-      const result = await WeChat.shareMiniProgram(card);
-      if (result.errCode === 0) CommonUtil.defaultHintMessage('分享成功');
-    } catch {
-      // A failed or cancelled share shows nothing.
-    }
   }
 
   static previewImage(url: string): void {
@@ -217,22 +152,6 @@ export default class CommonUtil {
 
   static previewImageList(list: string[] = [], index = 0): void {
     NavigationUtil.goPage('ImagePreview', { images: list.map((url) => ({ url })), index });
-  }
-
-  static genGuid(): string {
-    return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'
-      .replace(/[xy]/g, (c) => {
-        const r = Math.floor(Math.random() * 16);
-        return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
-      })
-      .toUpperCase();
-  }
-
-  static genRandomColor(): string {
-    const digits = '123456789abcdef';
-    let color = '#';
-    for (let i = 0; i < 6; i++) color += digits[Math.floor(Math.random() * digits.length)];
-    return color;
   }
 
   static genIndicator(loading: boolean): React.ReactElement {
@@ -252,7 +171,7 @@ export function AppStatusBar() {
     <StatusBar
       animated
       barStyle="dark-content"
-      backgroundColor="#fff"
+      backgroundColor={colors.white}
       translucent={false}
       showHideTransition="fade"
       networkActivityIndicatorVisible
@@ -261,6 +180,6 @@ export function AppStatusBar() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', backgroundColor: '#fff', height: 44, alignItems: 'center' },
+  header: { flexDirection: 'row', backgroundColor: colors.white, height: 44, alignItems: 'center' },
   headerColumn: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
 });

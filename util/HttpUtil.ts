@@ -1,11 +1,11 @@
 import axios, { type AxiosError, type AxiosResponse } from 'axios';
 
-import CommonUtil from './CommonUtil';
+import { toLogin } from './authRoad';
 import { amapAroundUrl, amapTextUrl, base, fileUrl } from './config';
 import type { MethodType } from './host';
 import Key from './Key';
-import NavigationUtil, { navigationRef } from './NavigationUtil';
-import StorageUtil from './StorageUtil';
+import StorageUtil from './storageCore';
+import { hint } from './toast';
 import type { ApiResponse } from './types';
 
 /** A request with no answer by then counts as one that got none. */
@@ -34,11 +34,6 @@ interface Settled extends AxiosResponse {
   errorBody?: unknown;
 }
 
-function toLogin() {
-  // The container's own ref, so this works before any screen registered itself.
-  NavigationUtil.goPage('Login', { navigation: navigationRef });
-}
-
 /** The path of a URL, without origin or query: all the log may name. */
 function pathOf(url: string | undefined): string {
   return (url ?? '').split('?')[0].replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
@@ -52,7 +47,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function answerFilter(response: AxiosResponse): AxiosResponse {
   const body = response.data as unknown;
   if (response.status === 200 && isRecord(body) && body.status === 'error') {
-    CommonUtil.defaultHintMessage(typeof body.msg === 'string' ? body.msg : '');
+    hint(body.msg);
     return { ...response, data: EMPTY };
   }
   return response;
@@ -62,10 +57,10 @@ function answerFilter(response: AxiosResponse): AxiosResponse {
 function errorFilter(error: AxiosError): Settled {
   const status = error.response?.status;
   console.log(`request failed: ${pathOf(error.config?.url)} ${status ?? 'no answer'}`);
-  if (status === 504 || status === 404) CommonUtil.defaultHintMessage('服务器被吃了⊙﹏⊙∥');
-  else if (status === 403) CommonUtil.defaultHintMessage('权限不足,请联系管理员!');
+  if (status === 504 || status === 404) hint('服务器被吃了⊙﹏⊙∥');
+  else if (status === 403) hint('权限不足,请联系管理员!');
   else if (status === 401) toLogin();
-  else CommonUtil.defaultHintMessage('系统异常!');
+  else hint('系统异常!');
   const body = error.response?.data;
   if (isRecord(body) && body.status === 401) toLogin();
   return {
@@ -77,6 +72,13 @@ function errorFilter(error: AxiosError): Settled {
 }
 
 transport.interceptors.response.use(answerFilter, (e: AxiosError) => errorFilter(e));
+
+let inFlight = 0;
+
+/** Requests of the service road still waiting for their answer (tests wait for none). */
+export function requestsInFlight(): number {
+  return inFlight;
+}
 
 function bodyOf(response: AxiosResponse): ApiResponse {
   const data = response.data as unknown;
@@ -106,12 +108,16 @@ export default class HttpUtil {
         headers.token = String(token);
         headers.userId = String(userId);
       }
-      const response = await transport.request({
-        url: base + path,
-        method,
-        headers,
-        ...(method === 'GET' ? { params: data } : { data }),
-      });
+      inFlight++;
+      // A GET carries the JSON content type too; a null body keeps the header without a body.
+      const response = await transport
+        .request({
+          url: base + path,
+          method,
+          headers,
+          ...(method === 'GET' ? { params: data, data: null } : { data }),
+        })
+        .finally(() => inFlight--);
       const body = bodyOf(response);
       if (body.code === 401) {
         await StorageUtil.removeAuthInfo();

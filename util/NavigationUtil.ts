@@ -13,7 +13,7 @@ import {
   type RouteName,
   type RouteParams,
   type StackName,
-} from '../app/routes';
+} from './routeTable';
 
 /** What NavigationUtil needs of a screen's navigation object. */
 export interface NavigationLike {
@@ -28,12 +28,18 @@ export interface NavArg {
 
 type Params = Record<string, unknown>;
 
+/** goPage merges into an open entry, so any of the route's params may be given. */
 export type GoParams<R extends string> = (R extends RouteName
   ? RouteParams[R] extends undefined
     ? Params
     : Partial<RouteParams[R]>
   : Params) &
   NavArg;
+
+/** A new entry needs every param its route requires. */
+export type OpenArgs<R extends RouteName> = RouteParams[R] extends undefined
+  ? [params?: NavArg]
+  : [params: RouteParams[R] & NavArg];
 
 export const navigationRef = createNavigationContainerRef();
 
@@ -149,8 +155,8 @@ export default class NavigationUtil {
   }
 
   /** Always opens a new entry of `route` on top of the shown stack. */
-  static pushPage<R extends RouteName>(route: R, params?: GoParams<R>): void {
-    const [navigation, p] = split(params as Params & NavArg);
+  static pushPage<R extends RouteName>(route: R, ...args: OpenArgs<R>): void {
+    const [navigation, p] = split(args[0] as Params & NavArg);
     if (!navigation) {
       console.log(NULL_NAVIGATION);
       return;
@@ -167,8 +173,8 @@ export default class NavigationUtil {
   }
 
   /** Replaces the caller's entry by a new entry of `route` with exactly `params`. */
-  static replacePage<R extends RouteName>(route: R, params?: GoParams<R>): void {
-    const [navigation, p] = split(params as Params & NavArg);
+  static replacePage<R extends RouteName>(route: R, ...args: OpenArgs<R>): void {
+    const [navigation, p] = split(args[0] as Params & NavArg);
     if (!navigation) {
       console.log(NULL_NAVIGATION);
       return;

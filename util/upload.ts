@@ -1,9 +1,11 @@
 import { Platform } from 'react-native';
 
-import CommonUtil from './CommonUtil';
+import { genGuid } from './checks';
 import host from './host';
 import HttpUtil from './HttpUtil';
+import { requestPermission } from './permission';
 import StorageUtil from './StorageUtil';
+import { hint } from './toast';
 import { pickedContent } from '../platform/picker';
 
 /** The service's short-lived upload credential, kept under OSS_TOKEN as it came. */
@@ -43,7 +45,7 @@ function isAddress(path: string): boolean {
 /** dir + "/" + an upper-case GUID + the file's extension. */
 export function objectKey(dir: string, path: string): string {
   const name = isAddress(path) ? pickedContent(path)?.name : undefined;
-  return `${dir}/${CommonUtil.genGuid()}${extensionOf(name ?? path)}`;
+  return `${dir}/${genGuid()}${extensionOf(name ?? path)}`;
 }
 
 const MIME_BY_EXTENSION: Record<string, string> = {
@@ -134,9 +136,9 @@ export async function uploadFile(path: string): Promise<UploadResult> {
 export async function requestStoragePermission(
   options: { toast?: boolean; onToastClose?: () => void } = {},
 ): Promise<boolean> {
-  const granted = await CommonUtil.requestPermission('storageRead');
+  const granted = await requestPermission('storageRead');
   if (!granted && options.toast !== false) {
-    CommonUtil.defaultHintMessage('需要授予应用存储空间读写权限', options.onToastClose);
+    hint('需要授予应用存储空间读写权限', options.onToastClose);
   }
   return granted;
 }

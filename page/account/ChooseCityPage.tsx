@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useCityLists, useCitySearch } from './useChooseCity';
-import type { RouteParams } from '../../app/routes';
+import type { RouteParams } from '../../util/routeTable';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
 import type { ChosenCity } from '../../util/types';

@@ -10,7 +10,7 @@ import {
   usePlaceSearch,
   type AmapPlace,
 } from './usePlaceSearch';
-import type { RouteParams } from '../../app/routes';
+import type { RouteParams } from '../../util/routeTable';
 import MapView from '../../platform/mapView';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';

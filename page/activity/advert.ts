@@ -1,5 +1,5 @@
 import type { Advert } from './types';
-import { isStackName, routeDef } from '../../app/routes';
+import { isStackName, routeDef } from '../../util/routeTable';
 import NavigationUtil from '../../util/NavigationUtil';
 
 /** Params that only the app itself may hand a screen; a link never supplies them. */

@@ -1,0 +1,20 @@
+import type { ScreenRegistry } from './types';
+
+/** Screens of the app core, sign-in, the pickers and the activities main road. */
+const screens: ScreenRegistry = {
+  WelcomePage: () => import('../../page/account/WelcomePage'),
+  Login: () => import('../../page/account/LoginPage'),
+  Home: () => import('../HomePage'),
+  ChooseLocation: () => import('../../page/account/ChooseLocationPage'),
+  ChooseCity: () => import('../../page/account/ChooseCityPage'),
+  VideoPlay: () => import('../../common/VideoPlayPage'),
+  MapPage: () => import('../../common/MapPage'),
+  ImagePreview: () => import('../../common/ImagePreviewPage'),
+  H5Page: () => import('../../common/H5Page'),
+  OrderPay: () => import('../../page/activity/OrderPayPage'),
+  OrderPaySuccess: () => import('../../page/activity/OrderPaySuccessPage'),
+  ActivityDetail: () => import('../../page/activity/ActivityDetailPage'),
+  ActivityMap: () => import('../../page/activity/ActivityMapPage'),
+};
+
+export default screens;

@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+
+import type { RouteName } from '../../util/routeTable';
+
+export type ScreenLoader = () => Promise<{ default: ComponentType<any> }>;
+
+/** Loaders of one area's screens; a route without one shows the placeholder. */
+export type ScreenRegistry = Partial<Record<RouteName, ScreenLoader>>;

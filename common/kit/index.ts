@@ -1,0 +1,3 @@
+export { confirm } from './confirm';
+export { ChoiceRow, FieldRow, type FieldRowProps } from './FieldRow';
+export { Row, Section } from './Section';

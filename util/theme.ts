@@ -1,0 +1,96 @@
+import { Dimensions, PixelRatio } from 'react-native';
+
+/** The app's colours. Screens take every colour from here. */
+export const colors = {
+  white: '#fff',
+  black: '#000',
+  text: '#333',
+  textSecondary: '#666',
+  textMuted: '#999',
+  textFaint: '#888',
+  placeholder: '#bbb',
+  pickerText: '#676a6e',
+  border: '#eee',
+  borderStrong: '#ddd',
+  divider: '#e5e5e5',
+  disabled: '#ccc',
+  background: '#f5f5f5',
+  backgroundAlt: '#f4f4f4',
+  backgroundSoft: '#f2f2f2',
+  green: '#49aa34',
+  greenDark: '#19aa34',
+  greenSoft: '#f3f8f1',
+  greenPale: '#eef2ea',
+  greenMuted: '#dde3d6',
+  orange: '#f0a020',
+  coral: '#ff6a4d',
+  red: '#f5222d',
+  man: '#3b8beb',
+  woman: '#ef6da0',
+  vip: '#e9d5ac',
+  lottery: '#f4a2ba',
+  overlay: 'rgba(0,0,0,0.5)',
+  transparent: 'transparent',
+} as const;
+
+/** Background and tint of the coloured headers. */
+export const headerTones = {
+  vip: { background: colors.vip, tint: colors.white },
+  lottery: { background: colors.lottery, tint: colors.black },
+} as const;
+
+const DESIGN_WIDTH = 375;
+const DESIGN_HEIGHT = 667;
+
+// Read once, as the app's sizes are fixed for its life.
+const window = Dimensions.get('window');
+const W = window.width;
+const H = window.height;
+const F = PixelRatio.getFontScale();
+
+/** A length of the 375-point design, on this screen's width. */
+export function scaleSize(x: number): number {
+  return (x * W) / DESIGN_WIDTH;
+}
+
+/** A height of the 667-point design, on this screen's height. */
+export function scaleHeight(y: number): number {
+  return (y * H) / DESIGN_HEIGHT;
+}
+
+/** A font size of the design; without `flag` the user's font scale is undone. */
+export function setSpText(size: number, flag = false): number {
+  const scaled = size * Math.min(W / DESIGN_WIDTH, H / DESIGN_HEIGHT);
+  return flag ? scaled : scaled / F;
+}
+
+export function setSpText2(size: number): number {
+  const scale = Math.min(W / (DESIGN_WIDTH / 2), H / (DESIGN_HEIGHT / 2));
+  return (Math.floor(size * scale + 0.5 + 0.5) / 2) * F;
+}
+
+export function phoneWidth(percent = 100): number {
+  return (Dimensions.get('window').width * percent) / 100;
+}
+
+export function phoneHeight(percent = 100): number {
+  return (Dimensions.get('window').height * percent) / 100;
+}
+
+/** Spacing steps of the design, already scaled. */
+export const space = {
+  xs: scaleSize(4),
+  sm: scaleSize(8),
+  md: scaleSize(12),
+  lg: scaleSize(16),
+  xl: scaleSize(24),
+} as const;
+
+export const fontSize = {
+  small: setSpText(12, true),
+  body: setSpText(14, true),
+  title: setSpText(16, true),
+} as const;
+
+const theme = { colors, headerTones, space, fontSize, scaleSize, scaleHeight, setSpText };
+export default theme;
