@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
@@ -11,7 +10,12 @@ import Key from '../util/Key';
 export const AppName = { name: 'Kivora', displayName: 'Kivora' } as const;
 
 export default function App() {
-  useFonts({ antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf') });
+  useEffect(() => {
+    // Loaded beside the first screen, not in its code: the font loader is a module of its own.
+    import('./iconFont')
+      .then((m) => m.loadIconFont())
+      .catch(() => console.log('icon font not loaded'));
+  }, []);
 
   useEffect(() => {
     WeChat.registerApp(Key.WEI_XIN_APP_ID).catch(() => undefined);

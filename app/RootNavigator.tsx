@@ -1,11 +1,11 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { headerOptions } from './headers';
 import './signInRoad';
-import { screenLoader } from './screens';
+import { loadScreen, loadedScreen, preloadStack, preloadStart } from './screenModules';
 import { NAV_STATE_CHANGE, type AppDispatch } from './store';
 import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
 import { routesOf, stackNames, rootCom, type RouteName, type StackName } from '../util/routeTable';
@@ -15,28 +15,45 @@ type ScreenProps = { navigation: any; route: { key: string; name: string; params
 
 const screens = new Map<RouteName, ComponentType<ScreenProps>>();
 
-/** The screen of a route: loaded on first use, and bound so NavigationUtil knows its entry. */
+function Loading() {
+  return <View testID="screen-loading" style={{ flex: 1, backgroundColor: colors.white }} />;
+}
+
+/**
+ * The screen of a route, bound so NavigationUtil knows its entry. A chunk that has arrived renders
+ * at once; one still on its way shows a blank page until it lands, without Suspense, whose
+ * reveal throttle would hold a loaded screen back for a further 300 ms.
+ */
 function screenOf(name: RouteName): ComponentType<ScreenProps> {
   let screen = screens.get(name);
   if (!screen) {
-    const Lazy = lazy(screenLoader(name) as () => Promise<{ default: ComponentType<ScreenProps> }>);
     const Bound = (props: ScreenProps) => {
       NavigationUtil.bindScreen(props.navigation, props.route.key);
-      return (
-        <Suspense
-          fallback={
-            <View testID="screen-loading" style={{ flex: 1, backgroundColor: colors.white }} />
-          }
-        >
-          <Lazy {...props} />
-        </Suspense>
-      );
+      const [Screen, setScreen] = useState(() => loadedScreen(name));
+      useEffect(() => {
+        if (Screen) return;
+        let alive = true;
+        loadScreen(name).then(
+          (loadedOne) => alive && setScreen(() => loadedOne),
+          () => console.log(`screen not loaded: ${name}`),
+        );
+        return () => {
+          alive = false;
+        };
+      }, [Screen]);
+      return Screen ? <Screen {...props} /> : <Loading />;
     };
     Bound.displayName = `Screen(${name})`;
     screen = Bound;
     screens.set(name, screen);
   }
   return screen;
+}
+
+preloadStart();
+
+function shownStackName(state: NavigationState | undefined): StackName | undefined {
+  return state?.routes[state.index]?.name as StackName | undefined;
 }
 
 const Root = createNativeStackNavigator();
@@ -74,7 +91,11 @@ export function RootNavigator({ dispatch }: { dispatch: AppDispatch }) {
       documentTitle={{ formatter: () => 'Kivora' }}
       onReady={() => dispatch({ type: NAV_STATE_CHANGE, value: navigationRef.getRootState() })}
       onStateChange={(state?: NavigationState) => {
-        if (state) dispatch({ type: NAV_STATE_CHANGE, value: state });
+        if (!state) return;
+        dispatch({ type: NAV_STATE_CHANGE, value: state });
+        // The shown stack's screens are what the user can open next.
+        const stack = shownStackName(state);
+        if (stack) preloadStack(stack);
       }}
     >
       <Root.Navigator

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import MapMarker from './MapMarker';
-import MapView from '../platform/mapView';
+import MapView, { markerKey } from '../platform/mapView';
 import CommonUtil from '../util/CommonUtil';
 import type { MarkerRecord } from '../util/types';
 
@@ -49,8 +49,8 @@ export default function MapPage({ route }: Props) {
   return (
     <View style={styles.page}>
       <MapView center={place.center} style={styles.map} testID="map-view">
-        {place.markers.map((m) => (
-          <MapMarker key={CommonUtil.genGuid()} marker={m} />
+        {place.markers.map((m, i) => (
+          <MapMarker key={markerKey(m, i)} marker={m} />
         ))}
       </MapView>
       {place.title ? (

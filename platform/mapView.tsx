@@ -22,7 +22,6 @@ import {
 } from 'react-native';
 
 import { useStandIns } from './env';
-import CommonUtil from '../util/CommonUtil';
 import type { MarkerRecord } from '../util/types';
 
 export interface MapCenter {
@@ -232,13 +231,21 @@ function SchematicMap({
         >{`${round(shown.latitude)}, ${round(shown.longitude)}`}</Text>
       </View>
       <SchematicContext.Provider value={schematic}>
-        {markers?.map((m) => (
-          <MapMarkerView key={CommonUtil.genGuid()} marker={m} />
+        {markers?.map((m, i) => (
+          <MapMarkerView key={markerKey(m, i)} marker={m} />
         ))}
         {children}
       </SchematicContext.Provider>
     </View>
   );
+}
+
+/**
+ * A marker's key: its place in the list and its name, never its position, so a member who moves
+ * is redrawn in place rather than mounted anew on every report.
+ */
+export function markerKey(marker: MarkerRecord, index: number): string {
+  return `${index}:${marker.name}`;
 }
 
 /** The AMap view; a schematic map on web and in tests; a grey box where the SDK is missing. */
@@ -260,8 +267,8 @@ export default function MapView(props: MapViewProps) {
       onCenterChange={onCenterChange ? (e) => onCenterChange(e.nativeEvent) : undefined}
       testID={testID}
     >
-      {markers?.map((m) => (
-        <MapMarkerView key={CommonUtil.genGuid()} marker={m} />
+      {markers?.map((m, i) => (
+        <MapMarkerView key={markerKey(m, i)} marker={m} />
       ))}
       {children}
     </NativeMap>

@@ -4,7 +4,7 @@
  * Prints the median of 5 runs of each figure. No pass mark: it only measures.
  */
 import { execSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -29,6 +29,20 @@ interface Run {
     number,
     { pages: number; mountedCards: number; loadedCards: number; stepScriptMs: number }
   >;
+}
+
+const BLANK_DIST = '/tmp/dist-bench-blank';
+
+/** The yardstick: a blank app of the same stack, built from scripts/blank with our modules. */
+function buildBlank(): void {
+  const dir = join(ROOT, 'scripts/blank');
+  const link = join(dir, 'node_modules');
+  if (!existsSync(link)) symlinkSync(join(ROOT, 'node_modules'), link);
+  execSync(`npx expo export --platform web --output-dir ${BLANK_DIST}`, {
+    cwd: dir,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
 }
 
 function build(): void {
@@ -164,6 +178,136 @@ async function oneRun(browser: Browser, service: DevService, total: number): Pro
   };
 }
 
+const START_RUNS = 7;
+
+// Marks, in page time, when "登陆" first shows.
+const LOGIN_MARK_SCRIPT = `
+  window.__benchLogin = 0;
+  new MutationObserver(() => {
+    if (!window.__benchLogin && document.body && document.body.innerText.includes('登陆'))
+      window.__benchLogin = performance.now();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+/** A cold load signed out: page time until "登陆" shows. */
+async function startRun(browser: Browser, service: DevService): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  await page.addInitScript({ content: LOGIN_MARK_SCRIPT });
+  await page.goto(service.url);
+  await page.waitForFunction(
+    () => (window as unknown as { __benchLogin: number }).__benchLogin > 0,
+    null,
+    {
+      timeout: 30000,
+    },
+  );
+  const at = await page.evaluate(
+    () => (window as unknown as { __benchLogin: number }).__benchLogin,
+  );
+  await context.close();
+  return at;
+}
+
+/**
+ * Signed in on the home feed: from the tap on a card until the detail's content shows, the first
+ * time (its code may still be on the way) and the second time.
+ */
+async function openRun(browser: Browser, service: DevService): Promise<[number, number]> {
+  const user = service.world.users[0];
+  const token = `bench-${user.id}-${Math.random().toString(36).slice(2)}`;
+  service.world.sessions.set(token, user.id);
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    ({ token, userId }) => {
+      localStorage.setItem('KIVORA_TOKEN', JSON.stringify(token));
+      localStorage.setItem('KIVORA_USER_ID', JSON.stringify(userId));
+    },
+    { token, userId: user.id },
+  );
+  await page.goto(service.url);
+  const card = page.locator('[data-testid="activity-card"]').first();
+  await card.waitFor({ timeout: 30000 });
+  const times: number[] = [];
+  for (let i = 0; i < 2; i++) {
+    const started = await page.evaluate(() => performance.now());
+    await card.click();
+    await page.getByText('参与人数', { exact: true }).last().waitFor({ timeout: 30000 });
+    times.push((await page.evaluate(() => performance.now())) - started);
+    // Back to the main tab screen, which closes the detail.
+    await page.evaluate(() =>
+      (window as unknown as { __kivora: { open(route: string): void } }).__kivora.open('Home'),
+    );
+    await page.getByText('活动详情', { exact: true }).last().waitFor({ state: 'hidden' });
+    // The app is idle again before the second tap, as a user's pause would leave it.
+    await page.waitForTimeout(1500);
+  }
+  await context.close();
+  return [times[0], times[1]];
+}
+
+/** The gzip size of the JS that an export's page loads first. */
+function firstJsGzip(dist: string, alsoChunks: RegExp | null): number {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  const jsDir = '_expo/static/js/web';
+  if (alsoChunks) {
+    for (const f of readdirSync(join(dist, jsDir)))
+      if (alsoChunks.test(f)) files.push(`${jsDir}/${f}`);
+  }
+  return files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f))).length, 0);
+}
+
+async function startupFigures(browser: Browser): Promise<string[][]> {
+  const blankService = await startDevService({ distDir: BLANK_DIST });
+  const blank: number[] = [];
+  try {
+    for (let i = 0; i < START_RUNS; i++) blank.push(await startRun(browser, blankService));
+  } finally {
+    await blankService.close();
+  }
+  const service = await startDevService({ distDir: DIST });
+  try {
+    const login: number[] = [];
+    const opens: [number, number][] = [];
+    for (let i = 0; i < START_RUNS; i++) {
+      login.push(await startRun(browser, service));
+      opens.push(await openRun(browser, service));
+      process.stdout.write('.');
+    }
+    const first = median(opens.map((o) => o[0]));
+    const second = median(opens.map((o) => o[1]));
+    const blankMs = median(blank);
+    const blankJs = firstJsGzip(BLANK_DIST, null);
+    const appJs = firstJsGzip(DIST, /^WelcomePage-/);
+    return [
+      [`start-up, median of ${START_RUNS} cold loads`, ''],
+      ['  blank app of the same stack: time until its text shows', `${blankMs.toFixed(0)} ms`],
+      ['  time until "登陆" shows', `${median(login).toFixed(0)} ms`],
+      [
+        "  bound: 1.5 x blank + the start screen's 200 ms",
+        `${(1.5 * blankMs + 200).toFixed(0)} ms`,
+      ],
+      [
+        "  first-screen JS (gzip) / blank app's",
+        `${(appJs / 1024).toFixed(1)} KB / ${(blankJs / 1024).toFixed(1)} KB = ${(appJs / blankJs).toFixed(2)}`,
+      ],
+      ['  first opening of the detail: tap to content', `${first.toFixed(0)} ms`],
+      ['  second opening: tap to content', `${second.toFixed(0)} ms`],
+      ['  first / second opening', `${(first / second).toFixed(2)}`],
+    ];
+  } finally {
+    await service.close();
+  }
+}
+
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
@@ -172,10 +316,13 @@ const median = (xs: number[]) => {
 
 async function main() {
   build();
+  buildBlank();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const rows: string[][] = [];
+  const startupOnly = process.argv.includes('--startup');
   try {
-    for (const total of SIZES) {
+    rows.push(...(await startupFigures(browser)));
+    for (const total of startupOnly ? [] : SIZES) {
       // The stand-in reads the feed size when it seeds its activities.
       process.env.KIVORA_SEED_ACTIVITIES = String(total);
       const service = await startDevService({ distDir: DIST });
@@ -213,7 +360,7 @@ async function main() {
     await browser.close();
     delete process.env.KIVORA_SEED_ACTIVITIES;
   }
-  console.log(`\nmedian of ${RUNS} runs (Chromium, 375 x 667)`);
+  console.log(`\nChromium, 375 x 667; the feed figures are medians of ${RUNS} runs`);
   const width = Math.max(...rows.map((r) => r[0].length));
   for (const [k, v] of rows) console.log(v ? `${k.padEnd(width)}  ${v}` : k);
 }

@@ -25,7 +25,7 @@ import {
   setSpText2,
 } from './theme';
 import { hint } from './toast';
-import { uploadFile, type UploadResult } from './upload';
+import type { UploadResult } from './upload';
 import { isWXAppInstalled, shareWechatMini } from './wechatShare';
 import { isIOS } from '../platform/env';
 
@@ -85,6 +85,8 @@ export default class CommonUtil {
   /** Uploads a local file to the bucket; resolves {code, msg, key?} and never rejects. */
   static async uploadFile(path: string): Promise<UploadResult> {
     try {
+      // Loaded on first use: the upload road (picker, HTTP client) stays out of the first screen's code.
+      const { uploadFile } = await import('./upload');
       return await uploadFile(path);
     } catch {
       console.log('uploadFile failed');

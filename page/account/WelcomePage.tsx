@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import HttpUtil from '../../util/HttpUtil';
 import host from '../../util/host';
@@ -11,7 +11,9 @@ export const DECISION_DELAY_MS = 200;
 
 /** Decides once where the user enters: "Main" with a session and a complete profile, else "Login". */
 export default function WelcomePage({ navigation }: { navigation: NavigationLike }) {
-  useEffect(() => {
+  // Started with the first commit rather than after the first paint: the decision's 200 ms
+  // count from the reads, and nothing is drawn here anyway.
+  useLayoutEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let alive = true;
     SplashScreen.hideAsync().catch(() => undefined);
