@@ -18,8 +18,8 @@ after(async () => {
 /** Signed in, past the start screen's switch to Main. */
 async function atHome() {
   const app = await signedInStart(h);
-  await app.page.waitForResponse((r) => r.url().includes('/v1/user/hasPerfectInfo'));
-  await app.page.waitForTimeout(400);
+  // The main tab screen shows once the start screen has switched to Main.
+  await app.page.locator('[data-testid="HomeTab"]').waitFor();
   return app;
 }
 
