@@ -101,3 +101,63 @@ describe('the orders road', () => {
     });
   });
 });
+
+describe('members and complaints', () => {
+  test('投诉 → member list → complaint about the initiator with a reason from the wheel', async () => {
+    const { page, requests } = await signedInStart(h);
+    const sent = (path: string) => requests.filter((r) => r.path === path);
+
+    await page.getByRole('tab', { name: '订单' }).click();
+    await page.getByRole('tab', { name: '进行中' }).click();
+    const card = page.getByTestId('order-card').filter({ hasText: '周三羽毛球约战' });
+    await card.getByRole('button', { name: '投诉' }).click();
+    await page.getByRole('heading', { name: '活动成员' }).waitFor();
+    const initiator = page.getByTestId('member-row').filter({ hasText: '群主' });
+    await initiator.getByText('晴天', { exact: true }).waitFor();
+    assert.deepEqual(
+      sent('/v1/activity/activityUsers').map((r) => r.query),
+      [{ activityId: '4', page: '1', pageSize: '100' }],
+    );
+
+    await initiator.getByRole('button', { name: '投诉' }).click();
+    await page.getByRole('heading', { name: '投诉' }).waitFor();
+    await page.getByText('提交', { exact: true }).click();
+    await toast(page, '请选择投诉理由').waitFor();
+
+    // The wheel: scrolled to its fifth reason, then confirmed.
+    await page.getByRole('button', { name: '投诉理由：' }).click();
+    const fifth = page.getByText('欺诈(退款)', { exact: true });
+    await fifth.waitFor();
+    await fifth.evaluate((el) => {
+      let box: HTMLElement | null = el as HTMLElement;
+      while (box && !(box.scrollHeight > box.clientHeight + 1)) box = box.parentElement;
+      // The wheel's rows are 40 high.
+      box!.scrollTop = 40 * 4;
+      box!.dispatchEvent(new Event('scroll'));
+    });
+    await page.waitForTimeout(300);
+    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByRole('button', { name: '投诉理由：' }).getByText('欺诈(退款)').waitFor();
+
+    await page.getByLabel('投诉描述').fill('活动当天联系不上群主');
+    await page.getByText('提交', { exact: true }).click();
+    await toast(page, '提交成功').waitFor();
+    assert.deepEqual(
+      sent('/v1/activity/complaint').map((r) => r.body),
+      [
+        {
+          activityId: 4,
+          beComplainedUserId: 20004,
+          complaintDesc: '活动当天联系不上群主',
+          complaintType: 5,
+          imgs: '',
+        },
+      ],
+    );
+    // Back on the member list a second later, which asks again: the initiator is done with.
+    await page.getByRole('heading', { name: '活动成员' }).waitFor();
+    await page.waitForFunction(() => true, undefined, { timeout: 100 });
+    await initiator.getByRole('button', { name: '投诉' }).waitFor({ state: 'detached' });
+    assert.equal(sent('/v1/activity/activityUsers').length, 2);
+  });
+});
