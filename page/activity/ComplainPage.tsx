@@ -1,7 +1,8 @@
 import Picker from '@ant-design/react-native/lib/picker';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import SubmitButton from './SubmitButton';
 import { COMPLAINT_DESC_MAX, useComplain } from './useComplain';
 import { ChoiceRow } from '../../common/kit';
 import PhotoAttachments from '../../common/PhotoAttachments';
@@ -56,15 +57,7 @@ export default function ComplainPage({ route }: ScreenProps<'Complain'>) {
           <PhotoAttachments state={form.photos} />
         </View>
       ) : null}
-      <TouchableOpacity
-        style={[styles.button, submit.busy && styles.buttonBusy]}
-        onPress={() => void submit.run()}
-        disabled={submit.busy}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: submit.busy }}
-      >
-        <Text style={styles.buttonText}>提交</Text>
-      </TouchableOpacity>
+      <SubmitButton title="提交" busy={submit.busy} onPress={() => void submit.run()} />
     </ScrollView>
   );
 }
@@ -84,14 +77,4 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
     marginTop: s(4),
   },
-  button: {
-    margin: s(20),
-    height: s(44),
-    borderRadius: s(22),
-    backgroundColor: colors.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonBusy: { backgroundColor: colors.disabled },
-  buttonText: { fontSize: setSpText(16), color: colors.white },
 });

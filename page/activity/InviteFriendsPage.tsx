@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { FriendEntry } from './orderApi';
+import SubmitButton from './SubmitButton';
 import { useInviteFriends } from './useInviteFriends';
 import { id, readField } from '../../util/schema';
 import type { ScreenProps } from '../../util/screen';
@@ -45,15 +46,7 @@ export default function InviteFriendsPage({ route }: ScreenProps<'InviteFriends'
         renderItem={renderItem}
         testID="friend-list"
       />
-      <TouchableOpacity
-        style={[styles.button, invite.busy && styles.buttonBusy]}
-        onPress={() => void invite.run()}
-        disabled={invite.busy}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: invite.busy }}
-      >
-        <Text style={styles.buttonText}>确定</Text>
-      </TouchableOpacity>
+      <SubmitButton title="确定" busy={invite.busy} onPress={() => void invite.run()} />
     </View>
   );
 }
@@ -83,14 +76,4 @@ const styles = StyleSheet.create({
   },
   markOn: { backgroundColor: colors.green },
   markOff: { borderWidth: 1, borderColor: colors.disabled },
-  button: {
-    margin: s(15),
-    height: s(44),
-    borderRadius: s(22),
-    backgroundColor: colors.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonBusy: { backgroundColor: colors.disabled },
-  buttonText: { fontSize: setSpText(16), color: colors.white },
 });
