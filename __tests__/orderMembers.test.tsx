@@ -257,6 +257,22 @@ describe('a complaint', () => {
     expect(ordersState(service.world).refunds.get(5003)?.status).toBe('退款审核中');
   });
 
+  test('leaving within the second after success goes back no further', async () => {
+    await signIn(service);
+    await openScreen('OrderImpression', { id: 4 });
+    await screen.findAllByTestId('member-row', {}, { timeout: 20000 });
+    await fireEvent.press(row('晴天').getByText('投诉'));
+    await screen.findByText('投诉理由：', {}, { timeout: 20000 });
+    await settle(20);
+    await chooseReason('态度恶劣', INITIATOR);
+    await submit();
+    await settle(50);
+    expect(complaints()).toHaveLength(1);
+    await act(async () => navigationRef.goBack());
+    await settle(1100);
+    expect(topRoute().name).toBe('OrderImpression');
+  });
+
   test('the description takes 100 characters at most and counts them', async () => {
     await openComplain({ activityId: 4, userId: 20004, initiator: true });
     await fireEvent.changeText(screen.getByLabelText('投诉描述'), '好'.repeat(120));

@@ -303,6 +303,33 @@ describe('confirming', () => {
   });
 });
 
+test('a scroll to the end asks the next page of the selected tab; a refresh starts again at 1', async () => {
+  for (let i = 0; i < 11; i++) newOrder(service, 10001, 9 + i);
+  await openOrders();
+  expect(cards()).toHaveLength(10);
+  const list = screen.getByTestId('order-list');
+  await fireEvent(list, 'momentumScrollBegin');
+  await fireEvent(list, 'endReached');
+  await settle(150);
+  expect(rec.of('/v1/activity/myActivity').map((r) => [r.query.searchType, r.query.page])).toEqual([
+    ['1', '1'],
+    ['1', '2'],
+  ]);
+  // No further page: the second had the last two.
+  await fireEvent(list, 'momentumScrollBegin');
+  await fireEvent(list, 'endReached');
+  await settle(150);
+  expect(rec.of('/v1/activity/myActivity')).toHaveLength(2);
+  await fireEvent(list, 'refresh');
+  await settle(20);
+  expect(rec.of('/v1/activity/myActivity').at(-1)!.query).toEqual({
+    searchType: '1',
+    page: '1',
+    pageSize: '10',
+  });
+  expect(cards()).toHaveLength(10);
+});
+
 test('a new order made by applying shows in 待支付', async () => {
   newOrder(service, 10001, 3);
   await openOrders();
