@@ -8,6 +8,8 @@ export interface ConfirmModalProps {
   title?: string;
   onClose: () => void;
   onOk: () => void;
+  /** "确定" does nothing while set (its request runs). */
+  okDisabled?: boolean;
   children?: React.ReactNode;
 }
 
@@ -17,6 +19,7 @@ export default function ConfirmModal({
   title,
   onClose,
   onOk,
+  okDisabled = false,
   children,
 }: ConfirmModalProps) {
   return (
@@ -31,7 +34,13 @@ export default function ConfirmModal({
               <Text style={[styles.buttonText, { color: '#000' }]}>取消</Text>
             </TouchableOpacity>
             <View style={styles.divider} />
-            <TouchableOpacity style={styles.button} onPress={onOk} accessibilityRole="button">
+            <TouchableOpacity
+              style={styles.button}
+              onPress={onOk}
+              disabled={okDisabled}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: okDisabled }}
+            >
               <Text style={[styles.buttonText, { color: '#19aa34' }]}>确定</Text>
             </TouchableOpacity>
           </View>

@@ -379,7 +379,7 @@ export const routes = {
   RefundOrder: {
     stacks: ['Main'],
     header: { kind: 'standard', title: '退单详情' },
-    params: param<{ id: Id; orderId: Id }>(),
+    params: param<{ id: Id; orderId?: Id }>(),
   },
   OrderPay: {
     stacks: ['Main'],

@@ -44,7 +44,7 @@ export function balanceOf(world: World, user: User): number {
   return activityState(world).balances.get(user.id) ?? 0;
 }
 
-function setBalance(world: World, user: User, value: number): void {
+export function setBalance(world: World, user: User, value: number): void {
   const rounded = Math.round(value * 100) / 100;
   if (typeof user.balance === 'number') user.balance = rounded;
   else activityState(world).balances.set(user.id, rounded);
@@ -69,7 +69,7 @@ export function activityLocation(world: World, activityId: number) {
 // ---------------------------------------------------------------- answers
 
 /** Picture keys become URLs on the host the request came to. */
-function urlMaker(ctx: Ctx) {
+export function urlMaker(ctx: Ctx) {
   const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '127.0.0.1';
   return (key: string) => (!key ? '' : /^https?:/.test(key) ? key : `http://${host}/bucket/${key}`);
 }
@@ -97,7 +97,7 @@ function appliedOf(state: ActivityWorld, userId: number, a: SeedActivity): numbe
   return order.state === 'PAID' ? 2 : 1;
 }
 
-function summary(state: ActivityWorld, a: SeedActivity, url: (k: string) => string): Answer {
+export function summary(state: ActivityWorld, a: SeedActivity, url: (k: string) => string): Answer {
   const initiator = state.initiators.get(a.initiatorId);
   const names = typeNames(a.typeId);
   const men = a.members.filter((m) => m.sex === 1).map((m) => url(m.head));

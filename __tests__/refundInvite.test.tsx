@@ -1,0 +1,194 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { withActivityTest } from './activity-helpers';
+import { ordersState } from '../devservice/api/orders';
+import { openScreen, settle, topRoute } from '../test-utils/renderApp';
+import { failAnswers, rewriteAnswers, signIn, slowAnswers } from '../test-utils/service';
+import { spyToasts } from '../test-utils/toasts';
+
+const { service, rec } = withActivityTest();
+
+describe('the refund details', () => {
+  async function openRefund(params: object) {
+    await signIn(service);
+    await openScreen('RefundOrder', params);
+    await screen.findByText('退款进度', {}, { timeout: 20000 });
+    await settle(20);
+  }
+
+  test('asks the detail with the order and shows the refund and its steps', async () => {
+    await openRefund({ id: 7, orderId: 5005 });
+    expect(rec.of('/v1/activity/activityInfo').map((r) => r.query)).toEqual([
+      { activityId: '7', orderId: '5005' },
+    ]);
+    for (const t of [
+      '周末K歌之夜',
+      '退款状态',
+      '退款成功',
+      '退款金额',
+      '61.20',
+      '退回账户',
+      '余额',
+    ]) {
+      expect(screen.getAllByText(t).length).toBeGreaterThan(0);
+    }
+    const steps = screen.getAllByTestId('refund-step');
+    expect(
+      steps.map((s) =>
+        within(s)
+          .getAllByText(/.+/)
+          .map((t) => t.props.children)
+          .filter((c) => typeof c === 'string'),
+      ),
+    ).toEqual([
+      ['取消订单', '2026-12-20 10:32', '违约金 6.80 元'],
+      ['退款申请已提交', '退款金额 61.20 元'],
+      ['退款成功', '61.20 元已退回余额'],
+    ]);
+  });
+
+  test('without an order it asks for -1', async () => {
+    await openRefund({ id: 7 });
+    expect(rec.of('/v1/activity/activityInfo').map((r) => r.query)).toEqual([
+      { activityId: '7', orderId: '-1' },
+    ]);
+  });
+
+  test.each([
+    ['a man', true, ['房子 1', '车子 0', '颜值 6.0', '年龄 20-35']],
+    ['a woman', false, ['房子 0', '车子 0', '颜值 7.0', '年龄 20-35']],
+  ])('%s sees the requirement of the own sex (faseScore)', async (_, man, texts) => {
+    rewriteAnswers(service, '/v1/activity/activityInfo', (a) => ({ ...a, man }));
+    await openRefund({ id: 7, orderId: 5005 });
+    for (const t of texts) expect(screen.getByText(t)).toBeTruthy();
+  });
+
+  test('a refund without records shows 退款进度 with nothing under it', async () => {
+    rewriteAnswers(service, '/v1/activity/activityInfo', (a) => ({
+      ...a,
+      refundInfo: { refundStatus: '退款中', refundAmount: 12, refundAccountTypeDesc: '微信' },
+    }));
+    await openRefund({ id: 7, orderId: 5005 });
+    expect(screen.getByText('退款中')).toBeTruthy();
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.queryAllByTestId('refund-step')).toEqual([]);
+  });
+
+  test('a refusal shows its msg and leaves the page empty', async () => {
+    const toasts = spyToasts();
+    rewriteAnswers(service, '/v1/activity/activityInfo', () => ({ code: 0, msg: '订单不存在' }));
+    await openRefund({ id: 7, orderId: 5005 });
+    expect(toasts()).toEqual(['订单不存在']);
+    expect(screen.queryByText('退款成功')).toBeNull();
+  });
+});
+
+describe('inviting friends', () => {
+  async function openInvite(id = 2) {
+    await signIn(service);
+    await openScreen('InviteFriends', { id });
+    await screen.findByText('确定', {}, { timeout: 20000 });
+    await settle(20);
+  }
+  const rows = () => screen.queryAllByTestId('friend-row');
+  const tick = (i: number) => fireEvent.press(rows()[i]);
+  const ok = () => fireEvent.press(screen.getByText('确定'));
+  const invites = () => rec.of('/v1/activity/inviteFriends').map((r) => r.body);
+
+  test('one flat list, watched followers first, repeats kept, no section titles', async () => {
+    await openInvite();
+    expect(rec.of('/v1/activity/friends').map((r) => r.query)).toEqual([{}]);
+    expect(rows().map((r) => r.props.accessibilityLabel)).toEqual([
+      '阿杰',
+      '苏苏',
+      '老周',
+      '晴天',
+      '苏苏',
+      '小鹿',
+    ]);
+    expect(screen.queryByText('好友')).toBeNull();
+    expect(screen.queryByText('关注')).toBeNull();
+    expect(rows().every((r) => r.props.accessibilityState.checked === false)).toBe(true);
+  });
+
+  test('the ticked ids go in list order; ticking twice unticks; success goes back later', async () => {
+    const toasts = spyToasts();
+    await openInvite();
+    await tick(5);
+    await tick(0);
+    await tick(2);
+    await tick(2);
+    await tick(1);
+    await tick(4);
+    expect(rows()[1].props.accessibilityState.checked).toBe(true);
+    await ok();
+    await settle(50);
+    expect(invites()).toEqual([{ activityId: 2, friendUserIds: '20001,20002,20002,20005' }]);
+    expect(toasts()).toEqual(['邀请好友成功']);
+    expect(ordersState(service.world).invitations).toHaveLength(1);
+    expect(topRoute().name).toBe('InviteFriends');
+    await settle(1000);
+    expect(topRoute().name).toBe('Home');
+  });
+
+  test('none ticked: "请选择邀请的好友" and nothing is sent', async () => {
+    const toasts = spyToasts();
+    await openInvite();
+    await ok();
+    expect(toasts()).toEqual(['请选择邀请的好友']);
+    expect(invites()).toEqual([]);
+  });
+
+  test('empty lists show no rows', async () => {
+    const toasts = spyToasts();
+    rewriteAnswers(service, '/v1/activity/friends', (a) => ({
+      ...a,
+      watchedFollowers: [],
+      groups: [{ groupName: 'A', follows: [] }],
+    }));
+    await openInvite();
+    expect(rows()).toEqual([]);
+    await ok();
+    expect(toasts()).toEqual(['请选择邀请的好友']);
+  });
+
+  test.each([
+    [
+      'refused',
+      () =>
+        rewriteAnswers(service, '/v1/activity/inviteFriends', () => ({
+          code: 0,
+          msg: '活动已结束',
+        })),
+      '活动已结束',
+    ],
+    ['failed', () => failAnswers(service, '/v1/activity/inviteFriends'), '服务器被吃了⊙﹏⊙∥'],
+  ])('an invitation %s keeps the ticks and can be sent again', async (_, steer, toast) => {
+    const toasts = spyToasts();
+    await openInvite();
+    await tick(0);
+    steer();
+    await ok();
+    await settle(50);
+    expect(toasts()).toEqual([toast]);
+    expect(rows()[0].props.accessibilityState.checked).toBe(true);
+    expect(topRoute().name).toBe('InviteFriends');
+    await ok();
+    await settle(50);
+    expect(invites()).toHaveLength(2);
+  });
+
+  test('确定 is disabled while the invitation is on its way', async () => {
+    await openInvite();
+    await tick(0);
+    slowAnswers(service, (u) => u.pathname.endsWith('/inviteFriends'), 200);
+    await ok();
+    await settle(20);
+    expect(screen.getByRole('button', { name: '确定' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await ok();
+    await settle(300);
+    expect(invites()).toHaveLength(1);
+  });
+});
