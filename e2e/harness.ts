@@ -120,7 +120,11 @@ export async function openApp(h: Harness, options: PageOptions = {}): Promise<Ap
   // A paused clock: time moves only as the test says.
   if (options.fakeClock) await page.clock.install({ time: CLOCK_START });
   await page.goto(h.service.url);
-  if (options.fakeClock) await page.clock.pauseAt(CLOCK_START + 1000);
+  // A second after the page's own now: a slow load on a busy machine may already be past a fixed time.
+  if (options.fakeClock) {
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
+  }
   return { page, context, requests };
 }
 
