@@ -122,7 +122,14 @@ describe('ReadyToStart', () => {
       if (a.parentTypeId === 100) a.startsAt = 60;
     await openScreen('ReadyToStart', position);
     expect(readies().map((r) => r.query)).toEqual([
-      { typeId: '0', page: '1', pageSize: '10', latitude: '30.2', longitude: '120.1', cityId: '87' },
+      {
+        typeId: '0',
+        page: '1',
+        pageSize: '10',
+        latitude: '30.2',
+        longitude: '120.1',
+        cityId: '87',
+      },
     ]);
     await fireEvent.press(tab('娱乐'));
     await settle();
@@ -139,7 +146,11 @@ describe('ReadyToStart', () => {
 
   test('全部 → 商务 → 全部 before the 商务 answer: the 商务 answer is dropped', async () => {
     await openScreen('ReadyToStart', position);
-    slowAnswers(service, (u) => u.pathname.endsWith('/readyToStart') && u.searchParams.get('typeId') === '600', 300);
+    slowAnswers(
+      service,
+      (u) => u.pathname.endsWith('/readyToStart') && u.searchParams.get('typeId') === '600',
+      300,
+    );
     await fireEvent.press(tab('商务'));
     await settle(20);
     await fireEvent.press(tab('全部'));

@@ -162,7 +162,12 @@ export default function CategoryPage({ route }: ScreenProps<'Category'>) {
   return (
     <View style={styles.page} testID="category-page">
       <View style={styles.searchRow}>
-        <TouchableOpacity style={styles.search} onPress={openSearch} accessibilityRole="button">
+        <TouchableOpacity
+          style={styles.search}
+          onPress={openSearch}
+          accessibilityRole="button"
+          accessibilityLabel="搜索"
+        >
           <IconOutline name="search" size={s(14)} color={colors.textMuted} />
           <Text style={styles.searchText}>搜索</Text>
         </TouchableOpacity>
