@@ -102,7 +102,7 @@ export default function GenderPickerRow({
         accessibilityLabel={`${title}男`}
       >
         <IconOutline name="man" size={s(14)} color={colors.man} />
-        <Text style={styles.value} numberOfLines={1}>
+        <Text style={styles.value} numberOfLines={1} testID="choice-man">
           {choiceText(choices.man)}
         </Text>
       </TouchableOpacity>
@@ -113,7 +113,7 @@ export default function GenderPickerRow({
         accessibilityLabel={`${title}女`}
       >
         <IconOutline name="woman" size={s(14)} color={colors.woman} />
-        <Text style={styles.value} numberOfLines={1}>
+        <Text style={styles.value} numberOfLines={1} testID="choice-woman">
           {choiceText(choices.woman)}
         </Text>
       </TouchableOpacity>
