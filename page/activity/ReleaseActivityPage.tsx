@@ -92,6 +92,7 @@ function Check({ on, text, onPress }: { on: boolean; text: string; onPress: () =
       style={styles.check}
       onPress={onPress}
       accessibilityRole="radio"
+      accessibilityLabel={text}
       accessibilityState={{ checked: on }}
     >
       <IconOutline
