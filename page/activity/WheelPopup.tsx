@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Modal,
   Platform,
@@ -26,6 +26,7 @@ export const ITEM_HEIGHT = 40;
 const VISIBLE = 5;
 const PAD = ((VISIBLE - 1) / 2) * ITEM_HEIGHT;
 const isWeb = Platform.OS === 'web';
+const TAP_QUIET_MS = 400;
 
 function indexOf(entries: WheelEntry[], value: unknown): number {
   const i = entries.findIndex((e) => e.value === value);
@@ -47,6 +48,8 @@ function Wheel({
   const ref = useRef<ScrollView>(null);
   const shown = indexOf(entries, value);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A tap chooses at once; the scrolling it brings about (into view, then to the entry) is no pick.
+  const tappedAt = useRef(0);
 
   useEffect(() => {
     ref.current?.scrollTo?.({ y: shown * ITEM_HEIGHT, animated: false });
@@ -68,8 +71,18 @@ function Wheel({
   const onWebScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent?.contentOffset?.y ?? 0;
     if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => settle(y), 150);
+    timer.current = setTimeout(() => {
+      if (Date.now() - tappedAt.current > TAP_QUIET_MS) settle(y);
+    }, 150);
   };
+  const tap = useCallback(
+    (i: number, value: string | number) => {
+      tappedAt.current = Date.now();
+      if (timer.current) clearTimeout(timer.current);
+      if (i !== shown) onPick(value);
+    },
+    [shown, onPick],
+  );
 
   return (
     <ScrollView
@@ -89,7 +102,7 @@ function Wheel({
         <TouchableOpacity
           key={`${String(e.value)}-${i}`}
           style={styles.item}
-          onPress={() => i !== shown && onPick(e.value)}
+          onPress={() => tap(i, e.value)}
           accessibilityRole="button"
           accessibilityState={{ selected: i === shown }}
         >
