@@ -75,6 +75,8 @@ describe('finding and publishing activities', () => {
     await page.getByTestId('activity-detail').getByText('留言', { exact: true }).click();
     await page.getByRole('heading', { name: '留言' }).waitFor();
     const board = page.getByTestId('activity-comments');
+    for (let i = 0; i < 100 && sent('/v1/activity/commentsList').length === 0; i++)
+      await page.waitForTimeout(50);
     const activityId = Number(sent('/v1/activity/commentsList')[0].query.activityId);
     assert.deepEqual(sent('/v1/activity/commentsList')[0].query, {
       activityId: String(activityId),
@@ -141,7 +143,7 @@ describe('finding and publishing activities', () => {
 
     // The type: 途游 - 周边游.
     await form.getByRole('button', { name: /活动类别/ }).click();
-    const types = page.getByTestId('type-picker');
+    const types = page.getByTestId('type-picker').filter({ visible: true });
     await types.getByTestId('wheel-0').getByText('途游', { exact: true }).click();
     await types.getByTestId('wheel-1').getByText('周边游', { exact: true }).waitFor();
     await types.getByText('确定', { exact: true }).click();
@@ -154,9 +156,10 @@ describe('finding and publishing activities', () => {
     const d = next.getDate();
     const pick = async (title: string, hour: number, date = d) => {
       await form.getByRole('button', { name: title, exact: true }).click();
-      const wheels = page.getByTestId('date-picker');
+      // The popups of the other rows may still be sliding away.
+      const wheels = page.getByTestId('date-picker').filter({ visible: true });
       for (const [i, label] of [`${y}年`, `${m}月`, `${date}日`, `${hour}时`, '30分'].entries()) {
-        await wheels.getByTestId(`wheel-${i}`).getByText(label, { exact: true }).click();
+        await wheels.getByTestId(`wheel-${i}`).getByText(label, { exact: true }).first().click();
         await page.waitForTimeout(50);
       }
       await wheels.getByText('确定', { exact: true }).click();
@@ -169,7 +172,11 @@ describe('finding and publishing activities', () => {
     // The place, from the place picker of the current city.
     await form.getByRole('button', { name: '活动地点' }).click();
     await page.getByRole('heading', { name: '选择地址' }).waitFor();
-    await page.getByText('瑞幸咖啡(人民路店)', { exact: true }).first().click();
+    await page
+      .getByTestId('chooseLocationNearby')
+      .getByText('瑞幸咖啡(人民路店)', { exact: true })
+      .first()
+      .click();
     await page.getByRole('heading', { name: '发布活动' }).waitFor();
     const addr = form.getByLabel('详细地址', { exact: true });
     assert.match(await addr.inputValue(), /^瑞幸咖啡\(人民路店\)\(.+\)$/);
@@ -198,8 +205,14 @@ describe('finding and publishing activities', () => {
     assert.equal(created.cityId, 87);
     assert.equal(created.typeId, 301);
     assert.equal(created.screenImgs.length, 2);
-    assert.equal(sent('/v1/activity/ativityPayPageInfo').length, 1);
     await page.getByText('钱塘江夜骑', { exact: true }).first().waitFor();
+    const order = [...activityState(h.service.world).orders.values()].find(
+      (o) => o.activityId === created.activityId,
+    )!;
+    assert.deepEqual(
+      sent('/v1/activity/ativityPayPageInfo').map((r) => r.query),
+      [{ orderId: String(order.orderId) }],
+    );
 
     // Back from the pay screen: home, not the filled form.
     assert.equal(await pressBack(page), true);
