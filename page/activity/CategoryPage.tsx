@@ -2,9 +2,8 @@ import { IconOutline } from '@ant-design/icons-react-native';
 import React, { useEffect, useRef } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import ActivityCard from './ActivityCard';
+import { CardSpacer, cardKey, renderCard } from './cardList';
 import type { ActivitySummaryRecord } from './publishApi';
-import type { ActivitySummary } from './types';
 import {
   DEADLINE_OPTIONS,
   DISTANCE_OPTIONS,
@@ -20,12 +19,6 @@ import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText, space } from '../../util/theme';
 import type { Id } from '../../util/types';
-
-const keyOf = (a: ActivitySummaryRecord, i: number) => `${String(a.activityId ?? '')}-${i}`;
-const renderCard = ({ item }: { item: ActivitySummaryRecord }) => (
-  <ActivityCard activity={item as ActivitySummary} />
-);
-const Spacer = () => <View style={styles.spacer} />;
 
 function Selector({
   label,
@@ -177,8 +170,8 @@ export default function CategoryPage({ route }: ScreenProps<'Category'>) {
         {...(trigger as object)}
         data={c.list}
         renderItem={renderCard}
-        keyExtractor={keyOf}
-        ItemSeparatorComponent={Spacer}
+        keyExtractor={cardKey}
+        ItemSeparatorComponent={CardSpacer}
         ListHeaderComponent={bar}
         ListFooterComponent={CommonUtil.genIndicator(c.loading)}
         ListEmptyComponent={c.loading ? null : <EmptyView />}
@@ -253,5 +246,4 @@ const styles = StyleSheet.create({
   },
   optionOn: { backgroundColor: colors.greenSoft },
   optionText: { fontSize: setSpText(13), color: colors.text },
-  spacer: { height: space.sm },
 });

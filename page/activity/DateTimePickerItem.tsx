@@ -2,9 +2,9 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { appStartedAt } from './appStart';
-import { BottomPopup, Wheels, type WheelEntry } from './WheelPopup';
+import { BottomPopup, pickerRowStyle, Wheels, type WheelEntry } from './WheelPopup';
 import StyleUtil from '../../common/StyleUtil';
-import { colors, scaleSize as s, setSpText, space } from '../../util/theme';
+import { colors, scaleSize as s, setSpText } from '../../util/theme';
 
 /** The earliest moment: the application's start. */
 export const EARLIEST = appStartedAt;
@@ -94,7 +94,7 @@ export default function DateTimePickerItem({ title, onOk, testID }: DateTimePick
   return (
     <>
       <TouchableOpacity
-        style={styles.row}
+        style={pickerRowStyle}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={title}
@@ -126,15 +126,6 @@ export default function DateTimePickerItem({ title, onOk, testID }: DateTimePick
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: s(46),
-    paddingHorizontal: space.md,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
   title: { width: s(110) },
   value: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: colors.black },
   placeholder: { color: colors.textMuted },

@@ -2,7 +2,7 @@ import { IconOutline } from '@ant-design/icons-react-native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BottomPopup, Wheels, type WheelEntry } from './WheelPopup';
+import { BottomPopup, pickerRowStyle, Wheels, type WheelEntry } from './WheelPopup';
 import StyleUtil from '../../common/StyleUtil';
 import { colors, scaleSize as s, setSpText, space } from '../../util/theme';
 
@@ -91,7 +91,7 @@ export default function GenderPickerRow({
   }, [list, wheel, choices, sex, onOk]);
 
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={pickerRowStyle} testID={testID}>
       <Text style={[StyleUtil.listItemLeftTitle(), styles.title]} numberOfLines={1}>
         {title}
       </Text>
@@ -136,15 +136,6 @@ export default function GenderPickerRow({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: s(46),
-    paddingHorizontal: space.md,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
   title: { width: s(90) },
   part: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   value: { marginLeft: space.xs, fontSize: setSpText(13), color: colors.text, flexShrink: 1 },

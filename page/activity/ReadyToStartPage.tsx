@@ -1,21 +1,13 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import ActivityCard from './ActivityCard';
-import type { ActivitySummaryRecord } from './publishApi';
-import type { ActivitySummary } from './types';
+import { CardSpacer, cardKey, renderCard } from './cardList';
 import { READY_TABS, useReadyToStart } from './useReadyToStart';
 import { searchParams } from './useSearchList';
 import EmptyView from '../../common/EmptyView';
 import { FALLBACK_LATITUDE, FALLBACK_LONGITUDE } from '../../util/StorageUtil';
 import type { ScreenProps } from '../../util/screen';
 import { colors, setSpText, space } from '../../util/theme';
-
-const keyOf = (a: ActivitySummaryRecord, i: number) => `${String(a.activityId ?? '')}-${i}`;
-const renderCard = ({ item }: { item: ActivitySummaryRecord }) => (
-  <ActivityCard activity={item as ActivitySummary} />
-);
-const Spacer = () => <View style={styles.spacer} />;
 
 const FALLBACK = { latitude: FALLBACK_LATITUDE, longitude: FALLBACK_LONGITUDE };
 
@@ -44,8 +36,8 @@ export default function ReadyToStartPage({ route }: ScreenProps<'ReadyToStart'>)
         {...(paged.listProps as object)}
         data={paged.list}
         renderItem={renderCard}
-        keyExtractor={keyOf}
-        ItemSeparatorComponent={Spacer}
+        keyExtractor={cardKey}
+        ItemSeparatorComponent={CardSpacer}
         ListEmptyComponent={paged.loaded ? <EmptyView /> : null}
         testID="ready-list"
       />
@@ -66,5 +58,4 @@ const styles = StyleSheet.create({
   tabOn: { borderBottomColor: colors.green },
   tabText: { fontSize: setSpText(14), color: colors.text },
   tabTextOn: { color: colors.green, fontWeight: '600' },
-  spacer: { height: space.sm },
 });

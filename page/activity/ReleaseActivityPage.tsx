@@ -25,8 +25,9 @@ import {
   VISIBILITY_OPTIONS,
   WEIGHT_COLUMNS,
   useReleaseActivity,
+  type RequirementRow,
 } from './useReleaseActivity';
-import { BottomPopup, Wheels } from './WheelPopup';
+import { BottomPopup, Wheels, type WheelEntry } from './WheelPopup';
 import PhotoAttachments from '../../common/PhotoAttachments';
 import StyleUtil from '../../common/StyleUtil';
 import NavigationUtil from '../../util/NavigationUtil';
@@ -126,6 +127,17 @@ export default function ReleaseActivityPage({ navigation }: ScreenProps<'Release
   if (f.loaded !== 'ready') return <View style={styles.page} testID="release-activity" />;
   const limited = b.sexLimitType === 1;
   const user = f.user;
+
+  const requirementRows: [string, WheelEntry[] | WheelEntry[][], RequirementRow][] = [
+    ['颜值', FACE_SCORES, 'faceScore'],
+    ['房产', HOUSES, 'house'],
+    ['车产', CARS, 'car'],
+    ['年龄', AGE_COLUMNS, 'age'],
+    ['身高', HEIGHT_COLUMNS, 'height'],
+    ['体重', WEIGHT_COLUMNS, 'weight'],
+    ['职业', f.jobs, 'job'],
+    ['户籍所在地', f.provinceList, 'province'],
+  ];
 
   const openVisibility = () =>
     ActionSheet.showActionSheetWithOptions(
@@ -247,40 +259,15 @@ export default function ReleaseActivityPage({ navigation }: ScreenProps<'Release
         {f.showVipSections ? (
           <View style={styles.block} testID="requirements">
             <Text style={styles.section}>活动要求</Text>
-            <GenderPickerRow
-              title="颜值"
-              list={FACE_SCORES}
-              onOk={f.confirmRequirement('faceScore')}
-            />
-            <GenderPickerRow title="房产" list={HOUSES} onOk={f.confirmRequirement('house')} />
-            <GenderPickerRow title="车产" list={CARS} onOk={f.confirmRequirement('car')} />
-            <GenderPickerRow
-              title="年龄"
-              list={AGE_COLUMNS}
-              cols={2}
-              cascade={false}
-              onOk={f.confirmRequirement('age')}
-            />
-            <GenderPickerRow
-              title="身高"
-              list={HEIGHT_COLUMNS}
-              cols={2}
-              cascade={false}
-              onOk={f.confirmRequirement('height')}
-            />
-            <GenderPickerRow
-              title="体重"
-              list={WEIGHT_COLUMNS}
-              cols={2}
-              cascade={false}
-              onOk={f.confirmRequirement('weight')}
-            />
-            <GenderPickerRow title="职业" list={f.jobs} onOk={f.confirmRequirement('job')} />
-            <GenderPickerRow
-              title="户籍所在地"
-              list={f.provinceList}
-              onOk={f.confirmRequirement('province')}
-            />
+            {requirementRows.map(([title, list, row]) => (
+              <GenderPickerRow
+                key={row}
+                title={title}
+                list={list}
+                {...(Array.isArray(list[0]) ? { cols: 2, cascade: false } : {})}
+                onOk={f.confirmRequirement(row)}
+              />
+            ))}
           </View>
         ) : null}
 

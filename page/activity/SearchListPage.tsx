@@ -2,20 +2,12 @@ import { IconOutline } from '@ant-design/icons-react-native';
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import ActivityCard from './ActivityCard';
-import type { ActivitySummaryRecord } from './publishApi';
-import type { ActivitySummary } from './types';
+import { CardSpacer, cardKey, renderCard } from './cardList';
 import { searchParams, useSearchList } from './useSearchList';
 import EmptyView from '../../common/EmptyView';
 import { FALLBACK_LATITUDE, FALLBACK_LONGITUDE } from '../../util/StorageUtil';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText, space } from '../../util/theme';
-
-const keyOf = (a: ActivitySummaryRecord, i: number) => `${String(a.activityId ?? '')}-${i}`;
-const renderCard = ({ item }: { item: ActivitySummaryRecord }) => (
-  <ActivityCard activity={item as ActivitySummary} />
-);
-const Spacer = () => <View style={styles.spacer} />;
 
 const FALLBACK = { latitude: FALLBACK_LATITUDE, longitude: FALLBACK_LONGITUDE };
 
@@ -56,8 +48,8 @@ export default function SearchListPage({ route }: ScreenProps<'SearchList'>) {
         {...(paged.listProps as object)}
         data={list}
         renderItem={renderCard}
-        keyExtractor={keyOf}
-        ItemSeparatorComponent={Spacer}
+        keyExtractor={cardKey}
+        ItemSeparatorComponent={CardSpacer}
         ListHeaderComponent={header}
         ListEmptyComponent={paged.isLoading ? null : <EmptyView />}
         keyboardShouldPersistTaps="handled"
@@ -101,5 +93,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: colors.white, fontSize: setSpText(14) },
-  spacer: { height: space.sm },
 });

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import StyleUtil from '../../common/StyleUtil';
-import { colors, setSpText, space } from '../../util/theme';
+import { colors, scaleSize, setSpText, space } from '../../util/theme';
 
 /** One wheel entry; a cascaded wheel's entries carry the next column's entries. */
 export interface WheelEntry {
@@ -182,6 +182,19 @@ export function Wheels({
     </View>
   );
 }
+
+/** The list row of the picker rows: a title at the left, the chosen text at the right. */
+export const pickerRowStyle = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSize(46),
+    paddingHorizontal: space.md,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+}).row;
 
 /** The bottom popup of the pickers: "取消", an empty middle and "确定" over its content. */
 export function BottomPopup({
