@@ -1,3 +1,11 @@
+/*
+ * The stand-in's publishing area: category sub-types and filters, the activity boards and creating
+ * activities. A created activity joins its city's lists at once (the city from the place's
+ * `cityname`, else its `adcode`) with an unpaid order of its initiator; user 10001 passes the
+ * publish gate. Boards are seeded on activities 1, 2, 3 and 7; only an activity's initiator may
+ * delete on its board. Tests reach the state with `publishState(world)`, fill a long board with
+ * `fillBoard` and create an activity as a user would with `publishActivity`.
+ */
 import {
   childTypesAnswer,
   commentsAnswer,
