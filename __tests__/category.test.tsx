@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withActivityTest } from './activity-helpers';
 import { reseedActivities } from '../devservice/api/activity';
@@ -145,19 +145,19 @@ test('one page at a time: page 3 then "附近" asks page 3 again, and its entrie
 test('while a page loads: a load-more sends nothing, a filter changes its label and waits', async () => {
   reseedActivities(service.world, { hangzhouActivities: 120 });
   await open(100, '娱乐');
-  slowAnswers(service, (u) => u.pathname.endsWith('/searchActivity'), 300);
+  slowAnswers(service, (u) => u.pathname.endsWith('/searchActivity'), 1500);
   await scrollToEnd();
   await scrollToEnd();
   await panel('distance');
   await fireEvent.press(popup().getByText('附近'));
   expect(within(screen.getByTestId('filter-distance')).getByText('附近')).toBeTruthy();
-  await settle(400);
+  await waitFor(() => expect(screen.queryByText('正在加载更多')).toBeNull(), { timeout: 5000 });
   expect(pages().map((r) => [r.query.page, r.query.seachArea])).toEqual([
     ['1', undefined],
     ['2', undefined],
   ]);
   await scrollToEnd();
-  await settle(400);
+  await waitFor(() => expect(pages()).toHaveLength(3), { timeout: 5000 });
   expect(pages().at(-1)!.query).toMatchObject({ page: '3', seachArea: '1' });
 });
 
