@@ -28,6 +28,7 @@ export const TYPE_TREE: {
     id: 1,
     typeName: '联谊',
     children: [
+      { id: 4, typeName: '约饭' },
       { id: 2, typeName: '相亲会' },
       { id: 3, typeName: '交友派对' },
     ],

@@ -324,7 +324,7 @@ export const routes = {
   SearchList: {
     stacks: ['Main'],
     header: { kind: 'standard', title: '搜索结果' },
-    params: param<{ search: string; latitude: number; longitude: number; typeId?: Id }>(),
+    params: param<{ search?: string; latitude: number; longitude: number; typeId?: Id }>(),
   },
   ReadyToStart: {
     stacks: ['Main'],

@@ -66,6 +66,13 @@ export function activityLocation(world: World, activityId: number) {
   };
 }
 
+/** Puts a newly published activity into the world, so that its city's lists show it. */
+export function addActivity(world: World, activity: SeedActivity): void {
+  const state = activityState(world);
+  state.activities.push(activity);
+  state.byId.set(activity.activityId, activity);
+}
+
 // ---------------------------------------------------------------- answers
 
 /** Picture keys become URLs on the host the request came to. */
@@ -135,7 +142,7 @@ function intOf(value: unknown, fallback: number): number {
 }
 
 /** One page of the open activities of a city, in start order. */
-function page(state: ActivityWorld, ctx: Ctx, filter: (a: SeedActivity) => boolean): Answer {
+export function page(state: ActivityWorld, ctx: Ctx, filter: (a: SeedActivity) => boolean): Answer {
   const q = ctx.query;
   const cityId = Number(q.cityId);
   const typeId = Number(q.typeId) || 0;

@@ -1,0 +1,96 @@
+import { IconOutline } from '@ant-design/icons-react-native';
+import React, { useMemo } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { CardSpacer, cardKey, renderCard } from './cardList';
+import { searchParams, useSearchList } from './useSearchList';
+import EmptyView from '../../common/EmptyView';
+import { FALLBACK_LATITUDE, FALLBACK_LONGITUDE } from '../../util/StorageUtil';
+import type { ScreenProps } from '../../util/screen';
+import { colors, scaleSize as s, setSpText, space } from '../../util/theme';
+
+const FALLBACK = { latitude: FALLBACK_LATITUDE, longitude: FALLBACK_LONGITUDE };
+
+/** "搜索结果": activities of the current city found by a typed keyword. */
+export default function SearchListPage({ route }: ScreenProps<'SearchList'>) {
+  const [params] = React.useState(() => searchParams(route.params, FALLBACK));
+  const { keyword, type, search, paged, list } = useSearchList(params);
+
+  const header = useMemo(
+    () => (
+      <View style={styles.bar}>
+        <View style={styles.field}>
+          <IconOutline name="search" size={s(14)} color={colors.textMuted} />
+          <TextInput
+            style={styles.input}
+            value={keyword ?? ''}
+            onChangeText={type}
+            placeholder="搜索"
+            placeholderTextColor={colors.placeholder}
+            returnKeyType="search"
+            onSubmitEditing={search}
+            onBlur={search}
+            accessibilityLabel="搜索关键字"
+            underlineColorAndroid={colors.transparent}
+          />
+        </View>
+        <TouchableOpacity style={styles.button} onPress={search} accessibilityRole="button">
+          <Text style={styles.buttonText}>搜索</Text>
+        </TouchableOpacity>
+      </View>
+    ),
+    [keyword, type, search],
+  );
+
+  return (
+    <View style={styles.page} testID="search-list">
+      <FlatList
+        {...(paged.listProps as object)}
+        data={list}
+        renderItem={renderCard}
+        keyExtractor={cardKey}
+        ItemSeparatorComponent={CardSpacer}
+        ListHeaderComponent={header}
+        ListEmptyComponent={paged.isLoading ? null : <EmptyView />}
+        keyboardShouldPersistTaps="handled"
+        testID="search-results"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.backgroundAlt },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: space.sm,
+    backgroundColor: colors.white,
+    marginBottom: space.sm,
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: s(32),
+    borderRadius: s(16),
+    paddingHorizontal: space.md,
+    backgroundColor: colors.backgroundSoft,
+  },
+  input: {
+    flex: 1,
+    marginLeft: space.xs,
+    fontSize: setSpText(14),
+    color: colors.black,
+    padding: 0,
+  },
+  button: {
+    marginLeft: space.sm,
+    height: s(32),
+    paddingHorizontal: space.md,
+    borderRadius: s(16),
+    backgroundColor: colors.green,
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white, fontSize: setSpText(14) },
+});

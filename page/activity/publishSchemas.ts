@@ -1,0 +1,67 @@
+/**
+ * Answer schemas of the search, category, board and publishing requests. Kept apart from the
+ * request layer so the stand-in service can type its answers with them.
+ */
+import { answer, any, id, list, numOrText, rec, str, type Infer } from '../../util/schema';
+
+/** One activity as the lists send it. */
+export const activitySummary = rec({
+  activityId: id(),
+  activityTitle: str(),
+  initiatorHeadImg: str(),
+  parentTypeName: str(),
+  typeName: str(),
+  sexLimitType: any(),
+  manHeadImgs: list(str()),
+  womanHeadImgs: list(str()),
+  cutOffTime: str(),
+  houseNum: numOrText(),
+  carNum: numOrText(),
+  faceScore: numOrText(),
+  age: numOrText(),
+  activityTime: str(),
+  activityEndTime: str(),
+  activityAddr: str(),
+  price: numOrText(),
+  official: any(),
+});
+export type ActivitySummaryRecord = Infer<typeof activitySummary>;
+
+export const activitiesAnswer = answer({ activities: list(activitySummary), hasNext: any() });
+
+export const subType = rec({ id: id(), typeName: str() });
+export type SubType = Infer<typeof subType>;
+export const childTypesAnswer = answer({ typeList: list(subType) });
+
+export const parentType = rec({ id: id(), typeName: str(), children: list(subType) });
+export type ParentType = Infer<typeof parentType>;
+export const typeTreeAnswer = answer({ typeList: list(parentType) });
+
+export const jobEntry = rec({ jobId: id(), jobName: str() });
+export type JobEntry = Infer<typeof jobEntry>;
+export const jobsAnswer = answer({ jobList: list(jobEntry) });
+
+export const provinceEntry = rec({ id: id(), name: str(), shortName: str() });
+export type ProvinceEntry = Infer<typeof provinceEntry>;
+export const provincesAnswer = answer({ areaList: list(provinceEntry) });
+
+/** One comment of a message board. */
+export const commentRecord = rec({
+  commentsId: id(),
+  commentUserId: id(),
+  headImg: str(),
+  userNick: str(),
+  comments: str(),
+  createTime: str(),
+  author: any(),
+});
+export type CommentRecord = Infer<typeof commentRecord>;
+export const commentsAnswer = answer({
+  comments: list(commentRecord),
+  hasNext: any(),
+  canDel: any(),
+});
+
+export const plainAnswer = answer({});
+
+export const newOrderAnswer = answer({ orderId: id() });
