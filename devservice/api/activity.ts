@@ -44,7 +44,7 @@ export function balanceOf(world: World, user: User): number {
   return activityState(world).balances.get(user.id) ?? 0;
 }
 
-function setBalance(world: World, user: User, value: number): void {
+export function setBalance(world: World, user: User, value: number): void {
   const rounded = Math.round(value * 100) / 100;
   if (typeof user.balance === 'number') user.balance = rounded;
   else activityState(world).balances.set(user.id, rounded);
