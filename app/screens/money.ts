@@ -1,6 +1,10 @@
 import type { ScreenRegistry } from './types';
 
 /** Wallet, pay password, withdrawal and recharge, face fortune, lottery and prizes. */
-const screens: ScreenRegistry = {};
+const screens: ScreenRegistry = {
+  Wallet: () => import('../../page/me/WalletPage'),
+  Balanceof: () => import('../../page/me/BalanceofPage'),
+  PaymentsRecords: () => import('../../page/me/PaymentsRecordsPage'),
+};
 
 export default screens;
