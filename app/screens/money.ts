@@ -5,6 +5,9 @@ const screens: ScreenRegistry = {
   Wallet: () => import('../../page/me/WalletPage'),
   Balanceof: () => import('../../page/me/BalanceofPage'),
   PaymentsRecords: () => import('../../page/me/PaymentsRecordsPage'),
+  ChangePayPwd: () => import('../../page/me/ChangePayPwdPage'),
+  SettingPayPwd: () => import('../../page/me/SettingPayPwdPage'),
+  WithoutCode: () => import('../../page/me/WithoutCodePage'),
 };
 
 export default screens;

@@ -417,7 +417,8 @@ export function moneyApi(world: World): Record<string, Handler> {
       const s = settingsOf(world, userId);
       return reply(withoutPayInfoAnswer, {
         canWithoutPay: s.canWithOutPay,
-        amountType: s.canWithOutPay ? me(userId).amountType : 0,
+        // The last limit is kept while switched off.
+        amountType: me(userId).amountType,
       });
     }),
 
@@ -435,7 +436,6 @@ export function moneyApi(world: World): Record<string, Handler> {
     }),
 
     closeWithoutPayPwd: signedIn(({ userId }) => {
-      me(userId).amountType = 0;
       Object.assign(settingsOf(world, userId), { canWithOutPay: false, amount: 0 });
       return ok();
     }),
