@@ -156,9 +156,9 @@ describe('password-free payment', () => {
     ['on, limit 200', 'tap 500', true, 3, [{ payPwd: '123456', withoutPayAmountType: 4 }], 4],
     [
       'off, a limit chosen before',
+      'switch on',
       false,
       2,
-      'switch on',
       [{ payPwd: '123456', withoutPayAmountType: 2 }],
       2,
     ],
