@@ -8,6 +8,9 @@ const screens: ScreenRegistry = {
   ChangePayPwd: () => import('../../page/me/ChangePayPwdPage'),
   SettingPayPwd: () => import('../../page/me/SettingPayPwdPage'),
   WithoutCode: () => import('../../page/me/WithoutCodePage'),
+  WithdrawBind: () => import('../../page/me/WithdrawBindPage'),
+  WithDraw: () => import('../../page/me/WithDrawPage'),
+  Recharge: () => import('../../page/me/RechargePage'),
 };
 
 export default screens;
