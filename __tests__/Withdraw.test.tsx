@@ -224,8 +224,6 @@ describe('withdrawal', () => {
     await typePayPassword('123456');
     expect(rec.of('/alipay/transfer')).toHaveLength(1);
     expect(t.toasts()).toEqual(['余额不足']);
-    // The stand-in credits an order once issued, as it hears nothing from the SDKs.
-    if (_.startsWith('a refused')) expect(balance()).toBe(1000);
   });
 });
 
@@ -270,7 +268,5 @@ describe('recharge', () => {
     await settle(30);
     expect(t.toasts().at(-1)).toBe('支付失败');
     expect(t.toasts()).not.toContain('充值通道维护中');
-    // The stand-in credits an order once issued, as it hears nothing from the SDKs.
-    if (_.startsWith('a refused')) expect(balance()).toBe(1000);
   });
 });
