@@ -11,6 +11,9 @@ const screens: ScreenRegistry = {
   WithdrawBind: () => import('../../page/me/WithdrawBindPage'),
   WithDraw: () => import('../../page/me/WithDrawPage'),
   Recharge: () => import('../../page/me/RechargePage'),
+  FaceRecognition: () => import('../../page/me/FaceRecognitionPage'),
+  LuckyDraw: () => import('../../page/me/LuckyDrawPage'),
+  PrizeList: () => import('../../page/me/PrizeListPage'),
 };
 
 export default screens;
