@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { WalletRecord } from './moneyApi';
 import MonthPicker from './MonthPicker';
-import { monthTitle, usePaymentsRecords } from './usePaymentsRecords';
+import { RECORDS_PAGE_SIZE, monthTitle, usePaymentsRecords } from './usePaymentsRecords';
 import { LoadMoreList } from '../../common/LoadMoreList';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 
@@ -54,6 +54,8 @@ export default function PaymentsRecordsPage() {
         ListHeaderComponent={header}
         renderItem={({ item }) => <RecordRow item={item} />}
         keyExtractor={(_, i) => String(i)}
+        testID="records-list"
+        initialNumToRender={RECORDS_PAGE_SIZE}
       />
       <MonthPicker
         visible={r.pickerOpen}
