@@ -22,10 +22,12 @@ function AddressRow({ address, onEdit }: { address: DeliveryAddress; onEdit: () 
         <Text style={styles.badgeText}>收</Text>
       </View>
       <View style={styles.addressBody}>
-        <Text style={styles.name} numberOfLines={1}>
-          {address.reciverName}
-          <Text style={styles.phone}>{`  ${address.phoneNum ?? ''}`}</Text>
-        </Text>
+        <View style={styles.nameLine}>
+          <Text style={styles.name} numberOfLines={1}>
+            {address.reciverName}
+          </Text>
+          <Text style={styles.phone}>{address.phoneNum ?? ''}</Text>
+        </View>
         <Text style={styles.addrText} numberOfLines={2}>
           {address.receverAddr ?? ''}
         </Text>
@@ -134,8 +136,9 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: colors.white, fontSize: setSpText(13) },
   addressBody: { flex: 1, marginHorizontal: s(10) },
-  name: { fontSize: setSpText(15), color: colors.black },
-  phone: { fontSize: setSpText(13), color: colors.textMuted },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, fontSize: setSpText(15), color: colors.black },
+  phone: { marginLeft: s(10), fontSize: setSpText(13), color: colors.textMuted },
   addrText: { marginTop: s(4), fontSize: setSpText(13), color: colors.textSecondary },
   edit: { fontSize: setSpText(14), color: colors.green },
   item: { paddingHorizontal: s(12), marginBottom: s(10) },
