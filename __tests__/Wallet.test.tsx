@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { newOrder } from './activity-helpers';
 import { withMoneyTest } from './money-helpers';
+import { balanceOf } from '../devservice/api/activity';
 import { settle, topRoute } from '../test-utils/renderApp';
-import { rewriteAnswers, slowAnswers } from '../test-utils/service';
+import { rewriteAnswers, signIn, slowAnswers } from '../test-utils/service';
+import HttpUtil from '../util/HttpUtil';
 import StorageUtil from '../util/StorageUtil';
 import { navigationRef } from '../util/NavigationUtil';
 
@@ -104,5 +107,21 @@ describe('the balance screen', () => {
     await fireEvent.press(screen.getByText('提现'));
     await settle(30);
     expect(topRoute().name).toBe('WithDraw');
+  });
+});
+
+describe('one wallet for every payment', () => {
+  test('a wallet payment of an activity lowers the same balance and shows in the records', async () => {
+    const orderId = newOrder(service, 10001, 3);
+    await signIn(service);
+    const answer = await HttpUtil.post('/v1/activity/activityWalletPay', {
+      orderId,
+      payPwd: '123456',
+    });
+    expect(answer.code).toBe(1);
+    await t.open('PaymentsRecords');
+    const first = screen.getAllByTestId('wallet-record')[0];
+    expect(first).toHaveTextContent(/活动报名支付.*399\.00/);
+    expect(balanceOf(service.world, t.user())).toBe(601);
   });
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { wheelMonths, wheelYears, type Month } from './usePaymentsRecords';
+import { moneyStyles } from './moneyStyles';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 
 /** A bottom popup with a year wheel and a month wheel; a tap on the mask closes it. */
@@ -23,8 +24,8 @@ export default function MonthPicker({
   const months = wheelMonths(value.year).map((m) => ({ value: m, label: `${m}月` }));
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.root}>
-        <Pressable style={styles.mask} onPress={onCancel} accessibilityLabel="关闭月份选择" />
+      <View style={moneyStyles.sheetRoot}>
+        <Pressable style={moneyStyles.mask} onPress={onCancel} accessibilityLabel="关闭月份选择" />
         <View style={styles.popup}>
           <View style={styles.bar}>
             <TouchableOpacity onPress={onCancel} accessibilityRole="button">
@@ -57,8 +58,6 @@ export default function MonthPicker({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
   popup: { backgroundColor: colors.white },
   bar: {
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import { IconFill, IconOutline } from '@ant-design/icons-react-native';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { moneyStyles } from './moneyStyles';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 
 /** The choice of the money screens: 0 Alipay, 1 WeChat. */
@@ -41,8 +42,8 @@ export default function PayMethodPicker({
   const accounts = [aliAccount, wxAccount];
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable style={styles.mask} onPress={onClose} accessibilityLabel="关闭选择" />
+      <View style={moneyStyles.sheetRoot}>
+        <Pressable style={moneyStyles.mask} onPress={onClose} accessibilityLabel="关闭选择" />
         <View style={styles.popup}>
           <Text style={styles.title}>{title}</Text>
           {PAY_METHODS.map((m) => (
@@ -77,8 +78,6 @@ export default function PayMethodPicker({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
   popup: { backgroundColor: colors.white, paddingBottom: s(20) },
   title: {
     textAlign: 'center',

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import AmountRow from './AmountRow';
 import MoneyButton from './MoneyButton';
+import { moneyStyles } from './moneyStyles';
 import PayMethodPicker, { MethodIcon } from './PayMethodPicker';
 import { useRecharge } from './useRecharge';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
@@ -11,9 +12,9 @@ import { colors, scaleSize as s, setSpText } from '../../util/theme';
 export default function RechargePage() {
   const r = useRecharge();
   return (
-    <View style={styles.page}>
+    <View style={moneyStyles.page}>
       <TouchableOpacity
-        style={styles.method}
+        style={moneyStyles.methodRow}
         onPress={r.openPicker}
         accessibilityRole="button"
         accessibilityLabel="支付方式"
@@ -40,15 +41,6 @@ export default function RechargePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  method: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    marginTop: s(10),
-    paddingHorizontal: s(15),
-    minHeight: s(52),
-  },
   methodTitle: { flex: 1, fontSize: setSpText(14), color: colors.text },
   methodLabel: { marginLeft: s(8), fontSize: setSpText(14), color: colors.black },
 });

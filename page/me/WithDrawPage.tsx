@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import AmountRow from './AmountRow';
 import MoneyButton from './MoneyButton';
+import { moneyStyles } from './moneyStyles';
 import PayMethodPicker, { MethodIcon } from './PayMethodPicker';
 import { useWithDraw } from './useWithDraw';
 import PayPasswordModal from '../../common/PayPasswordModal';
@@ -12,9 +13,9 @@ import { colors, scaleSize as s, setSpText } from '../../util/theme';
 export default function WithDrawPage() {
   const w = useWithDraw();
   return (
-    <View style={styles.page}>
+    <View style={moneyStyles.page}>
       <TouchableOpacity
-        style={styles.method}
+        style={moneyStyles.methodRow}
         onPress={w.openPicker}
         accessibilityRole="button"
         accessibilityLabel="选择提现到"
@@ -52,15 +53,6 @@ export default function WithDrawPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  method: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    marginTop: s(10),
-    paddingHorizontal: s(15),
-    minHeight: s(52),
-  },
   label: { marginLeft: s(8), fontSize: setSpText(15), color: colors.black },
   account: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: colors.textMuted },
 });

@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { shareForMore } from './memberShare';
+import { useWeChatInstalled } from './useWeChatInstalled';
 import { addDivinationTimes, doDivination, loadLeftTimes, type FortuneReading } from './moneyApi';
 import { useAction } from '../../common/useAction';
 import { useLoad } from '../../common/useLoad';
 import { usePickOnce } from '../../common/usePickOnce';
 import CommonUtil from '../../util/CommonUtil';
 import { hint } from '../../util/toast';
-import { isWXAppInstalled } from '../../util/wechatShare';
 
 /** The photo is scaled down to this height at most. */
 export const PHOTO_MAX_HEIGHT = 1712;
@@ -43,24 +43,11 @@ function readingOf(a: FortuneReading): Reading {
 
 /** Face fortune: the uses left, the photo, the reading and the share for more uses. */
 export function useFaceRecognition() {
-  const [installed, setInstalled] = useState(false);
-  const [checked, setChecked] = useState(false);
+  const { installed, checked } = useWeChatInstalled();
   const [left, setLeft] = useState(0);
   const [photo, setPhoto] = useState<string | null>(null);
   const [reading, setReading] = useState<Reading>(EMPTY);
   const pick = usePickOnce();
-
-  useEffect(() => {
-    let live = true;
-    void isWXAppInstalled().then((yes) => {
-      if (!live) return;
-      setInstalled(yes);
-      setChecked(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const uses = useLoad(
     async () => {

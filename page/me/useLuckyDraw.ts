@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CELLS, FAST_STEP_MS, SPIN_ON_MS, stopPhase, targetCell } from './lotteryTiming';
 import { shareForMore } from './memberShare';
+import { useWeChatInstalled } from './useWeChatInstalled';
 import { addLotteryTimes, drawLottery, loadLotteryStatus } from './moneyApi';
 import { useAction } from '../../common/useAction';
 import { useLoad } from '../../common/useLoad';
@@ -9,7 +10,6 @@ import CommonUtil from '../../util/CommonUtil';
 import { fileUrl } from '../../util/config';
 import NavigationUtil from '../../util/NavigationUtil';
 import { hint } from '../../util/toast';
-import { isWXAppInstalled } from '../../util/wechatShare';
 
 /** The ring's eight cells, clockwise from the top left; the pictures lie under the bucket URL. */
 export const PRIZE_RING = [
@@ -40,8 +40,7 @@ export function useLuckyDraw() {
   const [record, setRecord] = useState<string[]>(EMPTY_MARQUEE);
   const [running, setRunning] = useState(false);
   const [result, setResult] = useState<string | null>(null);
-  const [installed, setInstalled] = useState(false);
-  const [checked, setChecked] = useState(false);
+  const { installed, checked } = useWeChatInstalled();
   const at = useRef(0);
   const runningRef = useRef(false);
   const spin = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -74,18 +73,6 @@ export function useLuckyDraw() {
       if (spin.current) clearInterval(spin.current);
       pending.forEach(clearTimeout);
       pending.clear();
-    };
-  }, []);
-
-  useEffect(() => {
-    let live = true;
-    void isWXAppInstalled().then((yes) => {
-      if (!live) return;
-      setInstalled(yes);
-      setChecked(true);
-    });
-    return () => {
-      live = false;
     };
   }, []);
 
