@@ -4,6 +4,7 @@ import { withMoneyTest } from './money-helpers';
 import { stopPhase, targetCell } from '../page/me/lotteryTiming';
 import { standIn } from '../platform/standin';
 import { settle, topRoute } from '../test-utils/renderApp';
+import { navigationRef } from '../util/NavigationUtil';
 import { rewriteAnswers, slowAnswers } from '../test-utils/service';
 
 const t = withMoneyTest();
@@ -111,6 +112,16 @@ describe('the lottery', () => {
     },
     20000,
   );
+
+  test('leaving during a draw stops the ring and opens no popup', async () => {
+    await t.open('LuckyDraw');
+    await start();
+    await wait(100);
+    await act(async () => navigationRef.goBack());
+    await wait(3500);
+    expect(topRoute().name).toBe('Home');
+    expect(screen.queryByText('抽奖结果')).toBeNull();
+  });
 
   test('a refused draw shows its msg, stops the ring and lets it start again', async () => {
     const undo = rewriteAnswers(service, '/v1/lottery/lottery', () => ({

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { amountOf } from './AmountRow';
 import { loadWithdrawAccounts, transfer, type AliAccount, type WxAccount } from './moneyApi';
@@ -20,6 +20,13 @@ export function useWithDraw() {
   const [wx, setWx] = useState<WxAccount>({});
   const [picker, setPicker] = useState(false);
   const [popup, setPopup] = useState(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   // Asked once: an account bound meanwhile counts when the screen is opened again.
   useLoad(
@@ -49,7 +56,10 @@ export function useWithDraw() {
 
   const withdraw = () => {
     if (account === UNBOUND)
-      return hint('请先绑定提现账号', () => NavigationUtil.goPage('WithdrawBind'));
+      // The accounts screen opens when the toast closes, unless this screen has closed first.
+      return hint('请先绑定提现账号', () => {
+        if (alive.current) NavigationUtil.goPage('WithdrawBind');
+      });
     if (amountOf(amount) == null) return hint(BAD_AMOUNT);
     setPopup(true);
   };
