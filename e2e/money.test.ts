@@ -99,4 +99,55 @@ describe('the wallet road', () => {
     await latest.getByText('7.00', { exact: true }).waitFor();
     await context.close();
   });
+
+  test('the other money screens against the stand-in: each opens with its data', async () => {
+    Object.assign(h.service.world.users[0], { hasPayPwd: true, payPwd: '123456' });
+    const { page, context, requests } = await signedInStart(h);
+    const sent = (path: string) => requests.filter((r) => r.path === path);
+    await page.getByRole('tab').first().waitFor();
+
+    await openRoute(page, 'WithoutCode');
+    await page.getByRole('heading', { name: '小额免密支付' }).waitFor();
+    await page.getByLabel('支付密码', { exact: true }).fill('123456');
+    await page
+      .getByText('请输入支付密码，以验证身份', { exact: true })
+      .waitFor({ state: 'hidden' });
+    await page.getByRole('radio', { name: '200' }).click();
+    await toast(page, '免密支付修改成功').waitFor();
+    assert.deepEqual(
+      sent('/v1/wallet/changeWithoutPayPwdInfo').map((r) => r.body),
+      [{ payPwd: '123456', withoutPayAmountType: 3 }],
+    );
+
+    await openRoute(page, 'WithdrawBind');
+    await page.getByRole('heading', { name: '支付绑定' }).waitFor();
+    await page.getByText('linxx@example.com', { exact: true }).waitFor();
+    await page.getByText('微信', { exact: true }).click();
+    await page.getByText('林小夏', { exact: true }).waitFor();
+    assert.deepEqual(
+      sent('/wxApp/bindWx').map((r) => r.body),
+      [{ code: 'dev-auth-code' }],
+    );
+
+    await openRoute(page, 'FaceRecognition');
+    await page.getByText('3/4', { exact: true }).waitFor();
+    await page.getByText('分享微信群+1', { exact: true }).waitFor();
+
+    await openRoute(page, 'LuckyDraw');
+    await page.getByRole('heading', { name: '抽奖' }).waitFor();
+    await page.getByText('活动规则', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '立即抽奖' }).click();
+    await page.getByText('抽奖结果', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('恭喜您抽中一元现金券', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+
+    await page.getByText('已经获得的奖品', { exact: true }).click();
+    await page.getByRole('heading', { name: '奖品列表' }).waitFor();
+    await page.getByText('顺丰速运：SF1302846377512', { exact: true }).waitFor();
+    await page.getByTestId('prize-item').getByText('一元现金券', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '立即领取' }).first().click();
+    await toast(page, '已提交领奖申请').waitFor();
+    assert.equal(sent('/v1/lottery/acceptAward').length, 1);
+    await context.close();
+  });
 });
