@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { newOrder } from './activity-helpers';
 import { withMoneyTest } from './money-helpers';
@@ -99,11 +99,12 @@ describe('the wallet menu', () => {
 
 describe('the balance screen', () => {
   test('shows ￥ and 0 before the answer, then the balance; 提现 opens WithDraw', async () => {
-    slowAnswers(service, (u) => u.pathname.endsWith('/v1/wallet/info'), 400);
+    slowAnswers(service, (u) => u.pathname.endsWith('/v1/wallet/info'), 2000);
     await t.open('Balanceof');
     expect(screen.getByTestId('balance').props.children).toBe('￥0');
-    await settle(500);
-    expect(screen.getByTestId('balance').props.children).toBe('￥1000.00');
+    await waitFor(() => expect(screen.getByTestId('balance').props.children).toBe('￥1000.00'), {
+      timeout: 4000,
+    });
     await fireEvent.press(screen.getByText('提现'));
     await settle(30);
     expect(topRoute().name).toBe('WithDraw');

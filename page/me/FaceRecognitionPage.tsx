@@ -5,10 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MAX_USES, joinTitles, showsReading, useFaceRecognition } from './useFaceRecognition';
 import NavigationUtil from '../../util/NavigationUtil';
+import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 
 /** 测运势: a face photo read by the service, with the uses left. No header bar. */
-export default function FaceRecognitionPage({ navigation }: { navigation?: unknown }) {
+export default function FaceRecognitionPage({ navigation }: ScreenProps<'FaceRecognition'>) {
   const f = useFaceRecognition();
   const insets = useSafeAreaInsets();
   const r = f.reading;
@@ -64,7 +65,7 @@ export default function FaceRecognitionPage({ navigation }: { navigation?: unkno
       </ScrollView>
       <TouchableOpacity
         style={[styles.back, { top: insets.top + s(10) }]}
-        onPress={() => NavigationUtil.goBack(navigation as never)}
+        onPress={() => NavigationUtil.goBack(navigation)}
         accessibilityRole="button"
         accessibilityLabel="返回"
       >

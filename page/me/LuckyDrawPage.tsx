@@ -37,6 +37,7 @@ export default function LuckyDrawPage() {
                   key="start"
                   style={[styles.cell, styles.start, d.running && styles.startRunning]}
                   onPress={d.start}
+                  disabled={d.running}
                   accessibilityRole="button"
                   accessibilityLabel="立即抽奖"
                   accessibilityState={{ busy: d.running }}
