@@ -9,7 +9,9 @@ import Picker, { type PickOptions, type PickedFile } from '../platform/picker';
 export function usePickOnce() {
   const picking = useRef(false);
   return useCallback(
-    async (options: Pick<PickOptions, 'source' | 'mediaType'>): Promise<PickedFile | null> => {
+    async (
+      options: Pick<PickOptions, 'source' | 'mediaType' | 'maxHeight'>,
+    ): Promise<PickedFile | null> => {
       if (picking.current) return null;
       picking.current = true;
       try {

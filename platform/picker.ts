@@ -21,6 +21,8 @@ export interface PickOptions {
   /** Titles of the crop screen's buttons. */
   cropperChooseText: string;
   cropperCancelText: string;
+  /** Photos only: scaled down to at most this height in pixels. */
+  maxHeight?: number;
 }
 
 export interface PickerLayer {
@@ -109,6 +111,7 @@ function nativeLayer(): PickerLayer {
           multiple: false,
           cropperChooseText: options.cropperChooseText,
           cropperCancelText: options.cropperCancelText,
+          ...(options.maxHeight ? { compressImageMaxHeight: options.maxHeight } : {}),
         };
         const image =
           options.source === 'camera'

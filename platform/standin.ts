@@ -40,7 +40,8 @@ export interface StandInState {
     /** The AppID the app registered, once it has. */
     registeredAppId: string | null;
     shareResult: WeChatResult;
-    authResult: WeChatResult & { code?: string };
+    /** The authorisation's answer; it echoes the request's `state` unless this sets one. */
+    authResult: WeChatResult & { code?: string; state?: string };
     payResult: WeChatResult;
     /** What the app handed to the SDK, newest last. */
     shared: unknown[];

@@ -33,9 +33,12 @@ export interface WeChatLayer {
   registerApp(appId: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
   shareMiniProgram(card: MiniProgramCard): Promise<WeChatResult>;
-  sendAuthRequest(scope: string, state: string): Promise<WeChatResult & { code?: string }>;
+  sendAuthRequest(scope: string, state: string): Promise<WeChatAuthResult>;
   pay(request: WeChatPayRequest): Promise<WeChatResult>;
 }
+
+/** The authorisation's answer: the `code` and the `state` of the request it answers. */
+export type WeChatAuthResult = WeChatResult & { code?: string; state?: string };
 
 const unavailable: WeChatResult = { errCode: -1, errStr: 'WeChat SDK unavailable' };
 
@@ -45,7 +48,7 @@ function nativeLayer(): WeChatLayer {
         registerApp(appId: string, universalLink?: string): Promise<boolean>;
         isWXAppInstalled(): Promise<boolean>;
         shareMiniProgram(card: MiniProgramCard): Promise<WeChatResult>;
-        sendAuthRequest(scope: string, state: string): Promise<WeChatResult & { code?: string }>;
+        sendAuthRequest(scope: string, state: string): Promise<WeChatAuthResult>;
         pay(request: WeChatPayRequest): Promise<WeChatResult>;
       }
     | undefined;
@@ -82,8 +85,8 @@ const web: WeChatLayer = {
     standIn.wechat.shared.push(card);
     return { ...standIn.wechat.shareResult };
   },
-  async sendAuthRequest() {
-    return { ...standIn.wechat.authResult };
+  async sendAuthRequest(_scope, state) {
+    return { state, ...standIn.wechat.authResult };
   },
   async pay(request) {
     standIn.wechat.payments.push(request);

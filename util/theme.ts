@@ -30,6 +30,16 @@ export const colors = {
   vip: '#e9d5ac',
   lottery: '#f4a2ba',
   overlay: 'rgba(0,0,0,0.5)',
+  // Wallet, fortune and lottery
+  income: '#2fa84f',
+  alipay: '#1677ff',
+  wechat: '#07c160',
+  gold: '#ffd24c',
+  lotteryRed: '#e8423f',
+  lotteryDark: '#b8322f',
+  lotteryCell: '#fff',
+  fortuneGround: '#2a1d4d',
+  fortuneCard: 'rgba(255,255,255,0.12)',
   transparent: 'transparent',
 } as const;
 
