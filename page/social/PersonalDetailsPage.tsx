@@ -127,7 +127,7 @@ export default function PersonalDetailsPage({ route, navigation }: ScreenProps<'
           <View style={styles.flex} />
           <TouchableOpacity
             style={[styles.follow, status !== 0 && styles.followed]}
-            onPress={p.follow}
+            onPress={() => void p.follow()}
             disabled={p.followBusy}
             accessibilityRole="button"
             accessibilityLabel={look.text}
@@ -222,7 +222,7 @@ export default function PersonalDetailsPage({ route, navigation }: ScreenProps<'
               </View>
             ))
           : null}
-        <InfoRow title="身份认证" icon="idcard" right={authLabel(r.hasAuthed)} />
+        <InfoRow title="身份认证" icon="idcard" right={authLabel(r.hasAuthed)} testID="auth-row" />
 
         <View style={styles.gap} />
         <InfoRow
