@@ -345,11 +345,13 @@ describe('fans and the stale id', () => {
 describe('the blacklist state on return', () => {
   test('blacklisting on ReportUser: back, and the report icon passes the state it set', async () => {
     await openProfile(A);
+    spyToasts();
     await fireEvent.press(button('举报'));
-    await screen.findByText('拉黑');
+    await settle();
     await fireEvent.press(screen.getByRole('checkbox', { name: '拉黑' }));
     await fireEvent.press(button('确定'));
-    await screen.findByText('解除拉黑');
+    await settle();
+    expect(screen.getByText('解除拉黑')).toBeTruthy();
     expect(isBlocked(people(), service.world.users[0].id, A)).toBe(true);
     await act(async () => NavigationUtil.goBack(navigationRef as never));
     await settle(20);

@@ -211,13 +211,13 @@ export function SubmitButton({
   busy,
 }: {
   text: string;
-  onPress: () => void;
+  onPress: () => unknown;
   busy?: boolean;
 }) {
   return (
     <TouchableOpacity
       style={[styles.button, busy && styles.buttonBusy]}
-      onPress={onPress}
+      onPress={() => void onPress()}
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={text}
