@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 
 import { paramId } from './peopleKit';
 import { reportUserComment } from './peopleApi';
@@ -21,6 +22,14 @@ export function useUserCommentReport(rawCommentsId: unknown) {
   const commentsId = paramId(rawCommentsId);
   const [chosen, setChosen] = useState<number | null>(null);
   const [sent, setSent] = useState(false);
+  const navigation = useNavigation();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
   const submit = useAction(async () => {
     if (commentsId == null || sent) return;
     const a = await reportUserComment({ commentsId, reportType: chosen ?? 0 });
@@ -31,7 +40,7 @@ export function useUserCommentReport(rawCommentsId: unknown) {
     // Sent once: the screen leaves after the toast.
     setSent(true);
     hint('举报成功!');
-    setTimeout(() => NavigationUtil.goBack(), 1000);
+    timer.current = setTimeout(() => NavigationUtil.goBack(navigation), 1000);
   });
   return { chosen, choose: setChosen, submit: submit.run, busy: submit.busy || sent };
 }
