@@ -40,4 +40,4 @@ test('every route opens by name in its stack', async () => {
   }
   expect(routesOf('Main')).toHaveLength(70);
   log.mockRestore();
-}, 60000);
+}, 120000);

@@ -60,8 +60,7 @@ describe('people', () => {
       [...people.follows].filter(([, to]) => to.includes(id)).map(([from]) => from);
     // B: a fan of A with fans of its own, none of them the viewer.
     const b = fansOf(a.id).find(
-      (f) =>
-        f !== me.id && !blocked.includes(f) && fansOf(f).length && !fansOf(f).includes(me.id),
+      (f) => f !== me.id && !blocked.includes(f) && fansOf(f).length && !fansOf(f).includes(me.id),
     )!;
     await page.getByRole('button', { name: nick(b), exact: true }).click();
     await page.getByRole('button', { name: '留言板', exact: true }).waitFor();
@@ -89,8 +88,11 @@ describe('people', () => {
     await page.getByRole('button', { name: '粉丝', exact: true }).click();
     await page.getByRole('heading', { name: '粉丝' }).waitFor();
     // A's list gives way to B's: the viewer, A's newest fan, leaves it.
-    await page.getByRole('button', { name: me.userNick, exact: true }).waitFor({ state: 'detached' });
-    for (const f of fansOf(b)) await page.getByRole('button', { name: nick(f), exact: true }).waitFor();
+    await page
+      .getByRole('button', { name: me.userNick, exact: true })
+      .waitFor({ state: 'detached' });
+    for (const f of fansOf(b))
+      await page.getByRole('button', { name: nick(f), exact: true }).waitFor();
     assert.equal(sent('/v1/follow/otherFollow').at(-1)?.query.otherUserId, String(b));
     assert.equal(sent('/v1/user/otherUserInfo').length, infoCount);
 

@@ -10,14 +10,12 @@ import {
   View,
 } from 'react-native';
 
-import { flag, ImpressionTagView, InfoRow, shown } from './peopleKit';
+import { BackButton, flag, ImpressionTagView, InfoRow, shown } from './peopleKit';
 import { followState, usePersonalDetails } from './usePersonalDetails';
 import EmptyView from '../../common/EmptyView';
 import LevelIcons from '../../common/LevelIcons';
 import MapMarker from '../../common/MapMarker';
 import MapView from '../../platform/mapView';
-import CommonUtil from '../../util/CommonUtil';
-import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
 import { colors, fontSize, phoneWidth, scaleSize as s } from '../../util/theme';
 import type { OtherUserInfo } from './peopleApi';
@@ -61,16 +59,7 @@ const FOLLOW_LOOK = {
 export default function PersonalDetailsPage({ route, navigation }: ScreenProps<'PersonalDetails'>) {
   const p = usePersonalDetails(route.params?.id);
   const r = p.record;
-  const back = (
-    <TouchableOpacity
-      style={styles.back}
-      onPress={() => NavigationUtil.goBack(navigation)}
-      accessibilityRole="button"
-      accessibilityLabel="返回"
-    >
-      {CommonUtil.getBackIcon(colors.white)}
-    </TouchableOpacity>
-  );
+  const back = <BackButton navigation={navigation} style={styles.back} />;
   const bar = (
     <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
   );
@@ -85,8 +74,12 @@ export default function PersonalDetailsPage({ route, navigation }: ScreenProps<'
   }
   const status = followState(r);
   const look = FOLLOW_LOOK[status];
-  const houses = r.houseInfos ?? [];
-  const cars = r.carInfos ?? [];
+  const houseLines = (r.houseInfos ?? []).map(
+    (h) => [join([h.provName, h.cityName], '-'), `${shown(h.num, '0')}套`] as const,
+  );
+  const carLines = (r.carInfos ?? []).map(
+    (c) => [c.brand ?? '', `${shown(c.num, '0')}辆`] as const,
+  );
   return (
     <View style={styles.page} testID="personal-details">
       {bar}
@@ -192,36 +185,30 @@ export default function PersonalDetailsPage({ route, navigation }: ScreenProps<'
           onPress={p.toFaceScore}
           chevron="right"
         />
-        <InfoRow
-          title="房子"
-          icon="home"
-          right={shown(r.houseNum, '0')}
-          onPress={() => p.toggle('HOUSE')}
-          chevron={p.open === 'HOUSE' ? 'up' : 'right'}
-        />
-        {p.open === 'HOUSE'
-          ? houses.map((h, i) => (
-              <View key={i} style={styles.assetLine} testID="house-line">
-                <Text style={styles.assetText}>{join([h.provName, h.cityName], '-')}</Text>
-                <Text style={styles.assetText}>{`${shown(h.num, '0')}套`}</Text>
-              </View>
-            ))
-          : null}
-        <InfoRow
-          title="车子"
-          icon="car"
-          right={shown(r.carNum, '0')}
-          onPress={() => p.toggle('CAR')}
-          chevron={p.open === 'CAR' ? 'up' : 'right'}
-        />
-        {p.open === 'CAR'
-          ? cars.map((c, i) => (
-              <View key={i} style={styles.assetLine} testID="car-line">
-                <Text style={styles.assetText}>{c.brand ?? ''}</Text>
-                <Text style={styles.assetText}>{`${shown(c.num, '0')}辆`}</Text>
-              </View>
-            ))
-          : null}
+        {(
+          [
+            ['房子', 'home', 'HOUSE', r.houseNum, houseLines],
+            ['车子', 'car', 'CAR', r.carNum, carLines],
+          ] as const
+        ).map(([title, icon, list, count, lines]) => (
+          <React.Fragment key={list}>
+            <InfoRow
+              title={title}
+              icon={icon}
+              right={shown(count, '0')}
+              onPress={() => p.toggle(list)}
+              chevron={p.open === list ? 'up' : 'right'}
+            />
+            {p.open === list
+              ? lines.map(([left, right], i) => (
+                  <View key={i} style={styles.assetLine} testID={`${list.toLowerCase()}-line`}>
+                    <Text style={styles.assetText}>{left}</Text>
+                    <Text style={styles.assetText}>{right}</Text>
+                  </View>
+                ))
+              : null}
+          </React.Fragment>
+        ))}
         <InfoRow title="身份认证" icon="idcard" right={authLabel(r.hasAuthed)} testID="auth-row" />
 
         <View style={styles.gap} />

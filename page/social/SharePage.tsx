@@ -3,8 +3,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useShare, WALLET_PICTURE } from './useShare';
-import CommonUtil from '../../util/CommonUtil';
-import NavigationUtil from '../../util/NavigationUtil';
+import { BackButton } from './peopleKit';
 import type { ScreenProps } from '../../util/screen';
 import { colors, fontSize, scaleSize as s } from '../../util/theme';
 
@@ -13,14 +12,7 @@ export default function SharePage({ navigation }: ScreenProps<'Share'>) {
   return (
     <View style={styles.page} testID="share-page">
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <TouchableOpacity
-          style={styles.back}
-          onPress={() => NavigationUtil.goBack(navigation)}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-        >
-          {CommonUtil.getBackIcon(colors.white)}
-        </TouchableOpacity>
+        <BackButton navigation={navigation} style={styles.back} />
         <Text style={styles.title} accessibilityRole="header">
           邀请新用户
         </Text>

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import CommonUtil from '../../util/CommonUtil';
+import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
 import { readField, id as idField } from '../../util/schema';
 import { colors, fontSize, scaleSize as s } from '../../util/theme';
 import type { Id } from '../../util/types';
@@ -201,6 +202,26 @@ export function ImpressionTagView({ content, countNum }: { content?: string; cou
         {count && count !== '1' ? <Text style={styles.tagCount}>{` x${count}`}</Text> : null}
       </Text>
     </View>
+  );
+}
+
+/** The white back arrow of the screens without a header bar. */
+export function BackButton({
+  navigation,
+  style,
+}: {
+  navigation: NavigationLike;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <TouchableOpacity
+      style={style}
+      onPress={() => NavigationUtil.goBack(navigation)}
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+    >
+      {CommonUtil.getBackIcon(colors.white)}
+    </TouchableOpacity>
   );
 }
 
