@@ -27,7 +27,7 @@ export default function SharePage({ navigation }: ScreenProps<'Share'>) {
         {p.installed ? (
           <TouchableOpacity
             style={styles.share}
-            onPress={p.share}
+            onPress={() => void p.share()}
             disabled={p.sharing}
             accessibilityRole="button"
             accessibilityLabel="微信分享"

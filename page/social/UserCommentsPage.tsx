@@ -27,7 +27,7 @@ export default function UserCommentsPage({ route }: ScreenProps<'UserComments'>)
         <Text style={styles.counter}>{`${b.text.length}/${MAX_COMMENT}`}</Text>
         <TouchableOpacity
           style={[styles.post, b.posting && styles.posting]}
-          onPress={b.post}
+          onPress={() => void b.post()}
           disabled={b.posting}
           accessibilityRole="button"
           accessibilityLabel="留言"
@@ -82,7 +82,7 @@ export default function UserCommentsPage({ route }: ScreenProps<'UserComments'>)
         visible={b.deleting != null}
         title="确认删除该留言吗？"
         onClose={b.cancelDelete}
-        onOk={b.confirmDelete}
+        onOk={() => void b.confirmDelete()}
       />
     </>
   );
