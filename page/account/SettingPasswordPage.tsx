@@ -1,0 +1,22 @@
+import React from 'react';
+
+import { FormInput, FormPage, SubmitButton } from './AccountForm';
+import { useSettingPassword } from './useSettingPassword';
+import type { ScreenProps } from '../../util/screen';
+
+export default function SettingPasswordPage({ navigation, route }: ScreenProps<'SettingPassword'>) {
+  const f = useSettingPassword(navigation, route.params);
+  return (
+    <FormPage>
+      <FormInput
+        placeholder="密码"
+        maxLength={14}
+        secureTextEntry
+        clearable
+        value={f.pwd}
+        onChangeText={f.setPwd}
+      />
+      <SubmitButton title="完成" onPress={() => void f.done.run()} disabled={f.disabled} />
+    </FormPage>
+  );
+}
