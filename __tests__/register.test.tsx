@@ -18,7 +18,7 @@ import { rewriteAnswers, signIn, slowAnswers, failAnswers } from '../test-utils/
 import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
 import StorageUtil from '../util/StorageUtil';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const DEFAULT_SLIDE = require('../common/image/login_head.png');
 
 const { service, rec, toasts } = withAccountTest();

@@ -56,30 +56,21 @@ export const allAreaAnswer = answer({ provs: list(areaNode) });
 /** Provinces with their cities, shaped for a two-column cascade. */
 export type AreaTree = WheelOption[];
 
+const isNode = (x: unknown): x is AreaNode =>
+  x != null && typeof x === 'object' && !Array.isArray(x);
+
 /** Rewrites one node: its name and id become label and value, its cities its children. */
-function areaOption(node: AreaNode, depth: number): WheelOption | null {
-  if (node.id == null) return null;
+function areaOption(node: unknown, depth: number): WheelOption[] {
+  if (!isNode(node) || node.id == null) return [];
   const label = typeof node.name === 'string' ? node.name : String(node.id);
   const cities = Array.isArray(node.cities) ? node.cities : [];
   // Below the cities the service's nodes are kept as sent.
-  const children =
-    depth === 0
-      ? cities.flatMap((c) => {
-          const o =
-            c != null && typeof c === 'object' && !Array.isArray(c)
-              ? areaOption(c as AreaNode, 1)
-              : null;
-          return o ? [o] : [];
-        })
-      : (cities as WheelOption[]);
-  return { ...node, label, value: node.id, children, cities: null } as WheelOption;
+  const children = depth === 0 ? cities.flatMap((c) => areaOption(c, 1)) : cities;
+  return [{ ...node, label, value: node.id, children, cities: null } as WheelOption];
 }
 
 export function toAreaTree(provs: unknown[] | undefined): AreaTree {
-  return (provs ?? []).flatMap((p) => {
-    const o = areaOption(p as AreaNode, 0);
-    return o ? [o] : [];
-  });
+  return (provs ?? []).flatMap((p) => areaOption(p, 0));
 }
 
 function isAreaTree(value: unknown): value is AreaTree {
