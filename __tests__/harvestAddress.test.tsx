@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeClock, go, isDisabled, press, tick, until, withAccountTest } from './account-helpers';
-import { accountAreaState } from '../devservice/api/account';
 import { renderApp, settle, topRoute } from '../test-utils/renderApp';
 import { rewriteAnswers, signIn } from '../test-utils/service';
 import type { ChosenLocation } from '../util/types';
