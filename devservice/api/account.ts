@@ -3,12 +3,15 @@ import { settingsOf } from './activity';
 import { accountState, consumeSmsCode, newSession, absoluteUrl } from './user';
 import { seedCities } from '../seed-city';
 import { findUser, type User, type World } from '../world';
-import { addressAnswer, guideAnswer, phoneAnswer, ruleAnswer } from '../../page/account/accountApi';
 import {
+  addressAnswer,
   allAreaAnswer,
   allJobsAnswer,
+  guideAnswer,
+  phoneAnswer,
   profileOptionsAnswer,
-} from '../../page/account/profileOptions';
+  ruleAnswer,
+} from '../../page/account/accountSchemas';
 
 /** The service-side code of a phone change's SMS: not one the client sends. */
 const CHANGE_PHONE_SMS = 6;

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +18,7 @@ import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import type { Id } from '../../util/types';
 
 const ITEM = 40;
+const isWeb = Platform.OS === 'web';
 const VISIBLE = 5;
 const PAD = ((VISIBLE - 1) / 2) * ITEM;
 // The web has no momentum events: a pause in scrolling settles the wheel.
@@ -59,6 +61,9 @@ function Column({
     settle.current = setTimeout(() => {
       const next = Math.max(0, Math.min(options.length - 1, Math.round(y / ITEM)));
       if (next !== index) onSelect(next);
+      // Our own snap where the platform has none.
+      else if (Math.abs(y - next * ITEM) > 1)
+        ref.current?.scrollTo({ y: next * ITEM, animated: true });
     }, SETTLE_MS);
   };
 
@@ -68,7 +73,8 @@ function Column({
       <ScrollView
         ref={ref}
         showsVerticalScrollIndicator={false}
-        snapToInterval={ITEM}
+        // The web's scroll snapping aligns items to the top, off the band.
+        snapToInterval={isWeb ? undefined : ITEM}
         decelerationRate="fast"
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -1,22 +1,21 @@
 import { call } from '../../util/api';
-import { answer, any, id, list, str } from '../../util/schema';
+import {
+  addressAnswer,
+  guideAnswer,
+  loginAnswer,
+  phoneAnswer,
+  plainAnswer,
+  ruleAnswer,
+  settingAnswer,
+} from './accountSchemas';
 import type { SmsPurpose } from './sms';
-
-/** A bare answer: code and msg only. */
-export const plainAnswer = answer({});
-
-/** The answer of pwdLogin, phoneLogin and register. */
-export const loginAnswer = answer({ token: str(), userId: id(), hasPerfectInfo: any() });
 
 export const register = (q: { msgCode: string; pwd: string; phoneNum: string }) =>
   call('register', q, loginAnswer);
 
-/** Rule texts, one paragraph each. */
-export const ruleAnswer = answer({ ruleList: list(str()) });
 export type RuleEndpoint = 'serviceRule' | 'cloudShield' | 'rule';
 export const loadRule = (name: RuleEndpoint) => call(name, undefined, ruleAnswer);
 
-export const guideAnswer = answer({ imgs: list(str()) });
 export const loadGuideImages = () => call('guideImages', undefined, guideAnswer);
 
 export const forgetPwd = (q: { msgCode: string; phoneNum: string }) =>
@@ -30,13 +29,10 @@ export const changePwd = (q: { oldPwd: string; pwd: string }) => call('changePwd
 
 export const sendLoggedMsg = (q: { msgType: SmsPurpose }) => call('sendLoggedMsg', q, plainAnswer);
 
-/** The settings record; `showAddr` is read by truthiness. */
-export const settingAnswer = answer({ showAddr: any(), canWithOutPay: any(), amount: any() });
 export const loadSettingInfo = () => call('settingInfo', undefined, settingAnswer);
 /** The service flips the sharing itself. */
 export const flipShowAddr = () => call('updateShowAddr', undefined, plainAnswer);
 
-export const phoneAnswer = answer({ phoneNum: str() });
 export const loadBoundPhone = () => call('phone', undefined, phoneAnswer);
 export const sendUpdatePhoneMsg = (q: { phoneNum: string }) =>
   call('sendUpdatePhoneMsg', q, plainAnswer);
@@ -52,18 +48,6 @@ export interface FeedbackRequest {
 }
 export const sendFeedback = (q: FeedbackRequest) => call('feedback', q, plainAnswer);
 
-/** The delivery address as the service sends it; `id` is the record's own. */
-export const addressAnswer = answer({
-  reciverName: str(),
-  reciverPhone: str(),
-  addr: str(),
-  addrName: str(),
-  adCode: str(),
-  cityName: str(),
-  provName: str(),
-  townName: str(),
-  id: id(),
-});
 export const loadAddress = () => call('addrInfo', undefined, addressAnswer);
 
 /** The body of a save; the fields that a chosen place does not carry are left out. */

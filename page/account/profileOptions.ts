@@ -3,7 +3,7 @@
  * fixed choices, the province/city tree with its stored copy, the job tree and the body wheels.
  */
 import { call } from '../../util/api';
-import { answer, any, id, list, rec, str } from '../../util/schema';
+import { allAreaAnswer, allJobsAnswer, profileOptionsAnswer } from './accountSchemas';
 import StorageUtil from '../../util/StorageUtil';
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';
@@ -14,12 +14,6 @@ export interface WheelOption {
   label: string;
   children?: WheelOption[] | null;
 }
-
-export const profileOptionsAnswer = answer({
-  bloodList: list(rec({ type: id(), blood: str() })),
-  degreeList: list(rec({ type: id(), degree: str() })),
-  singleStatusList: list(rec({ type: id(), singleStatus: str() })),
-});
 
 /** The three fixed choice lists as wheel options. */
 export interface ProfileOptions {
@@ -50,8 +44,6 @@ export async function loadProfileOptions(): Promise<ProfileOptions> {
 
 // A node of the service's area list: cities nest under `cities`.
 type AreaNode = { id?: Id; name?: string; cities?: unknown[] };
-const areaNode = rec({ id: id(), name: str(), cities: any() });
-export const allAreaAnswer = answer({ provs: list(areaNode) });
 
 /** Provinces with their cities, shaped for a two-column cascade. */
 export type AreaTree = WheelOption[];
@@ -94,9 +86,6 @@ export async function loadAreaTree(): Promise<AreaTree> {
   return [];
 }
 
-/** Job nodes come shaped for the cascade: value, label, children, three levels. */
-const jobNode = rec({ value: id(), label: str(), children: any() });
-export const allJobsAnswer = answer({ jobs: list(jobNode) });
 export type JobTree = WheelOption[];
 
 /** Keeps the nodes that have a value, at every level. */
