@@ -10,7 +10,9 @@ import {
   toast,
   type Harness,
 } from './harness';
-import { accountState, captchaText } from '../devservice/api/user';
+import type { Request } from 'playwright-core';
+
+import { captchaText } from '../devservice/api/user';
 
 let h: Harness;
 before(async () => {
@@ -33,17 +35,18 @@ async function expectHome(page: Page) {
   assert.equal((await page.getByRole('tab').allInnerTexts()).length, 4);
 }
 
-/** Opens a form by its link and types the captcha that the form itself fetched. */
+/** Opens a form by its link and types the captcha that the form itself fetched: the last asked. */
 async function openWithCaptcha(page: Page, link: string, heading: string) {
-  const { captchas } = accountState(h.service.world);
-  const known = new Set(captchas.keys());
-  const answered = page.waitForResponse(async (r) => {
-    if (!r.url().includes('/v1/user/selImgCode')) return false;
-    return !known.has((await r.json()).imgCodeKey);
-  });
+  const asked: Request[] = [];
+  const onRequest = (r: Request) => {
+    if (r.url().includes('/v1/user/selImgCode')) asked.push(r);
+  };
+  page.on('request', onRequest);
   await page.getByText(link, { exact: true }).click();
   await page.getByRole('heading', { name: heading }).waitFor();
-  const { imgCodeKey } = await (await answered).json();
+  while (asked.length === 0) await page.waitForTimeout(20);
+  page.off('request', onRequest);
+  const { imgCodeKey } = await (await asked[asked.length - 1].response())!.json();
   await field(page, '图形验证码').fill(captchaText(h.service.world, imgCodeKey)!);
 }
 
