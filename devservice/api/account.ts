@@ -2,7 +2,7 @@ import { ok, refuse, reply, signedIn, type Ctx, type Handler } from '../http';
 import { settingsOf } from './activity';
 import { accountState, consumeSmsCode, newSession, absoluteUrl } from './user';
 import { seedCities } from '../seed-city';
-import { findUser, type User, type World } from '../world';
+import { findUser, seedUsers, type User, type World } from '../world';
 import {
   addressAnswer,
   allAreaAnswer,
@@ -159,37 +159,10 @@ function smsMatches(world: World, phoneNum: string, msgType: number, code: unkno
   return !!last && String(code ?? '') === last.code;
 }
 
+/** A new account: the seeded blank profile (user 10003) under its own id, phone and password. */
 function newUser(world: World, phoneNum: string, pwd: string): User {
-  const state = accountAreaState(world);
-  const user: User = {
-    id: state.nextUserId++,
-    phoneNum,
-    pwd,
-    userNick: '',
-    headImg: '',
-    hasPerfectInfo: false,
-    vip: false,
-    hasUserNick: false,
-    hasAuthed: 0,
-    hasHeadImg: false,
-    hasFaceScoreVideo: false,
-    hasPayPwd: false,
-    payPwd: '',
-    unReadMsgNum: 0,
-    levelVillaNum: 0,
-    levelBungalowNum: 0,
-    levelCarNum: 0,
-    levelBikeNum: 0,
-    followingUserNum: 0,
-    credit: 0,
-    faceScore: 0,
-    houseNum: 0,
-    carNum: 0,
-    lifeShows: [],
-    showVip: false,
-    showInvite: false,
-    showVideo: false,
-  };
+  const blank = seedUsers().find((u) => !u.hasPerfectInfo)!;
+  const user: User = { ...blank, id: accountAreaState(world).nextUserId++, phoneNum, pwd };
   world.users.push(user);
   return user;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { FormInput, FormPage, SendCodeButton, SubmitButton, formStyles } from './AccountForm';
+import { FormPage, SubmitButton, formStyles } from './AccountForm';
+import { PhoneField, SmsCodeField } from './CodeFields';
 import { useChangePhone } from './useChangePhone';
 import type { ScreenProps } from '../../util/screen';
 import { scaleSize as s } from '../../util/theme';
@@ -12,21 +13,13 @@ export default function ChangePhoneNumberPage({ navigation }: ScreenProps<'Chang
     <FormPage head={false}>
       <Text style={[formStyles.hint, styles.top]}>更换手机号后，下次登录可使用新手机号</Text>
       <Text style={formStyles.text}>当前手机号为：{f.boundPhone}</Text>
-      <FormInput
-        placeholder="输入你的新的手机号码"
-        maxLength={11}
-        keyboardType="numeric"
-        value={f.phone}
-        onChangeText={f.setPhone}
-      />
-      <FormInput
+      <PhoneField placeholder="输入你的新的手机号码" value={f.phone} onChangeText={f.setPhone} />
+      <SmsCodeField
         placeholder="请输入短信验证码"
-        maxLength={4}
-        keyboardType="numeric"
-        secureTextEntry
         value={f.msgCode}
         onChangeText={f.setMsgCode}
-        right={<SendCodeButton countdown={f.countdown} onPress={f.send} />}
+        countdown={f.countdown}
+        onSend={f.send}
       />
       <SubmitButton title="完成" onPress={() => void f.done.run()} disabled={f.done.busy} />
     </FormPage>

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { FormInput, FormPage, SendCodeButton, SubmitButton, formStyles } from './AccountForm';
+import { FormPage, SubmitButton, formStyles } from './AccountForm';
+import { PasswordField, SmsCodeField } from './CodeFields';
 import { useForgetPassword } from './useForgetPassword';
 import { userText } from './useStoredUser';
 import type { ScreenProps } from '../../util/screen';
@@ -14,22 +15,19 @@ export default function ForgetPasswordPage({ navigation }: ScreenProps<'ForgetPa
       <Text style={[formStyles.text, styles.phone]}>
         绑定手机号：{userText(f.user, 'phoneNum')}
       </Text>
-      <FormInput
+      <PasswordField
         placeholder="密码不能少于8位数"
-        maxLength={14}
-        secureTextEntry
+        clearable={false}
         value={f.pwd}
         onChangeText={f.setPwd}
       />
       <Text style={formStyles.hint}>请设置密码，用于登录验证</Text>
-      <FormInput
+      <SmsCodeField
         placeholder="请输入短信验证码"
-        maxLength={4}
-        keyboardType="numeric"
-        secureTextEntry
         value={f.msgCode}
         onChangeText={f.setMsgCode}
-        right={<SendCodeButton countdown={f.countdown} onPress={f.send} />}
+        countdown={f.countdown}
+        onSend={f.send}
       />
       <SubmitButton title="完成" onPress={() => void f.done.run()} disabled={f.disabled} />
     </FormPage>

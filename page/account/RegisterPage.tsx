@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FormInput, FormPage, SendCodeButton, SubmitButton, formStyles } from './AccountForm';
-import { CaptchaPicture } from './ImageCaptcha';
+import { FormPage, SubmitButton, formStyles } from './AccountForm';
+import { CaptchaField, PasswordField, PhoneField, SmsCodeField } from './CodeFields';
 import { useRegister } from './useRegister';
 import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
@@ -12,37 +12,19 @@ export default function RegisterPage({ navigation }: ScreenProps<'Register'>) {
   const f = useRegister();
   return (
     <FormPage>
-      <FormInput
-        placeholder="手机号"
-        maxLength={11}
-        keyboardType="numeric"
-        value={f.phone}
-        onChangeText={f.setPhone}
-      />
-      <FormInput
-        placeholder="密码"
-        maxLength={14}
-        secureTextEntry
-        clearable
-        value={f.pwd}
-        onChangeText={f.setPwd}
-      />
-      <FormInput
-        placeholder="图形验证码"
-        maxLength={4}
-        keyboardType="numeric"
+      <PhoneField value={f.phone} onChangeText={f.setPhone} />
+      <PasswordField value={f.pwd} onChangeText={f.setPwd} />
+      <CaptchaField
         value={f.imgCode}
         onChangeText={f.setImgCode}
-        right={<CaptchaPicture captcha={f.captcha} onPress={() => void f.refreshCaptcha()} />}
+        captcha={f.captcha}
+        onRefresh={() => void f.refreshCaptcha()}
       />
-      <FormInput
-        placeholder="短信验证码"
-        maxLength={4}
-        keyboardType="numeric"
-        secureTextEntry
+      <SmsCodeField
         value={f.msgCode}
         onChangeText={f.setMsgCode}
-        right={<SendCodeButton countdown={f.countdown} onPress={f.send} />}
+        countdown={f.countdown}
+        onSend={f.send}
       />
       <View style={styles.agree}>
         <Text style={styles.agreeText}>注册即表示同意</Text>

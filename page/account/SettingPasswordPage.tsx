@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { FormInput, FormPage, SubmitButton } from './AccountForm';
+import { FormPage, SubmitButton } from './AccountForm';
+import { PasswordField } from './CodeFields';
 import { useSettingPassword } from './useSettingPassword';
 import type { ScreenProps } from '../../util/screen';
 
@@ -8,14 +9,7 @@ export default function SettingPasswordPage({ navigation, route }: ScreenProps<'
   const f = useSettingPassword(navigation, route.params);
   return (
     <FormPage>
-      <FormInput
-        placeholder="密码"
-        maxLength={14}
-        secureTextEntry
-        clearable
-        value={f.pwd}
-        onChangeText={f.setPwd}
-      />
+      <PasswordField value={f.pwd} onChangeText={f.setPwd} />
       <SubmitButton title="完成" onPress={() => void f.done.run()} disabled={f.disabled} />
     </FormPage>
   );
