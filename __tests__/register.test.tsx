@@ -18,7 +18,6 @@ import { rewriteAnswers, signIn, slowAnswers, failAnswers } from '../test-utils/
 import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
 import StorageUtil from '../util/StorageUtil';
 
- 
 const DEFAULT_SLIDE = require('../common/image/login_head.png');
 
 const { service, rec, toasts } = withAccountTest();
