@@ -30,6 +30,11 @@ const button = (page: Page, name: string) =>
 const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 
+/** The send button shows seconds (under load the first may already have passed). */
+async function counting(page: Page) {
+  await page.getByTestId('send-sms').filter({ visible: true }).getByText(/^\d+$/).waitFor();
+}
+
 async function expectHome(page: Page) {
   await page.getByRole('tab').first().waitFor();
   assert.equal((await page.getByRole('tab').allInnerTexts()).length, 4);
@@ -74,7 +79,7 @@ describe('account', () => {
     await field(page, '手机号').fill('13900000077');
     await field(page, '密码').fill('first_pass1');
     await button(page, '发送验证码').click();
-    await page.getByText('60', { exact: true }).waitFor();
+    await counting(page);
     await field(page, '短信验证码').fill('1234');
     await button(page, '注册').click();
 
@@ -142,7 +147,7 @@ describe('account', () => {
     await openWithCaptcha(page, '忘记密码', '忘记密码');
     await field(page, '手机号').fill('13800000002');
     await button(page, '发送验证码').click();
-    await page.getByText('60', { exact: true }).waitFor();
+    await counting(page);
     await field(page, '短信验证码').fill('1234');
     await button(page, '下一步').click();
     await page.getByRole('heading', { name: '设置密码' }).waitFor();
