@@ -10,7 +10,7 @@ import {
   toast,
   type Harness,
 } from './harness';
-import type { Request } from 'playwright-core';
+import type { Response } from 'playwright-core';
 
 import { captchaText } from '../devservice/api/user';
 
@@ -40,19 +40,27 @@ async function expectHome(page: Page) {
   assert.equal((await page.getByRole('tab').allInnerTexts()).length, 4);
 }
 
-/** Opens a form by its link and types the captcha that the form itself fetched: the last asked. */
+/** Opens a form by its link and types the captcha that the form shows. */
 async function openWithCaptcha(page: Page, link: string, heading: string) {
-  const asked: Request[] = [];
-  const onRequest = (r: Request) => {
-    if (r.url().includes('/v1/user/selImgCode')) asked.push(r);
+  // Each captcha answer by its picture, so the shown picture names its key.
+  const keys = new Map<string, string>();
+  const onResponse = async (r: Response) => {
+    if (!r.url().includes('/v1/user/selImgCode')) return;
+    const { img, imgCodeKey } = await r.json();
+    keys.set(img, imgCodeKey);
   };
-  page.on('request', onRequest);
+  page.on('response', onResponse);
   await page.getByText(link, { exact: true }).click();
   await page.getByRole('heading', { name: heading }).waitFor();
-  while (asked.length === 0) await page.waitForTimeout(20);
-  page.off('request', onRequest);
-  const { imgCodeKey } = await (await asked[asked.length - 1].response())!.json();
-  await field(page, '图形验证码').fill(captchaText(h.service.world, imgCodeKey)!);
+  const picture = page.getByLabel('图形验证码，点击刷新').filter({ visible: true }).locator('img');
+  let key: string | undefined;
+  for (let i = 0; i < 200 && !key; i++) {
+    const src = await picture.getAttribute('src').catch(() => null);
+    key = src ? keys.get(src) : undefined;
+    if (!key) await page.waitForTimeout(25);
+  }
+  page.off('response', onResponse);
+  await field(page, '图形验证码').fill(captchaText(h.service.world, key!)!);
 }
 
 /** Opens a row's wheel, picks one entry per column and confirms. */
