@@ -1,0 +1,30 @@
+import React from 'react';
+
+import { FormPage, SubmitButton } from './AccountForm';
+import { CaptchaField, PhoneField, SmsCodeField } from './CodeFields';
+import { useForgetPasswordNotLogin } from './useForgetPasswordNotLogin';
+import type { ScreenProps } from '../../util/screen';
+
+export default function ForgetPasswordNotLoginPage({
+  navigation,
+}: ScreenProps<'ForgetPasswordNotLogin'>) {
+  const f = useForgetPasswordNotLogin(navigation);
+  return (
+    <FormPage>
+      <PhoneField value={f.phone} onChangeText={f.setPhone} />
+      <CaptchaField
+        value={f.imgCode}
+        onChangeText={f.setImgCode}
+        captcha={f.captcha}
+        onRefresh={() => void f.refreshCaptcha()}
+      />
+      <SmsCodeField
+        value={f.msgCode}
+        onChangeText={f.setMsgCode}
+        countdown={f.countdown}
+        onSend={f.send}
+      />
+      <SubmitButton title="下一步" onPress={() => void f.next.run()} disabled={f.next.busy} />
+    </FormPage>
+  );
+}

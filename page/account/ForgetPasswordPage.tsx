@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { FormPage, SubmitButton, formStyles } from './AccountForm';
+import { PasswordField, SmsCodeField } from './CodeFields';
+import { useForgetPassword } from './useForgetPassword';
+import { userText } from './useStoredUser';
+import type { ScreenProps } from '../../util/screen';
+import { scaleSize as s } from '../../util/theme';
+
+export default function ForgetPasswordPage({ navigation }: ScreenProps<'ForgetPassword'>) {
+  const f = useForgetPassword(navigation);
+  return (
+    <FormPage head={false}>
+      <Text style={[formStyles.text, styles.phone]}>
+        绑定手机号：{userText(f.user, 'phoneNum')}
+      </Text>
+      <PasswordField
+        placeholder="密码不能少于8位数"
+        clearable={false}
+        value={f.pwd}
+        onChangeText={f.setPwd}
+      />
+      <Text style={formStyles.hint}>请设置密码，用于登录验证</Text>
+      <SmsCodeField
+        placeholder="请输入短信验证码"
+        value={f.msgCode}
+        onChangeText={f.setMsgCode}
+        countdown={f.countdown}
+        onSend={f.send}
+      />
+      <SubmitButton title="完成" onPress={() => void f.done.run()} disabled={f.disabled} />
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({ phone: { paddingTop: s(16) } });

@@ -1,0 +1,43 @@
+import React, { useState } from 'react';
+
+import { FormPage, SubmitButton } from './AccountForm';
+import { useInformation, type InfoRow } from './useInformation';
+import WheelPopup from './WheelPopup';
+import { ChoiceRow } from '../../common/kit';
+import type { ScreenProps } from '../../util/screen';
+
+const ROWS: InfoRow[] = ['body', 'degree', 'job', 'blood', 'singleStatus', 'place'];
+
+export default function InformationPage({ navigation }: ScreenProps<'Information'>) {
+  const f = useInformation(navigation);
+  const [open, setOpen] = useState<InfoRow | null>(null);
+  const wheel = open ? f.wheels[open] : null;
+  return (
+    <FormPage>
+      {ROWS.map((row) => (
+        <ChoiceRow
+          key={row}
+          label={f.wheels[row].title}
+          value={f.textOf(row)}
+          onPress={() => setOpen(row)}
+        />
+      ))}
+      <SubmitButton title="完成" onPress={() => void f.submit.run()} disabled={f.submit.busy} />
+      {wheel && open ? (
+        <WheelPopup
+          visible
+          title={wheel.title}
+          data={wheel.data}
+          cols={wheel.cols}
+          cascade={wheel.cascade}
+          value={f.chosen[open]?.values}
+          onClose={() => setOpen(null)}
+          onOk={(choice) => {
+            f.choose(open, choice);
+            setOpen(null);
+          }}
+        />
+      ) : null}
+    </FormPage>
+  );
+}

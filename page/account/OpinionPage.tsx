@@ -1,0 +1,54 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { SubmitButton } from './AccountForm';
+import { FEEDBACK_MAX, useOpinion } from './useOpinion';
+import PhotoAttachments from '../../common/PhotoAttachments';
+import type { ScreenProps } from '../../util/screen';
+import { colors, scaleSize as s, setSpText } from '../../util/theme';
+
+export default function OpinionPage({ navigation }: ScreenProps<'Opinion'>) {
+  const f = useOpinion(navigation);
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <View style={styles.box}>
+        <TextInput
+          style={styles.area}
+          multiline
+          numberOfLines={8}
+          textAlignVertical="top"
+          placeholder="请输入不少于10字的描述..."
+          placeholderTextColor={colors.placeholder}
+          accessibilityLabel="反馈内容"
+          value={f.content}
+          onChangeText={f.setContent}
+        />
+        <Text style={styles.counter}>
+          {f.content.length}/{FEEDBACK_MAX}
+        </Text>
+        <PhotoAttachments state={f.photos} />
+      </View>
+      <View style={styles.footer}>
+        <SubmitButton title="提交" onPress={() => void f.submit.run()} disabled={f.disabled} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  box: { backgroundColor: colors.white, padding: s(15), marginTop: s(10) },
+  area: {
+    minHeight: setSpText(14) * 1.6 * 8,
+    fontSize: setSpText(14),
+    color: colors.text,
+    padding: 0,
+  },
+  counter: {
+    alignSelf: 'flex-end',
+    color: colors.textMuted,
+    fontSize: setSpText(12),
+    marginVertical: s(8),
+  },
+  footer: { paddingHorizontal: s(30), paddingBottom: s(40) },
+});

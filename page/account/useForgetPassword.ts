@@ -1,0 +1,43 @@
+import { useState } from 'react';
+
+import { resetPwd, sendLoggedMsg } from './accountApi';
+import { SMS_IDLE_SIGNED_IN, SmsPurpose } from './sms';
+import { useDelayedBack } from './useDelayedBack';
+import { useSmsCountdown } from './useSmsCountdown';
+import { useStoredUser } from './useStoredUser';
+import { useAction } from '../../common/useAction';
+import type { NavigationLike } from '../../util/NavigationUtil';
+import { hint } from '../../util/toast';
+
+/** Signed-in reset by a code sent to the bound phone; the service checks what is typed. */
+export function useForgetPassword(navigation: NavigationLike) {
+  const user = useStoredUser();
+  const [pwd, setPwd] = useState('');
+  const [msgCode, setMsgCode] = useState('');
+  const countdown = useSmsCountdown(SMS_IDLE_SIGNED_IN);
+  const { leaving, backLater } = useDelayedBack(navigation);
+
+  // Its answer is not read: the countdown runs either way.
+  const send = () =>
+    countdown.startThenSend(() => sendLoggedMsg({ msgType: SmsPurpose.RESET_PASSWORD }));
+
+  const done = useAction(async () => {
+    const a = await resetPwd({ msgCode, pwd });
+    if (a.code === 1) {
+      hint('密码设置成功');
+      backLater();
+    } else hint(a.msg);
+  });
+
+  return {
+    user,
+    pwd,
+    setPwd,
+    msgCode,
+    setMsgCode,
+    countdown,
+    send,
+    done,
+    disabled: done.busy || leaving,
+  };
+}

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+
+import { flipShowAddr, loadSettingInfo } from './accountApi';
+import { clearCache } from './cacheClearing';
+import { useAction } from '../../common/useAction';
+import { useLoad } from '../../common/useLoad';
+import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
+import StorageUtil from '../../util/StorageUtil';
+import { hint } from '../../util/toast';
+import { requestStoragePermission } from '../../util/upload';
+
+export function useSetting(navigation: NavigationLike) {
+  // Kept whole without testing code; a failed request reads as not shared.
+  const settings = useLoad(() => loadSettingInfo(), []);
+  const [confirmingExit, setConfirmingExit] = useState(false);
+
+  const sharing = !!settings.value?.showAddr;
+
+  const toggleSharing = useAction(async () => {
+    const a = await flipShowAddr();
+    if (a.code === 1) settings.setValue((s) => ({ ...s, showAddr: !s?.showAddr }));
+  });
+
+  const openFeedback = async () => {
+    if (await requestStoragePermission()) NavigationUtil.goPage('Opinion', { navigation });
+  };
+
+  const clear = useAction(async () => {
+    await clearCache();
+    hint('缓存清理成功！');
+    await settings.reload();
+  });
+
+  // The service is not told; the upload credential and the last activity go with the session.
+  const signOut = useAction(async () => {
+    setConfirmingExit(false);
+    await StorageUtil.deleteSignState();
+    NavigationUtil.goPage('Login', { navigation });
+  });
+
+  return {
+    sharing,
+    toggleSharing,
+    openFeedback,
+    clear,
+    confirmingExit,
+    setConfirmingExit,
+    signOut,
+  };
+}
