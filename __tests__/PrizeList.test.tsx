@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { withMoneyTest } from './money-helpers';
+import { accountAreaState } from '../devservice/api/account';
 import { settle, topRoute } from '../test-utils/renderApp';
 import { rewriteAnswers, slowAnswers } from '../test-utils/service';
 
@@ -14,7 +15,7 @@ describe('the prize list', () => {
   test('the address row and every prize with its state and tracking line', async () => {
     await t.open('PrizeList');
     expect(lists()).toHaveLength(1);
-    for (const text of ['收', '林小夏', '编辑', '浙江省杭州市西湖区文三路90号东部软件园3幢502'])
+    for (const text of ['收', '林小夏', '编辑', '浙江省杭州市西湖区西溪湿地3号楼2单元501'])
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('13800000001')).toBeTruthy();
     expect(screen.getAllByTestId('prize-item')).toHaveLength(3);
@@ -62,7 +63,7 @@ describe('the prize list', () => {
   });
 
   test('without an address: "添加收货地址"; claiming says "收获地址不存在" and sends nothing', async () => {
-    t.money().address = null;
+    accountAreaState(service.world).addresses.delete(10001);
     await t.open('PrizeList');
     expect(screen.getByText('添加收货地址')).toBeTruthy();
     await fireEvent.press(screen.getByText('立即领取'));
@@ -71,17 +72,22 @@ describe('the prize list', () => {
   });
 
   test('the address screen opens with a callback that asks the list again', async () => {
-    t.money().address = null;
+    accountAreaState(service.world).addresses.delete(10001);
     await t.open('PrizeList');
     await fireEvent.press(screen.getByText('添加收货地址'));
     await settle(30);
     const route = topRoute() as { name: string; params?: { callback?: () => void } };
     expect(route.name).toBe('HarvestAddress');
-    t.money().address = {
+    accountAreaState(service.world).addresses.set(10001, {
+      id: 9,
       reciverName: '周一鸣',
-      phoneNum: '13800000002',
-      receverAddr: '上海市徐汇区',
-    };
+      reciverPhone: '13800000002',
+      addr: '1号',
+      addrName: '徐汇区',
+      cityName: '上海市',
+      provName: '上海',
+      townName: '徐汇区',
+    });
     await act(async () => route.params!.callback!());
     await settle(30);
     expect(lists()).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { accountApi } from './account';
+import { accountAreaState } from './account';
 import { activityApi, activityState, balanceOf, setBalance, settingsOf } from './activity';
 import { payApi } from './pay';
 import { consumeSmsCode } from './user';
@@ -47,8 +47,6 @@ export interface MoneyUser {
   /** Where the draws are in the prize cycle. */
   draws: number;
   awards: Award[];
-  /** Stands in for the delivery address while no address endpoint answers. */
-  address: { reciverName: string; phoneNum: string; receverAddr: string } | null;
 }
 
 export interface MoneyWorld {
@@ -129,7 +127,6 @@ function seedUser(userId: number, now: number): MoneyUser {
     lotteryLeft: 0,
     draws: 0,
     awards: [],
-    address: null,
   };
   if (userId === 10001) {
     return {
@@ -153,11 +150,6 @@ function seedUser(userId: number, now: number): MoneyUser {
           expressNumber: 'SF1302846377512',
         },
       ],
-      address: {
-        reciverName: '林小夏',
-        phoneNum: '13800000001',
-        receverAddr: '浙江省杭州市西湖区文三路90号东部软件园3幢502',
-      },
     };
   }
   if (userId === 10002) {
@@ -264,30 +256,15 @@ function pictureUrl(ctx: Ctx, path: string): string {
   return `http://${host}/bucket${encodeURI(path)}`;
 }
 
-/** The saved delivery address: the address endpoint's when one answers, else the seeded one. */
+/** The saved delivery address, as the address screen keeps it. */
 async function addressOf(world: World, ctx: Ctx & { userId: number }) {
-  const addrInfo = accountApi(world).addrInfo;
-  if (addrInfo) {
-    const a = (await addrInfo({ ...ctx, method: 'GET', query: {}, body: {} })) as Answer;
-    if (a.code === 1 && typeof a.reciverName === 'string' && a.reciverName) {
-      const text = (k: string) => (typeof a[k] === 'string' ? (a[k] as string) : '');
-      return {
-        reciverName: a.reciverName,
-        phoneNum: text('reciverPhone'),
-        receverAddr: [
-          text('provName'),
-          text('cityName'),
-          text('townName'),
-          text('addrName'),
-          text('addr'),
-        ]
-          .filter(Boolean)
-          .join(''),
-      };
-    }
-    if (a.code === 1) return null;
-  }
-  return moneyOf(world, ctx.userId).address;
+  const a = accountAreaState(world).addresses.get(ctx.userId);
+  if (!a || !a.reciverName) return null;
+  return {
+    reciverName: a.reciverName,
+    phoneNum: a.reciverPhone ?? '',
+    receverAddr: [a.provName, a.cityName, a.townName, a.addrName, a.addr].filter(Boolean).join(''),
+  };
 }
 
 export function moneyApi(world: World): Record<string, Handler> {
