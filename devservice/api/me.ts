@@ -522,7 +522,10 @@ export function meApi(world: World): Record<string, Handler> {
       if (state.given.has(mark)) return refuse('已添加过印象');
       state.given.add(mark);
       const tagsOfOwner = meUser(world, owner).impressions;
-      tagsOfOwner.set(content, [...(tagsOfOwner.get(content) ?? []), user.userNick || `用户${user.id}`]);
+      tagsOfOwner.set(content, [
+        ...(tagsOfOwner.get(content) ?? []),
+        user.userNick || `用户${user.id}`,
+      ]);
       return ok();
     }),
 

@@ -55,7 +55,11 @@ export default function AssetAuthForm({ kind }: { kind: AssetKind }) {
           accessibilityLabel={a.photo ? '重新拍摄证件照片' : '拍摄证件照片'}
         >
           {a.photo ? (
-            <Image source={{ uri: a.photo }} style={{ width: slot, height: slot }} testID="asset-photo" />
+            <Image
+              source={{ uri: a.photo }}
+              style={{ width: slot, height: slot }}
+              testID="asset-photo"
+            />
           ) : (
             <IconOutline name="plus" size={slot * 0.4} color={colors.placeholder} />
           )}

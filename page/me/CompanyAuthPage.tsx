@@ -12,7 +12,11 @@ import { scaleSize as s } from '../../util/theme';
 export default function CompanyAuthPage() {
   const c = useCompanyAuth();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={styles.block}>
         <FieldRow
           label="联系电话"
@@ -21,7 +25,12 @@ export default function CompanyAuthPage() {
           value={c.phone}
           onChangeText={c.setPhone}
         />
-        <FieldRow label="联系地址" placeholder="请输入联系地址" value={c.addr} onChangeText={c.setAddr} />
+        <FieldRow
+          label="联系地址"
+          placeholder="请输入联系地址"
+          value={c.addr}
+          onChangeText={c.setAddr}
+        />
       </View>
       <View style={styles.block}>
         <Text style={styles.title}>营业执照</Text>

@@ -44,7 +44,12 @@ export default function HandleOpenInfoPage() {
           </View>
         ) : null}
         <View style={styles.block}>
-          <PickerRow title="学历" list={p.choices.degree} value={presets.degree} onOk={rows.degree} />
+          <PickerRow
+            title="学历"
+            list={p.choices.degree}
+            value={presets.degree}
+            onOk={rows.degree}
+          />
           <PickerRow title="现居地" list={p.areas} cols={2} value={presets.city} onOk={rows.city} />
           <PickerRow
             title="身高/体重"

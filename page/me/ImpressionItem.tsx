@@ -84,4 +84,3 @@ const styles = StyleSheet.create({
   count: { fontSize: setSpText(14), color: colors.black },
   nick: { marginTop: s(4), fontSize: setSpText(12), color: colors.textSecondary },
 });
-

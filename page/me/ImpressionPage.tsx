@@ -11,14 +11,20 @@ import { colors, scaleSize as s, setSpText } from '../../util/theme';
 export default function ImpressionPage({ route }: ScreenProps<'Impression'>) {
   const w = useImpression(route?.params);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       {w.complaints.length ? (
         <View style={styles.section}>
           <Text style={styles.title}>投诉：</Text>
           <View style={styles.tags}>
             {w.complaints.map((t, i) => (
               <View key={`${t.content}-${i}`} style={styles.complaint}>
-                <Text style={styles.complaintText}>{`${t.content ?? ''}${countSuffix(t.countNum)}`}</Text>
+                <Text
+                  style={styles.complaintText}
+                >{`${t.content ?? ''}${countSuffix(t.countNum)}`}</Text>
               </View>
             ))}
           </View>
@@ -66,7 +72,12 @@ const styles = StyleSheet.create({
   section: { marginTop: s(10), padding: s(12), backgroundColor: colors.white },
   title: { fontSize: setSpText(14), color: colors.black, fontWeight: '600', marginBottom: s(10) },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
-  complaint: { marginRight: s(8), marginBottom: s(8), paddingHorizontal: s(10), paddingVertical: s(6) },
+  complaint: {
+    marginRight: s(8),
+    marginBottom: s(8),
+    paddingHorizontal: s(10),
+    paddingVertical: s(6),
+  },
   complaintText: { fontSize: setSpText(14), color: colors.red },
   addLine: { flexDirection: 'row', alignItems: 'center', marginBottom: s(12) },
   input: {

@@ -20,7 +20,11 @@ export default function LevelDetailPage() {
         )}
         <View style={styles.current}>
           <Text style={styles.text}>当前等级：</Text>
-          <ImageBackground source={require('./image/level_badge.png')} style={styles.badge} imageStyle={styles.badgeImage}>
+          <ImageBackground
+            source={require('./image/level_badge.png')}
+            style={styles.badge}
+            imageStyle={styles.badgeImage}
+          >
             <Text style={styles.badgeText}>{`LV${show(l.level)}`}</Text>
           </ImageBackground>
         </View>
@@ -67,19 +71,43 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: s(30) },
   head: { alignItems: 'center', paddingVertical: s(20) },
-  avatar: { width: s(80), height: s(80), borderRadius: s(40), backgroundColor: colors.backgroundSoft },
+  avatar: {
+    width: s(80),
+    height: s(80),
+    borderRadius: s(40),
+    backgroundColor: colors.backgroundSoft,
+  },
   current: { flexDirection: 'row', alignItems: 'center', marginTop: s(12) },
   text: { fontSize: setSpText(14), color: colors.text },
   badge: { width: s(56), height: s(22), alignItems: 'center', justifyContent: 'center' },
   badgeImage: { borderRadius: s(11) },
   badgeText: { color: colors.white, fontSize: setSpText(12, true), fontWeight: '700' },
-  progressLine: { flexDirection: 'row', alignItems: 'center', marginTop: s(14), paddingHorizontal: s(30) },
-  bar: { flex: 1, height: s(8), borderRadius: s(4), backgroundColor: colors.backgroundSoft, overflow: 'hidden' },
+  progressLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: s(14),
+    paddingHorizontal: s(30),
+  },
+  bar: {
+    flex: 1,
+    height: s(8),
+    borderRadius: s(4),
+    backgroundColor: colors.backgroundSoft,
+    overflow: 'hidden',
+  },
   fill: { height: '100%', backgroundColor: colors.coral },
   count: { marginLeft: s(8), fontSize: setSpText(13), color: colors.textSecondary },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginHorizontal: s(15) },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.divider,
+    marginHorizontal: s(15),
+  },
   note: { margin: s(15), fontSize: setSpText(12), color: colors.textMuted },
-  table: { marginHorizontal: s(15), borderWidth: StyleSheet.hairlineWidth, borderColor: colors.divider },
+  table: {
+    marginHorizontal: s(15),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.divider,
+  },
   tr: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,6 +117,12 @@ const styles = StyleSheet.create({
   },
   th: { backgroundColor: colors.background },
   cellLevel: { width: s(60), textAlign: 'center', fontSize: setSpText(13), color: colors.text },
-  cellIcons: { flex: 1, alignItems: 'center', textAlign: 'center', fontSize: setSpText(13), color: colors.text },
+  cellIcons: {
+    flex: 1,
+    alignItems: 'center',
+    textAlign: 'center',
+    fontSize: setSpText(13),
+    color: colors.text,
+  },
   cellTimes: { width: s(70), textAlign: 'center', fontSize: setSpText(13), color: colors.text },
 });

@@ -105,12 +105,42 @@ export default function MeTab({ handleSwitchPage }: TabProps) {
         ) : null}
       </View>
 
-      <ListRow title="粉丝" leftIconSource={icons.fans} rightTitle={countText(user.followingUserNum)} onPress={me.fans} />
-      <ListRow title="获赞" leftIconSource={icons.like} rightTitle={countText(user.credit)} onPress={me.likes} />
-      <ListRow title="颜值" leftIconSource={icons.face} rightTitle={countText(user.faceScore)} onPress={() => void me.faceScore()} />
-      <ListRow title="房子" leftIconSource={icons.house} rightTitle={countText(user.houseNum)} onPress={() => void me.house()} />
-      <ListRow title="车子" leftIconSource={icons.car} rightTitle={countText(user.carNum)} onPress={() => void me.car()} />
-      <ListRow title="身份认证" leftIconSource={icons.id} rightTitle={idAuthText(user.hasAuthed)} onPress={me.identity} />
+      <ListRow
+        title="粉丝"
+        leftIconSource={icons.fans}
+        rightTitle={countText(user.followingUserNum)}
+        onPress={me.fans}
+      />
+      <ListRow
+        title="获赞"
+        leftIconSource={icons.like}
+        rightTitle={countText(user.credit)}
+        onPress={me.likes}
+      />
+      <ListRow
+        title="颜值"
+        leftIconSource={icons.face}
+        rightTitle={countText(user.faceScore)}
+        onPress={() => void me.faceScore()}
+      />
+      <ListRow
+        title="房子"
+        leftIconSource={icons.house}
+        rightTitle={countText(user.houseNum)}
+        onPress={() => void me.house()}
+      />
+      <ListRow
+        title="车子"
+        leftIconSource={icons.car}
+        rightTitle={countText(user.carNum)}
+        onPress={() => void me.car()}
+      />
+      <ListRow
+        title="身份认证"
+        leftIconSource={icons.id}
+        rightTitle={idAuthText(user.hasAuthed)}
+        onPress={me.identity}
+      />
       <ListRow title="个人信息" leftIconSource={icons.info} onPress={me.info} />
       <Gap />
       <ListRow title="钱包" leftIconSource={icons.wallet} onPress={me.wallet} />
@@ -121,7 +151,12 @@ export default function MeTab({ handleSwitchPage }: TabProps) {
         rightIcon={
           <View style={styles.thumbs}>
             {shows.map((uri, i) => (
-              <Image key={`${uri}-${i}`} source={{ uri }} style={styles.thumb} testID="life-show-thumb" />
+              <Image
+                key={`${uri}-${i}`}
+                source={{ uri }}
+                style={styles.thumb}
+                testID="life-show-thumb"
+              />
             ))}
           </View>
         }

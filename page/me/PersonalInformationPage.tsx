@@ -10,9 +10,18 @@ import { FieldRow } from '../../common/kit';
 export default function PersonalInformationPage() {
   const p = usePersonalInformation();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={styles.block}>
-        <FieldRow label="姓名" placeholder="请输入姓名" value={p.realName} onChangeText={p.setRealName} />
+        <FieldRow
+          label="姓名"
+          placeholder="请输入姓名"
+          value={p.realName}
+          onChangeText={p.setRealName}
+        />
         <FieldRow
           label="身份证号"
           placeholder="请输入身份证号"

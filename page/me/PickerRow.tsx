@@ -107,7 +107,12 @@ function indicesFor(
   const indices: number[] = [];
   for (let k = 0; k < cols; k++) {
     const column = columnsOf(list, indices, cascade, cols)[k];
-    indices.push(Math.max(0, column.findIndex((o) => o.value === values?.[k])));
+    indices.push(
+      Math.max(
+        0,
+        column.findIndex((o) => o.value === values?.[k]),
+      ),
+    );
   }
   return indices;
 }
@@ -206,7 +211,12 @@ export default function PickerRow({
   );
   const columns = columnsOf(list, startIndices, cascaded, cols);
 
-  const shown = pickerText(list, hasValues(confirmed ?? undefined) ? confirmed! : value, cascaded, cols);
+  const shown = pickerText(
+    list,
+    hasValues(confirmed ?? undefined) ? confirmed! : value,
+    cascaded,
+    cols,
+  );
   const text = format ? format(shown) : shown;
 
   const tap = () => {

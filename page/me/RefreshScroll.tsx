@@ -26,7 +26,9 @@ export default function RefreshScroll({
     <ScrollView
       {...props}
       refreshControl={
-        isWeb ? undefined : <RefreshControl refreshing={false} onRefresh={onRefresh} title="Loading" />
+        isWeb ? undefined : (
+          <RefreshControl refreshing={false} onRefresh={onRefresh} title="Loading" />
+        )
       }
     >
       {isWeb ? (

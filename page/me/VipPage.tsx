@@ -1,5 +1,12 @@
 import React from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { useVip } from './useVip';
 import ListRow from '../../common/ListRow';
@@ -19,10 +26,21 @@ export const VIP_LINES = [
 /** The membership centre: benefits, the price, and the two member functions. */
 export default function VipPage() {
   const v = useVip();
-  const links = [v.links.nick, v.links.head, v.links.face, v.links.house, v.links.car, v.links.identity];
+  const links = [
+    v.links.nick,
+    v.links.head,
+    v.links.face,
+    v.links.house,
+    v.links.car,
+    v.links.identity,
+  ];
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <ImageBackground source={require('./image/bg_envelope.png')} style={styles.band} resizeMode="cover">
+      <ImageBackground
+        source={require('./image/bg_envelope.png')}
+        style={styles.band}
+        resizeMode="cover"
+      >
         <Text style={styles.title}>Quillon会员认证</Text>
       </ImageBackground>
       <View style={styles.card}>
@@ -30,7 +48,11 @@ export default function VipPage() {
           <View key={line} style={styles.line}>
             <Text style={styles.lineText}>{line}</Text>
             {links[i] ? (
-              <TouchableOpacity onPress={links[i]} accessibilityRole="link" accessibilityLabel={`使用${i + 1}`}>
+              <TouchableOpacity
+                onPress={links[i]}
+                accessibilityRole="link"
+                accessibilityLabel={`使用${i + 1}`}
+              >
                 <Text style={styles.use}>使用&gt;&gt;</Text>
               </TouchableOpacity>
             ) : null}
@@ -51,8 +73,16 @@ export default function VipPage() {
       </TouchableOpacity>
       <View style={styles.functions}>
         <Text style={styles.functionsTitle}>会员功能</Text>
-        <ListRow title="AI智能测运势" leftIconSource={require('./image/scan_face.png')} onPress={v.fortune} />
-        <ListRow title="会员抽奖" leftIconSource={require('./image/lucky_draw.png')} onPress={v.lottery} />
+        <ListRow
+          title="AI智能测运势"
+          leftIconSource={require('./image/scan_face.png')}
+          onPress={v.fortune}
+        />
+        <ListRow
+          title="会员抽奖"
+          leftIconSource={require('./image/lucky_draw.png')}
+          onPress={v.lottery}
+        />
       </View>
     </ScrollView>
   );
@@ -61,9 +91,20 @@ export default function VipPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: s(30) },
-  band: { height: s(110), justifyContent: 'center', alignItems: 'center', backgroundColor: colors.vip },
+  band: {
+    height: s(110),
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.vip,
+  },
   title: { fontSize: setSpText(20, true), color: colors.white, fontWeight: '700' },
-  card: { backgroundColor: colors.white, margin: s(12), marginTop: -s(20), borderRadius: 8, padding: s(12) },
+  card: {
+    backgroundColor: colors.white,
+    margin: s(12),
+    marginTop: -s(20),
+    borderRadius: 8,
+    padding: s(12),
+  },
   line: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: s(6) },
   lineText: { flex: 1, fontSize: setSpText(13), color: colors.text, lineHeight: s(20) },
   use: { marginLeft: s(8), fontSize: setSpText(13), color: colors.orange, lineHeight: s(20) },
@@ -95,5 +136,10 @@ const styles = StyleSheet.create({
   },
   buyText: { fontSize: setSpText(15), color: colors.white },
   functions: { marginTop: s(12), backgroundColor: colors.white },
-  functionsTitle: { padding: s(12), fontSize: setSpText(14), color: colors.black, fontWeight: '600' },
+  functionsTitle: {
+    padding: s(12),
+    fontSize: setSpText(14),
+    color: colors.black,
+    fontWeight: '600',
+  },
 });

@@ -89,8 +89,11 @@ export const loadCarList = () => call('getCarList', undefined, carListAnswer);
 export const houseAuth = (imgUrl: string) => call('houseAuth', { imgUrl }, done);
 export const carAuth = (imgUrl: string) => call('carAuth', { imgUrl }, done);
 
-export const addCompanyAuthInfo = (q: { phoneNum: string; addr: string; businessLicense: string }) =>
-  call('addCompanyAuthInfo', q, done);
+export const addCompanyAuthInfo = (q: {
+  phoneNum: string;
+  addr: string;
+  businessLicense: string;
+}) => call('addCompanyAuthInfo', q, done);
 
 // Face score.
 export const scoreRow = rec({ starNum: num(), userNum: num() });

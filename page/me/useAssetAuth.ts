@@ -56,7 +56,11 @@ export function useAssetAuth(kind: AssetKind) {
   }, [kind]);
 
   const capture = async () => {
-    const file = await pick({ source: 'camera', mediaType: 'photo', maxHeight: CAPTURE_MAX_HEIGHT });
+    const file = await pick({
+      source: 'camera',
+      mediaType: 'photo',
+      maxHeight: CAPTURE_MAX_HEIGHT,
+    });
     if (file) setPhoto(file.path);
   };
 

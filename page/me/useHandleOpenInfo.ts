@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { changePersonalInfo, loadPersonalInfo, type PersonalChange, type PersonalInfo } from './api';
+import {
+  changePersonalInfo,
+  loadPersonalInfo,
+  type PersonalChange,
+  type PersonalInfo,
+} from './api';
 import type { WheelValue } from './PickerRow';
 import {
   heightWeightColumns,

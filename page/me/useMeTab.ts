@@ -93,8 +93,7 @@ export function useMeTab(handleSwitchPage?: TabProps['handleSwitchPage']) {
     }, [fetch]),
   );
 
-  const go = (route: RouteName, params?: object) =>
-    NavigationUtil.goPage(route, params as never);
+  const go = (route: RouteName, params?: object) => NavigationUtil.goPage(route, params as never);
 
   const openId = useCallback(async () => {
     const u = userRef.current;

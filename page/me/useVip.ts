@@ -33,16 +33,22 @@ export function useVip() {
   );
 
   const go = (route: RouteName) => NavigationUtil.goPage(route);
-  const member = (then: () => void, refusal = '开通会员后才能使用特权') => () => {
-    if (!flags.vip) hint(refusal);
-    else then();
-  };
+  const member =
+    (then: () => void, refusal = '开通会员后才能使用特权') =>
+    () => {
+      if (!flags.vip) hint(refusal);
+      else then();
+    };
   const verified = (route: RouteName) =>
     member(() => (flags.hasAuthed ? go(route) : hint('请先进行身份认证')));
 
   const links = {
-    nick: member(() => (flags.hasUserNick ? hint('花名只能设置一次并且不能修改') : go('FlowerName'))),
-    head: member(() => (flags.hasAuthed ? NavigationUtil.goBack(navigation as never) : hint('请先进行身份认证'))),
+    nick: member(() =>
+      flags.hasUserNick ? hint('花名只能设置一次并且不能修改') : go('FlowerName'),
+    ),
+    head: member(() =>
+      flags.hasAuthed ? NavigationUtil.goBack(navigation as never) : hint('请先进行身份认证'),
+    ),
     face: verified('FaceScore'),
     house: verified('House'),
     car: verified('Car'),

@@ -21,5 +21,10 @@ export const verifyStyles = StyleSheet.create({
   },
   busy: { opacity: 0.6 },
   submitText: { color: colors.white, fontSize: setSpText(15) },
-  tip: { paddingHorizontal: s(12), paddingBottom: s(10), fontSize: setSpText(12), color: colors.textMuted },
+  tip: {
+    paddingHorizontal: s(12),
+    paddingBottom: s(10),
+    fontSize: setSpText(12),
+    color: colors.textMuted,
+  },
 });
