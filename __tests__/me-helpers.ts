@@ -26,13 +26,28 @@ export interface MeTest {
 export function withMeTest(): MeTest {
   const service = withTestService();
   let shown: string[] = [];
+  const closing = new Set<ReturnType<typeof setTimeout>>();
+  afterEach(() => {
+    closing.forEach(clearTimeout);
+    closing.clear();
+  });
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     shown = [];
     jest.spyOn(Toast, 'info').mockImplementation((props) => {
       const p = typeof props === 'object' ? props : { content: props };
       shown.push(String(p.content));
-      if (p.onClose) setTimeout(p.onClose, (p.duration ?? 2) * 1000);
+      const onClose = p.onClose;
+      if (onClose) {
+        const t = setTimeout(
+          () => {
+            closing.delete(t);
+            onClose();
+          },
+          (p.duration ?? 2) * 1000,
+        );
+        closing.add(t);
+      }
       return 0;
     });
     await AsyncStorage.clear();
