@@ -1,7 +1,8 @@
 import { call } from '../../util/api';
+import * as v from 'valibot';
+
 import {
   answer,
-  any,
   id,
   list,
   num,
@@ -9,18 +10,22 @@ import {
   rec,
   str,
   type AnswerOf,
+  type Field,
   type Infer,
 } from '../../util/schema';
 import type { Id } from '../../util/types';
+
+/** A value read by the screen's own rules (a flag sent as 0/1 or true/false); absent is fine. */
+export const loose = (): Field<unknown> => v.optional(v.unknown()) as Field<unknown>;
 
 /** The own record as the Me tab reads it; the stored copy keeps the answer whole. */
 export const meRecord = answer({
   headImg: str(),
   userNick: str(),
-  vip: any(),
-  hasUserNick: any(),
-  hasAuthed: any(),
-  hasFaceScoreVideo: any(),
+  vip: loose(),
+  hasUserNick: loose(),
+  hasAuthed: loose(),
+  hasFaceScoreVideo: loose(),
   levelVillaNum: num(),
   levelBungalowNum: num(),
   levelCarNum: num(),
@@ -31,8 +36,8 @@ export const meRecord = answer({
   houseNum: numOrText(),
   carNum: numOrText(),
   lifeShows: list(str()),
-  showVip: any(),
-  showInvite: any(),
+  showVip: loose(),
+  showInvite: loose(),
   unReadMsgNum: num(),
 });
 export type MeRecord = AnswerOf<typeof meRecord> & { code?: number; msg?: string };
@@ -81,9 +86,9 @@ export const changePersonalInfo = (change: PersonalChange) =>
 export const idcardAuth = (q: { idCard: string; realName: string }) => call('idcardAuth', q, done);
 
 export const houseRecord = rec({ provName: str(), cityName: str(), num: numOrText() });
-export const houseListAnswer = answer({ houseInfos: list(houseRecord), hasAuthed: any() });
+export const houseListAnswer = answer({ houseInfos: list(houseRecord), hasAuthed: loose() });
 export const carRecord = rec({ brand: str(), num: numOrText() });
-export const carListAnswer = answer({ carInfos: list(carRecord), hasAuthed: any() });
+export const carListAnswer = answer({ carInfos: list(carRecord), hasAuthed: loose() });
 export const loadHouseList = () => call('getHouseList', undefined, houseListAnswer);
 export const loadCarList = () => call('getCarList', undefined, carListAnswer);
 export const houseAuth = (imgUrl: string) => call('houseAuth', { imgUrl }, done);
@@ -103,7 +108,7 @@ export const faceScoreSummary = answer({
   scoreDistribution: list(scoreRow),
   videoCoverUrl: str(),
   videoUrl: str(),
-  hasAuthed: any(),
+  hasAuthed: loose(),
 });
 export type FaceScoreSummary = AnswerOf<typeof faceScoreSummary>;
 /** The own summary, or another user's with `otherUserId`. */
@@ -154,6 +159,6 @@ export const addImpressions = (q: { content: string; orderId: Id; ownerUserId: n
   call('addImpressions', { ...q, payPwd: null }, done);
 
 // Membership.
-export const vipPageAnswer = answer({ vip: any(), hasAuthed: any(), hasUserNick: any() });
+export const vipPageAnswer = answer({ vip: loose(), hasAuthed: loose(), hasUserNick: loose() });
 export const loadVipPage = () => call('vipPageInfo', undefined, vipPageAnswer);
 export const userTurnOnVip = (payPwd: string) => call('userTurnOnVip', { payPwd }, done);

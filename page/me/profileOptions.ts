@@ -3,7 +3,8 @@
  * the job tree, shaped as wheel options.
  */
 import { call } from '../../util/api';
-import { answer, id, list, readField, rec, str, any, type Infer } from '../../util/schema';
+import { loose } from './api';
+import { answer, id, list, readField, rec, str, type Infer } from '../../util/schema';
 import StorageUtil from '../../util/StorageUtil';
 import { hint } from '../../util/toast';
 
@@ -49,7 +50,7 @@ export async function loadProfileChoices(): Promise<ProfileChoices> {
 
 // A node of the tree as served: a province or a city, with its cities.
 type AreaNodeIn = { id?: string | number; name?: string; cities?: unknown };
-const areaNode = rec({ id: id(), name: str(), cities: any() });
+const areaNode = rec({ id: id(), name: str(), cities: loose() });
 const areaAnswer = answer({ provs: list(areaNode) });
 
 function rewriteArea(nodes: unknown, depth: number): WheelOption[] {
@@ -62,7 +63,7 @@ function rewriteArea(nodes: unknown, depth: number): WheelOption[] {
   });
 }
 
-const wheelNode = rec({ value: id(), label: str(), children: any() });
+const wheelNode = rec({ value: id(), label: str(), children: loose() });
 
 function readTree(nodes: unknown, depth = 0): WheelOption[] {
   const items = readField(list(wheelNode), nodes) ?? [];
@@ -88,7 +89,7 @@ export async function loadAreaTree(): Promise<WheelOption[]> {
   return tree;
 }
 
-const jobsAnswer = answer({ jobs: any() });
+const jobsAnswer = answer({ jobs: loose() });
 
 /** The three-level job tree, as served; none on a refusal. */
 export async function loadJobTree(): Promise<WheelOption[]> {
