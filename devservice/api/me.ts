@@ -10,7 +10,7 @@ import {
   personalInfoAnswer,
   sendersAnswer,
   vipPageAnswer,
-} from '../../page/me/api';
+} from '../../page/me/schemas';
 import { ok, refuse, reply, signedIn, type Answer, type Ctx, type Handler } from '../http';
 import { activityState, balanceOf } from './activity';
 import { payApi } from './pay';

@@ -3,7 +3,7 @@
  * the job tree, shaped as wheel options.
  */
 import { call } from '../../util/api';
-import { loose } from './api';
+import { loose } from './schemas';
 import { answer, id, list, readField, rec, str, type Infer } from '../../util/schema';
 import StorageUtil from '../../util/StorageUtil';
 import { hint } from '../../util/toast';
