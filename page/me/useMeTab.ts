@@ -107,22 +107,25 @@ export function useMeTab(handleSwitchPage?: TabProps['handleSwitchPage']) {
     if (alive.current) go('PersonalInformation');
   }, [later]);
 
-  const assetGate = (kind: keyof typeof ASSET_MESSAGES) => async () => {
-    if (!(await requestStoragePermission())) return;
-    if (!alive.current) return;
-    const u = userRef.current;
-    if (u.hasAuthed === 1) {
-      if (kind === 'face') go(u.hasFaceScoreVideo ? 'FaceScoreVideo' : 'FaceScore');
-      else go(kind === 'house' ? 'House' : 'Car');
-      return;
-    }
-    if (u.vip) {
-      hint(ASSET_MESSAGES[kind]);
-      later(() => void openId());
-      return;
-    }
-    await openId();
-  };
+  const assetGate = useCallback(
+    async (kind: keyof typeof ASSET_MESSAGES) => {
+      if (!(await requestStoragePermission())) return;
+      if (!alive.current) return;
+      const u = userRef.current;
+      if (u.hasAuthed === 1) {
+        if (kind === 'face') go(u.hasFaceScoreVideo ? 'FaceScoreVideo' : 'FaceScore');
+        else go(kind === 'house' ? 'House' : 'Car');
+        return;
+      }
+      if (u.vip) {
+        hint(ASSET_MESSAGES[kind]);
+        later(() => void openId());
+        return;
+      }
+      await openId();
+    },
+    [later, openId],
+  );
 
   const avatar = useAction(async () => {
     if (!(await requestStoragePermission())) return;
@@ -159,9 +162,9 @@ export function useMeTab(handleSwitchPage?: TabProps['handleSwitchPage']) {
     openLevel: () => go('LevelDetail'),
     fans: () => handleSwitchPage?.('FOCUS'),
     likes: () => go('Rank'),
-    faceScore: assetGate('face'),
-    house: assetGate('house'),
-    car: assetGate('car'),
+    faceScore: () => assetGate('face'),
+    house: () => assetGate('house'),
+    car: () => assetGate('car'),
     identity: () => void openId(),
     info: () => go('HandleOpenInfo'),
     wallet: () => go('Wallet'),
