@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { openMeScreen, setUser, withMeTest } from './me-helpers';
+import { openMeScreen, setUser, withMeTest, staleCredential } from './me-helpers';
 import { meUser } from '../devservice/api/me';
 import { DEMO_VIDEO } from '../page/me/useFaceScore';
 import { standIn, type PickerAnswer } from '../platform/standin';
@@ -109,13 +109,7 @@ test('on Android a large video is compressed; a failed upload is told with the b
   expect(Platform.OS).toBe('android');
   await openFaceScore();
   await choose(video(30000000));
-  await StorageUtil.setOssToken({
-    accessId: 'a',
-    policy: 'p',
-    signature: 's',
-    dir: 'user/10002',
-    expire: Date.now() + 3600000,
-  });
+  await staleCredential(10002);
   await fireEvent.press(screen.getByText(SUBMIT));
   await waitFor(() =>
     expect(toasts()).toEqual([

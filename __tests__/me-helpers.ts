@@ -11,6 +11,7 @@ import { withSentLog, type SentLog } from '../test-utils/sent';
 import { signIn, withTestService, type TestService } from '../test-utils/service';
 import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
 import type { RouteName } from '../util/routeTable';
+import StorageUtil from '../util/StorageUtil';
 
 export interface MeTest {
   service: TestService;
@@ -94,3 +95,14 @@ export async function openMeScreen(
 }
 
 export const press = (text: string) => fireEvent.press(screen.getByText(text));
+
+/** A stored upload credential the bucket does not know: the next upload is refused. */
+export function staleCredential(userId: number) {
+  return StorageUtil.setOssToken({
+    accessId: 'STS.old',
+    policy: 'stale-policy',
+    signature: 's',
+    dir: `user/${userId}`,
+    expire: Date.now() + 3600000,
+  });
+}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { openMeTab, press, setUser, withMeTest } from './me-helpers';
+import { openMeTab, press, setUser, withMeTest, staleCredential } from './me-helpers';
 import { ossCredentials } from '../devservice/api/oss';
 import { standIn } from '../platform/standin';
 import { routeNames, settle, topRoute } from '../test-utils/renderApp';
@@ -306,13 +306,7 @@ describe('avatar', () => {
   });
 
   test('a bucket refusal shows its XML message, renews the credential, and sends nothing', async () => {
-    await StorageUtil.setOssToken({
-      accessId: 'STS.old',
-      policy: 'stale-policy',
-      signature: 's',
-      dir: 'user/10001',
-      expire: Date.now() + 3600000,
-    });
+    await staleCredential(10001);
     standIn.picker.next.push(photo);
     await openMeTab(service, 0);
     await fireEvent.press(screen.getByLabelText('更换头像'));

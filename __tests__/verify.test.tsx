@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openMeScreen, press, setUser, withMeTest } from './me-helpers';
+import { openMeScreen, press, setUser, withMeTest, staleCredential } from './me-helpers';
 import { meState } from '../devservice/api/me';
 import { identityRefusal } from '../page/me/usePersonalInformation';
 import { companyRefusal } from '../page/me/useCompanyAuth';
@@ -133,16 +133,7 @@ describe.each([
     await openMeScreen(service, route, {}, 1);
     standIn.picker.next.push(photo(1));
     await fireEvent.press(screen.getByLabelText('拍摄证件照片'));
-    const { ossCredentials } = await import('../devservice/api/oss');
-    ossCredentials(service.world).clear();
-    const StorageUtil = (await import('../util/StorageUtil')).default;
-    await StorageUtil.setOssToken({
-      accessId: 'a',
-      policy: 'p',
-      signature: 's',
-      dir: 'user/10002',
-      expire: Date.now() + 3600000,
-    });
+    await staleCredential(10002);
     await press(SUBMIT);
     await waitFor(() =>
       expect(toasts()).toContain('Invalid according to Policy: Policy Condition failed'),

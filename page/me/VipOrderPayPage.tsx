@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import SubmitButton from './SubmitButton';
 
 import { VIP_PRICE, useVipOrderPay } from './useVipOrderPay';
 import { PayMode } from '../../common/PayMode';
@@ -33,15 +35,7 @@ export default function VipOrderPayPage() {
         <View style={styles.modes}>
           <PayMode value={pay.mode} onChange={pay.setMode} />
         </View>
-        <TouchableOpacity
-          style={[styles.confirm, pay.busy && styles.busy]}
-          onPress={pay.confirm}
-          disabled={pay.busy}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: pay.busy, busy: pay.busy }}
-        >
-          <Text style={styles.confirmText}>确认订单</Text>
-        </TouchableOpacity>
+        <SubmitButton text="确认订单" onPress={pay.confirm} busy={pay.busy} />
       </ScrollView>
       <PayPasswordModal
         visible={pay.asking}
@@ -70,15 +64,4 @@ const styles = StyleSheet.create({
   label: { fontSize: setSpText(14), color: colors.text },
   value: { fontSize: setSpText(14), color: colors.black },
   modes: { marginTop: s(10) },
-  confirm: {
-    marginHorizontal: s(15),
-    marginTop: s(24),
-    height: s(44),
-    borderRadius: s(22),
-    backgroundColor: colors.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  busy: { opacity: 0.6 },
-  confirmText: { color: colors.white, fontSize: setSpText(16) },
 });
