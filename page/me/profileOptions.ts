@@ -3,8 +3,7 @@
  * the job tree, shaped as wheel options.
  */
 import { call } from '../../util/api';
-import { loose } from './schemas';
-import { answer, id, list, readField, rec, str, type Infer } from '../../util/schema';
+import { answer, any, id, list, readField, rec, str, type Infer } from '../../util/schema';
 import StorageUtil from '../../util/StorageUtil';
 import { hint } from '../../util/toast';
 
@@ -50,7 +49,7 @@ export async function loadProfileChoices(): Promise<ProfileChoices> {
 
 // A node of the tree as served: a province or a city, with its cities.
 type AreaNodeIn = { id?: string | number; name?: string; cities?: unknown };
-const areaNode = rec({ id: id(), name: str(), cities: loose() });
+const areaNode = rec({ id: id(), name: str(), cities: any() });
 const areaAnswer = answer({ provs: list(areaNode) });
 
 function rewriteArea(nodes: unknown, depth: number): WheelOption[] {
@@ -63,7 +62,7 @@ function rewriteArea(nodes: unknown, depth: number): WheelOption[] {
   });
 }
 
-const wheelNode = rec({ value: id(), label: str(), children: loose() });
+const wheelNode = rec({ value: id(), label: str(), children: any() });
 
 function readTree(nodes: unknown, depth = 0): WheelOption[] {
   const items = readField(list(wheelNode), nodes) ?? [];
@@ -89,7 +88,7 @@ export async function loadAreaTree(): Promise<WheelOption[]> {
   return tree;
 }
 
-const jobsAnswer = answer({ jobs: loose() });
+const jobsAnswer = answer({ jobs: any() });
 
 /** The three-level job tree, as served; none on a refusal. */
 export async function loadJobTree(): Promise<WheelOption[]> {

@@ -1,8 +1,7 @@
 /** The answers of the Me screens' endpoints. */
-import * as v from 'valibot';
-
 import {
   answer,
+  any,
   id,
   list,
   num,
@@ -10,22 +9,18 @@ import {
   rec,
   str,
   type AnswerOf,
-  type Field,
   type Infer,
 } from '../../util/schema';
 import type { Id } from '../../util/types';
-
-/** A value read by the screen's own rules (a flag sent as 0/1 or true/false); absent is fine. */
-export const loose = (): Field<unknown> => v.optional(v.unknown()) as Field<unknown>;
 
 /** The own record as the Me tab reads it; the stored copy keeps the answer whole. */
 export const meRecord = answer({
   headImg: str(),
   userNick: str(),
-  vip: loose(),
-  hasUserNick: loose(),
-  hasAuthed: loose(),
-  hasFaceScoreVideo: loose(),
+  vip: any(),
+  hasUserNick: any(),
+  hasAuthed: any(),
+  hasFaceScoreVideo: any(),
   levelVillaNum: num(),
   levelBungalowNum: num(),
   levelCarNum: num(),
@@ -36,8 +31,8 @@ export const meRecord = answer({
   houseNum: numOrText(),
   carNum: numOrText(),
   lifeShows: list(str()),
-  showVip: loose(),
-  showInvite: loose(),
+  showVip: any(),
+  showInvite: any(),
   unReadMsgNum: num(),
 });
 export type MeRecord = AnswerOf<typeof meRecord> & { code?: number; msg?: string };
@@ -77,9 +72,9 @@ export type PersonalChange =
   | { wxNum: string };
 // Verification.
 export const houseRecord = rec({ provName: str(), cityName: str(), num: numOrText() });
-export const houseListAnswer = answer({ houseInfos: list(houseRecord), hasAuthed: loose() });
+export const houseListAnswer = answer({ houseInfos: list(houseRecord), hasAuthed: any() });
 export const carRecord = rec({ brand: str(), num: numOrText() });
-export const carListAnswer = answer({ carInfos: list(carRecord), hasAuthed: loose() });
+export const carListAnswer = answer({ carInfos: list(carRecord), hasAuthed: any() });
 // Face score.
 export const scoreRow = rec({ starNum: num(), userNum: num() });
 export const faceScoreSummary = answer({
@@ -88,7 +83,7 @@ export const faceScoreSummary = answer({
   scoreDistribution: list(scoreRow),
   videoCoverUrl: str(),
   videoUrl: str(),
-  hasAuthed: loose(),
+  hasAuthed: any(),
 });
 export type FaceScoreSummary = AnswerOf<typeof faceScoreSummary>;
 // Levels, nickname and impressions.
@@ -114,4 +109,4 @@ export const impressionsAnswer = answer({
 });
 export const sendersAnswer = answer({ userNicks: list(str()) });
 // Membership.
-export const vipPageAnswer = answer({ vip: loose(), hasAuthed: loose(), hasUserNick: loose() });
+export const vipPageAnswer = answer({ vip: any(), hasAuthed: any(), hasUserNick: any() });
