@@ -10,7 +10,7 @@ export function usePickOnce() {
   const picking = useRef(false);
   return useCallback(
     async (
-      options: Pick<PickOptions, 'source' | 'mediaType' | 'maxHeight'>,
+      options: Pick<PickOptions, 'source' | 'mediaType' | 'crop' | 'maxHeight'>,
     ): Promise<PickedFile | null> => {
       if (picking.current) return null;
       picking.current = true;

@@ -21,6 +21,8 @@ export interface PickOptions {
   /** Titles of the crop screen's buttons. */
   cropperChooseText: string;
   cropperCancelText: string;
+  /** Crop a photo to this size (pixels). */
+  crop?: { width: number; height: number };
   /** Photos only: scaled down to at most this height in pixels. */
   maxHeight?: number;
 }
@@ -30,6 +32,8 @@ export interface PickerLayer {
   readonly available: boolean;
   /** One file, or null when the user cancelled or picking failed. */
   pick(options: PickOptions): Promise<PickedFile | null>;
+  /** Deletes the picker's temporary files. */
+  clean(): Promise<void>;
 }
 
 /** What the upload needs of a picked file beyond its path. */
@@ -97,6 +101,7 @@ interface CropPickerImage {
 interface CropPickerModule {
   openPicker(options: object): Promise<CropPickerImage>;
   openCamera(options: object): Promise<CropPickerImage>;
+  clean?(): Promise<void>;
 }
 
 function nativeLayer(): PickerLayer {
@@ -111,6 +116,9 @@ function nativeLayer(): PickerLayer {
           multiple: false,
           cropperChooseText: options.cropperChooseText,
           cropperCancelText: options.cropperCancelText,
+          ...(options.crop
+            ? { cropping: true, width: options.crop.width, height: options.crop.height }
+            : {}),
           ...(options.maxHeight ? { compressImageMaxHeight: options.maxHeight } : {}),
         };
         const image =
@@ -129,6 +137,13 @@ function nativeLayer(): PickerLayer {
         // A cancel arrives as a failure too; both leave the form as it was.
         console.log('picker: nothing picked');
         return null;
+      }
+    },
+    async clean() {
+      try {
+        await mod?.clean?.();
+      } catch {
+        console.log('picker: clean failed');
       }
     },
   };
@@ -163,6 +178,7 @@ const web: PickerLayer = {
       return null;
     }
   },
+  async clean() {},
 };
 
 const Picker: PickerLayer = useStandIns ? web : nativeLayer();

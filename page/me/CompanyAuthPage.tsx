@@ -1,0 +1,44 @@
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import SubmitButton from './SubmitButton';
+import { useCompanyAuth } from './useCompanyAuth';
+import { verifyStyles as styles } from './verifyStyles';
+import { FieldRow } from '../../common/kit';
+import PhotoAttachments from '../../common/PhotoAttachments';
+import { scaleSize as s } from '../../util/theme';
+
+/** Merchant verification by contact phone, address and business-licence photo. */
+export default function CompanyAuthPage() {
+  const c = useCompanyAuth();
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.block}>
+        <FieldRow
+          label="联系电话"
+          placeholder="请输入联系电话"
+          keyboardType="phone-pad"
+          value={c.phone}
+          onChangeText={c.setPhone}
+        />
+        <FieldRow
+          label="联系地址"
+          placeholder="请输入联系地址"
+          value={c.addr}
+          onChangeText={c.setAddr}
+        />
+      </View>
+      <View style={styles.block}>
+        <Text style={styles.title}>营业执照</Text>
+        <View style={{ paddingHorizontal: s(12), paddingBottom: s(8) }}>
+          <PhotoAttachments state={c.photos} />
+        </View>
+      </View>
+      <SubmitButton onPress={() => void c.submit.run()} busy={c.submit.busy} />
+    </ScrollView>
+  );
+}

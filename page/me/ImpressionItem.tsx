@@ -1,0 +1,86 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { loadSenders, type ImpressionTag } from './api';
+import CommonUtil from '../../util/CommonUtil';
+import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { hint } from '../../util/toast';
+import type { Id } from '../../util/types';
+
+/** " x3" after a tag given more than once; nothing for one. */
+export const countSuffix = (countNum: unknown) =>
+  countNum === 1 || countNum == null ? '' : ` x${String(countNum)}`;
+
+/** One impression in its own colour; a tap shows or hides who gave it. */
+export default function ImpressionItem({
+  data,
+  id,
+  isClick,
+}: {
+  data: ImpressionTag;
+  /** The wall owner; absent on the own wall. */
+  id?: Id;
+  /** false turns the sender list off. */
+  isClick?: boolean;
+}) {
+  const [color] = useState(() => CommonUtil.genRandomColor());
+  const [nicks, setNicks] = useState<string[]>([]);
+  const [open, setOpen] = useState(false);
+  const [asking, setAsking] = useState(false);
+
+  const tap = async () => {
+    if (isClick === false) return;
+    if (nicks.length) {
+      setOpen((o) => !o);
+      return;
+    }
+    if (asking) return;
+    setAsking(true);
+    const a = await loadSenders(data.content ?? '', id);
+    setAsking(false);
+    if (a.code === 1) {
+      setNicks(a.userNicks ?? []);
+      setOpen((o) => !o);
+    } else {
+      hint(a.msg);
+    }
+  };
+
+  return (
+    <TouchableOpacity
+      style={styles.tag}
+      onPress={() => void tap()}
+      activeOpacity={0.7}
+      accessibilityRole="button"
+      testID="impression-item"
+    >
+      <Text>
+        <Text style={[styles.content, { color }]}>{data.content ?? ''}</Text>
+        <Text style={styles.count}>{countSuffix(data.countNum)}</Text>
+      </Text>
+      {open
+        ? nicks.map((n, i) => (
+            <Text key={`${n}-${i}`} style={styles.nick}>
+              {n}
+            </Text>
+          ))
+        : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: {
+    marginRight: s(8),
+    marginBottom: s(8),
+    paddingHorizontal: s(10),
+    paddingVertical: s(6),
+    borderRadius: s(14),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.borderStrong,
+    backgroundColor: colors.white,
+  },
+  content: { fontSize: setSpText(14) },
+  count: { fontSize: setSpText(14), color: colors.black },
+  nick: { marginTop: s(4), fontSize: setSpText(12), color: colors.textSecondary },
+});

@@ -1,0 +1,37 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+
+import SubmitButton from './SubmitButton';
+import { usePersonalInformation } from './usePersonalInformation';
+import { verifyStyles as styles } from './verifyStyles';
+import { FieldRow } from '../../common/kit';
+
+/** Identity verification: the holder's name and ID card number, for review. */
+export default function PersonalInformationPage() {
+  const p = usePersonalInformation();
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.block}>
+        <FieldRow
+          label="姓名"
+          placeholder="请输入姓名"
+          value={p.realName}
+          onChangeText={p.setRealName}
+        />
+        <FieldRow
+          label="身份证号"
+          placeholder="请输入身份证号"
+          maxLength={18}
+          autoCapitalize="characters"
+          value={p.idCard}
+          onChangeText={p.setIdCard}
+        />
+      </View>
+      <SubmitButton onPress={() => void p.submit.run()} busy={p.submit.busy} />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,29 @@
+import React from 'react';
+import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SUBMIT_TEXT, verifyStyles as styles } from './verifyStyles';
+
+/** A form's submit button; disabled while its submission runs. */
+export default function SubmitButton({
+  onPress,
+  busy,
+  text = SUBMIT_TEXT,
+  style,
+}: {
+  onPress: () => void;
+  busy?: boolean;
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <TouchableOpacity
+      style={[styles.submit, busy && styles.busy, style]}
+      onPress={onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!busy, busy: !!busy }}
+    >
+      <Text style={styles.submitText}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
