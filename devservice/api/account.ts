@@ -1,15 +1,11 @@
 import { ok, refuse, reply, signedIn, type Ctx, type Handler } from '../http';
 import { settingsOf } from './activity';
 import { accountState, consumeSmsCode, newSession, absoluteUrl } from './user';
-import { seedCities } from '../seed-city';
 import { findUser, seedUsers, type User, type World } from '../world';
 import {
   addressAnswer,
-  allAreaAnswer,
-  allJobsAnswer,
   guideAnswer,
   phoneAnswer,
-  profileOptionsAnswer,
   ruleAnswer,
 } from '../../page/account/accountSchemas';
 
@@ -91,61 +87,6 @@ export const APP_RULE = [
   '4. 如遇纠纷，可在订单中发起投诉，平台将在3个工作日内处理。',
 ];
 
-const BLOOD = ['A型', 'B型', 'AB型', 'O型', '其他'];
-const DEGREE = ['高中及以下', '大专', '本科', '硕士', '博士'];
-const SINGLE = ['单身', '恋爱中', '已婚', '离异'];
-
-const JOBS: [string, [string, string[]][]][] = [
-  [
-    '互联网',
-    [
-      ['技术', ['前端工程师', '后端工程师', '测试工程师']],
-      ['产品', ['产品经理', '交互设计师']],
-    ],
-  ],
-  [
-    '金融',
-    [
-      ['银行', ['客户经理', '柜员']],
-      ['证券', ['分析师', '投资顾问']],
-    ],
-  ],
-  [
-    '教育',
-    [
-      ['学校', ['教师', '辅导员']],
-      ['培训', ['讲师', '课程顾问']],
-    ],
-  ],
-];
-
-function jobTree() {
-  let id = 1;
-  return JOBS.map(([industry, kinds]) => ({
-    value: id++,
-    label: industry,
-    children: kinds.map(([kind, titles]) => ({
-      value: id++,
-      label: kind,
-      children: titles.map((t) => ({ value: id++, label: t, children: [] })),
-    })),
-  }));
-}
-
-/** Provinces from the seeded cities; each province's id is the first of its cities' ids + 1000. */
-function provinces() {
-  const byName = new Map<string, { id: number; name: string; cities: object[] }>();
-  for (const c of seedCities) {
-    let p = byName.get(c.pname);
-    if (!p) {
-      p = { id: 1000 + c.cityId, name: c.pname, cities: [] };
-      byName.set(c.pname, p);
-    }
-    p.cities.push({ id: c.cityId, name: c.name, cities: null });
-  }
-  return [...byName.values()];
-}
-
 function userByPhone(world: World, phoneNum: unknown): User | undefined {
   return world.users.find((u) => u.phoneNum === String(phoneNum ?? ''));
 }
@@ -191,15 +132,7 @@ export function accountApi(world: World): Record<string, Handler> {
         imgs: accountAreaState(world).guide.map((p) => absoluteUrl(ctx, p)),
       }),
 
-    perfectPageOtherInfo: signedIn(() =>
-      reply(profileOptionsAnswer, {
-        bloodList: BLOOD.map((blood, i) => ({ type: i + 1, blood })),
-        degreeList: DEGREE.map((degree, i) => ({ type: i + 1, degree })),
-        singleStatusList: SINGLE.map((singleStatus, i) => ({ type: i + 1, singleStatus })),
-      }),
-    ),
-    allArea: () => reply(allAreaAnswer, { provs: provinces() }),
-    allJobs: () => reply(allJobsAnswer, { jobs: jobTree() }),
+    // The option lists and the area and job trees are served with the personal information.
 
     perfectInfo: signedIn(({ userId, body }) => {
       const user = findUser(world, userId);

@@ -15,6 +15,7 @@ import { ok, refuse, reply, signedIn, type Answer, type Ctx, type Handler } from
 import { portraitPng, scenePng, type Rgb } from '../png';
 import { findUser, type User, type World } from '../world';
 import { activityState, settingsOf } from './activity';
+import { meApi } from './me';
 import { absoluteUrl, accountState } from './user';
 
 // ---------------------------------------------------------------- the people
@@ -641,6 +642,7 @@ const RULES = [
 const inviteCodeOf = (id: number) => `KV${id.toString(36).toUpperCase()}`;
 
 export function peopleApi(world: World): Record<string, Handler> {
+  const meImpressions = meApi(world).getImpressionsList;
   const state = () => peopleState(world);
   seedInvitePictures(world);
   return {
@@ -650,8 +652,11 @@ export function peopleApi(world: World): Record<string, Handler> {
       return p ? otherUserInfo(world, ctx, p) : refuse('用户不存在');
     }),
 
-    getImpressionsList: signedIn(({ userId, query }) => {
+    getImpressionsList: signedIn((ctx) => {
+      const { userId, query } = ctx;
       const id = query.otherUserId ? toId(query.otherUserId) : userId;
+      // The seeded users' walls are the impression screen's own.
+      if (id != null && findUser(world, id)) return meImpressions(ctx);
       if (id == null || !personOf(world, id)) return refuse('用户不存在');
       const { items } = slice(impressionsOf(state(), id), query, 10);
       return reply(impressionsAnswer, { impressionList: items });
