@@ -31,6 +31,13 @@ export const colors = {
   lottery: '#f4a2ba',
   overlay: 'rgba(0,0,0,0.5)',
   transparent: 'transparent',
+  // life shows, face scores and the recorder
+  star: '#fdb92c',
+  starEmpty: '#e0e0e0',
+  liked: '#ff5a5f',
+  recordRed: '#f33',
+  recordRing: 'rgba(255,255,255,0.35)',
+  cameraControl: 'rgba(0,0,0,0.35)',
 } as const;
 
 /** Background and tint of the coloured headers. */
