@@ -29,7 +29,10 @@ export function withSocialTest(): {
   });
   const rec = withSentLog();
   // Lists lay out their cells in batches after a render: let them finish inside act.
-  afterEach(() => tick(200));
+  afterEach(() => {
+    jest.useRealTimers();
+    return tick(200);
+  });
   afterEach(() => jest.restoreAllMocks());
   return { service, rec, toasts: () => read() };
 }
