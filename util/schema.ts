@@ -19,7 +19,8 @@ const NUM = lenient(v.pipe(v.number(), v.finite()));
 const BOOL = lenient(v.boolean());
 const ID = lenient(v.union([v.string(), v.pipe(v.number(), v.finite())]));
 const NUM_OR_TEXT = ID;
-const ANY = v.unknown() as unknown as Field<unknown>;
+// Optional: a record without the field still reads (the field as absent).
+const ANY = v.optional(v.unknown()) as unknown as Field<unknown>;
 
 export const str = (): Field<string> => STR;
 export const num = (): Field<number> => NUM;

@@ -139,6 +139,7 @@ export default function CommentsPage({ route }: ScreenProps<'Comments'>) {
       renderItem={renderItem}
       keyExtractor={keyOf}
       keyboardShouldPersistTaps="handled"
+      testID="comment-list"
     />
   );
 }
