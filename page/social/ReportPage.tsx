@@ -17,6 +17,8 @@ export default function ReportPage({ route, navigation }: ScreenProps<'Report'>)
   const commentsId = routeId((route.params as { commentsId?: unknown } | undefined)?.commentsId);
   const [selected, setSelected] = useState<number | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Set once the report is in: the screen is on its way back.
+  const done = useRef(false);
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
@@ -25,9 +27,10 @@ export default function ReportPage({ route, navigation }: ScreenProps<'Report'>)
   );
 
   const submit = useAction(async () => {
-    if (commentsId === null) return;
+    if (commentsId === null || done.current) return;
     const a = await reportComment({ commentsId, reportType: selected ?? 0 });
     if (a.code === 1) {
+      done.current = true;
       hint('举报成功!');
       timer.current = setTimeout(() => NavigationUtil.goBack(navigation), BACK_AFTER_MS);
     } else hint(a.msg);
@@ -41,6 +44,7 @@ export default function ReportPage({ route, navigation }: ScreenProps<'Report'>)
           style={styles.row}
           onPress={() => setSelected(i)}
           accessibilityRole="radio"
+          accessibilityLabel={reason}
           accessibilityState={{ checked: selected === i }}
         >
           <Text style={styles.reason}>{reason}</Text>
