@@ -85,6 +85,7 @@ export default function FocusTab({ tab }: TabProps) {
       {CommonUtil.getHeader('我的好友')}
       <ScrollView
         style={styles.root}
+        testID="focus-scroll"
         refreshControl={
           web ? undefined : (
             <RefreshControl
