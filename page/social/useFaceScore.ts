@@ -39,7 +39,10 @@ export function spreadRows(
  */
 export function useFaceScore(userId: Id | null, ownList: boolean) {
   const [summary, setSummary] = useState<ScoreSummary>(START);
+  // Another user's page without a user to show asks nothing.
+  const enabled = ownList || userId !== null;
   useEffect(() => {
+    if (!enabled) return;
     let alive = true;
     void loadFaceScore(userId === null ? {} : { otherUserId: userId }).then((a) => {
       if (!alive || a.code !== 1) return;
@@ -53,7 +56,7 @@ export function useFaceScore(userId: Id | null, ownList: boolean) {
     return () => {
       alive = false;
     };
-  }, [userId]);
-  const posts = useUserPosts(ownList ? null : userId, 1);
+  }, [userId, enabled]);
+  const posts = useUserPosts(ownList ? null : userId, 1, enabled);
   return { summary, posts };
 }

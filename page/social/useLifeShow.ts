@@ -12,7 +12,7 @@ export function routeId(value: unknown): Id | null {
 }
 
 /** One user's posts: the viewer's own without an id. `faceVideo` keeps the face-score videos. */
-export function useUserPosts(userId: Id | null, faceVideo?: 1) {
+export function useUserPosts(userId: Id | null, faceVideo?: 1, enabled = true) {
   const fetchPage = useCallback(
     (page: number, pageSize: number) => {
       const extra = faceVideo ? { faceVideo } : {};
@@ -22,5 +22,10 @@ export function useUserPosts(userId: Id | null, faceVideo?: 1) {
     },
     [userId, faceVideo],
   );
-  return usePostList({ fetchPage, listField: 'lifeShows', selection: userId });
+  return usePostList({
+    fetchPage,
+    listField: 'lifeShows',
+    selection: userId,
+    loadOnMount: enabled,
+  });
 }
