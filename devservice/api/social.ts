@@ -7,7 +7,7 @@ import {
   followAnswer,
   lifeShowDetailAnswer,
   lifeShowsAnswer,
-} from '../../page/social/api';
+} from '../../page/social/schemas';
 
 /** Someone who posts, comments or follows: a seeded user or one of this area's own people. */
 export interface Person {
@@ -185,6 +185,7 @@ const SEED_COMMENTS: [number, number, string][] = [
   [10002, 3, '早起的人最厉害'],
   [20001, 4, '很上镜呀'],
   [20004, 4, '五星送上'],
+  [20007, 8, '颜值在线，加油'],
 ];
 
 function seed(world: World): SocialState {

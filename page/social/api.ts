@@ -1,30 +1,16 @@
 /** Typed requests of life shows, their comments, face scores and follows. */
 import { call, endpoint } from '../../util/api';
-import { answer, any, id, list, numOrText, rec, str, type Infer } from '../../util/schema';
+import {
+  commentsAnswer,
+  faceScoreAnswer,
+  followAnswer,
+  lifeShowDetailAnswer,
+  lifeShowsAnswer,
+} from './schemas';
+import { answer } from '../../util/schema';
 import type { Id } from '../../util/types';
 
-const postFields = {
-  lifeShowId: id(),
-  userId: id(),
-  headImg: str(),
-  userNick: str(),
-  createTime: str(),
-  content: str(),
-  showType: numOrText(),
-  videoUrl: str(),
-  videoCover: str(),
-  imgs: list(str()),
-  faceScoreVideo: any(),
-  faceScore: numOrText(),
-  commentTimes: numOrText(),
-  awardTimes: numOrText(),
-  hasAwarded: any(),
-  waitAudit: any(),
-};
-export const lifeShowPost = rec(postFields);
-export type LifeShowPost = Infer<typeof lifeShowPost>;
-
-export const lifeShowsAnswer = answer({ lifeShows: list(lifeShowPost), hasNext: any() });
+export * from './schemas';
 
 /** 1 video; anything else is drawn as photos. */
 export const LifeShowMediaType = { VIDEO: 1, PHOTOS: 2 } as const;
@@ -91,30 +77,9 @@ export interface PublishLifeShowRequest {
 }
 export const publishLifeShow = endpoint<PublishLifeShowRequest, object>('publishDynaic', plain);
 
-export const lifeShowDetailAnswer = answer({
-  ...postFields,
-  selfShow: any(),
-  hasScored: any(),
-  scoredUserNum: numOrText(),
-});
 export const loadLifeShowDetail = (q: { lifeShowId: Id }) =>
   call('lifeShowDetail', q, lifeShowDetailAnswer);
 
-export const lifeShowComment = rec({
-  commentsId: id(),
-  commentUserId: id(),
-  headImg: str(),
-  userNick: str(),
-  comments: str(),
-  createTime: str(),
-  selfComment: any(),
-  score: numOrText(),
-  hasPrized: any(),
-  prizedTimes: numOrText(),
-});
-export type LifeShowComment = Infer<typeof lifeShowComment>;
-
-export const commentsAnswer = answer({ comments: list(lifeShowComment), hasNext: any() });
 export const COMMENT_PAGE_SIZE = 20;
 export const loadComments = (q: { lifeShowId: Id; page: number; pageSize: number }) =>
   call('commentList', q, commentsAnswer);
@@ -135,26 +100,7 @@ export const commentReportReasons = [
 export const reportComment = (body: { commentsId: Id; reportType: number }) =>
   call('commentReport', body, plain);
 
-export const faceScoreAnswer = answer({
-  faceScore: numOrText(),
-  totalNum: numOrText(),
-  scoreDistribution: list(rec({ starNum: numOrText(), userNum: numOrText() })),
-  videoCoverUrl: str(),
-});
-export type FaceScoreSummary = Infer<typeof faceScoreAnswer>;
 export const loadFaceScore = (q: { otherUserId?: Id }) => call('getFaceScore', q, faceScoreAnswer);
-
-export const followEntry = rec({
-  userId: id(),
-  headImg: str(),
-  userNick: str(),
-  activityStatusText: str(),
-  activityId: id(),
-});
-export type FollowEntry = Infer<typeof followEntry>;
-export const followGroup = rec({ groupName: str(), follows: list(followEntry) });
-export type FollowGroup = Infer<typeof followGroup>;
-export const followAnswer = answer({ groups: list(followGroup) });
 
 /** 1 好友, 2 粉丝, 3 关注. */
 export const followTabs = [
