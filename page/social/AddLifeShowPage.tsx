@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { circleLabel, lifeShowCircles } from './api';
+import { FormButton } from './buttons';
 import { CONTENT_MAX, useAddLifeShow } from './useAddLifeShow';
 import PhotoAttachments from '../../common/PhotoAttachments';
 import VideoAttachment from '../../common/VideoAttachment';
@@ -53,9 +54,7 @@ export default function AddLifeShowPage({ route, navigation }: ScreenProps<'AddL
           })}
         </View>
       </View>
-      <TouchableOpacity style={styles.publish} onPress={form.publish} accessibilityRole="button">
-        <Text style={styles.publishText}>发布</Text>
-      </TouchableOpacity>
+      <FormButton title="发布" onPress={form.publish} />
     </ScrollView>
   );
 }
@@ -85,13 +84,4 @@ const styles = StyleSheet.create({
   circleOn: { borderColor: colors.green, backgroundColor: colors.greenSoft },
   circleText: { fontSize: fontSize.small, color: colors.textSecondary },
   circleTextOn: { color: colors.green },
-  publish: {
-    margin: space.lg,
-    height: scaleSize(44),
-    borderRadius: scaleSize(22),
-    backgroundColor: colors.green,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  publishText: { color: colors.white, fontSize: fontSize.title },
 });

@@ -1,8 +1,8 @@
-import { IconOutline } from '@ant-design/icons-react-native';
 import React, { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { count, flag, type LifeShowComment } from './api';
+import { LikeButton } from './buttons';
 import LifeShowCard from './LifeShowCard';
 import { StarInput, Stars, starsOf } from './Stars';
 import { COMMENT_MAX, useComments } from './useComments';
@@ -50,21 +50,12 @@ function CommentRow({ item, onLike }: { item: LifeShowComment; onLike: (comments
         <Text style={styles.text}>{item.comments ?? ''}</Text>
         <View style={styles.rowBottom}>
           <Text style={styles.time}>{item.createTime ?? ''}</Text>
-          <TouchableOpacity
-            style={styles.like}
+          <LikeButton
+            liked={liked}
+            count={count(item.prizedTimes)}
+            size={16}
             onPress={() => hasId(item.commentsId) && onLike(item.commentsId)}
-            accessibilityRole="button"
-            accessibilityLabel={liked ? '已点赞' : '点赞'}
-          >
-            <IconOutline
-              name="like"
-              size={scaleSize(16)}
-              color={liked ? colors.liked : colors.textMuted}
-            />
-            <Text style={[styles.likeText, liked && { color: colors.liked }]}>
-              {count(item.prizedTimes)}
-            </Text>
-          </TouchableOpacity>
+          />
         </View>
       </View>
     </View>
@@ -203,6 +194,4 @@ const styles = StyleSheet.create({
     marginTop: space.xs,
   },
   time: { fontSize: fontSize.small, color: colors.textMuted },
-  like: { flexDirection: 'row', alignItems: 'center' },
-  likeText: { marginLeft: 4, fontSize: fontSize.small, color: colors.textMuted },
 });

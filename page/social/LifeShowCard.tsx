@@ -3,6 +3,7 @@ import React, { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { count, deleteLifeShow, flag, reportLifeShow, type LifeShowPost } from './api';
+import { LikeButton } from './buttons';
 import { Stars, starsOf } from './Stars';
 import ConfirmModal from '../../common/ConfirmModal';
 import { useAction } from '../../common/useAction';
@@ -219,21 +220,12 @@ function LifeShowCard({
           <IconOutline name="message" size={scaleSize(18)} color={colors.textMuted} />
           <Text style={styles.footerText}>{count(post.commentTimes)}</Text>
         </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.footerButton}
+        <LikeButton
+          liked={liked}
+          count={count(post.awardTimes)}
           onPress={like}
-          accessibilityRole="button"
-          accessibilityLabel={liked ? '已点赞' : '点赞'}
-        >
-          <IconOutline
-            name="like"
-            size={scaleSize(18)}
-            color={liked ? colors.liked : colors.textMuted}
-          />
-          <Text style={[styles.footerText, liked && { color: colors.liked }]}>
-            {count(post.awardTimes)}
-          </Text>
-        </TouchableOpacity>
+          style={styles.footerButton}
+        />
       </View>
       <ConfirmModal
         visible={deleting}

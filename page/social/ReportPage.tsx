@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { commentReportReasons, reportComment } from './api';
+import { FormButton } from './buttons';
 import { routeId } from './useLifeShow';
 import { useAction } from '../../common/useAction';
 import NavigationUtil from '../../util/NavigationUtil';
@@ -55,14 +56,7 @@ export default function ReportPage({ route, navigation }: ScreenProps<'Report'>)
           </View>
         </TouchableOpacity>
       ))}
-      <TouchableOpacity
-        style={styles.submit}
-        onPress={() => void submit.run()}
-        disabled={submit.busy}
-        accessibilityRole="button"
-      >
-        <Text style={styles.submitText}>提交</Text>
-      </TouchableOpacity>
+      <FormButton title="提交" onPress={() => void submit.run()} disabled={submit.busy} />
     </ScrollView>
   );
 }
@@ -90,13 +84,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   circleOn: { backgroundColor: colors.green, borderColor: colors.green },
-  submit: {
-    margin: space.lg,
-    height: scaleSize(44),
-    borderRadius: scaleSize(22),
-    backgroundColor: colors.green,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  submitText: { color: colors.white, fontSize: fontSize.title },
 });

@@ -7,6 +7,7 @@ import {
   lifeShowDetailAnswer,
   lifeShowsAnswer,
 } from './schemas';
+import { circles } from '../activity/types';
 import { answer } from '../../util/schema';
 import type { Id } from '../../util/types';
 
@@ -22,15 +23,11 @@ export const feedTabs = [
   { title: '热搜', searchType: 3 },
 ] as const;
 
-/** The interest circles; 0 is none. */
-export const lifeShowCircles: readonly { value: number; label: string }[] = [
-  { value: 1, label: '联谊圈' },
-  { value: 2, label: '娱乐圈' },
-  { value: 3, label: '途游圈' },
-  { value: 4, label: '竞技圈' },
-  { value: 5, label: '演出圈' },
-  { value: 6, label: '商务圈' },
-];
+/** The interest circles; 0 is none. The home tab's circle buttons name the same circles. */
+export const lifeShowCircles: readonly { value: number; label: string }[] = circles.map((c) => ({
+  value: c.cicleType,
+  label: `${c.label}圈`,
+}));
 
 export const circleLabel = (value: number) =>
   lifeShowCircles.find((c) => c.value === value)?.label ?? '无';
