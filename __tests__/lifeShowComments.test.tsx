@@ -71,6 +71,7 @@ test('a refused comment keeps the text and the stars', async () => {
   await fireEvent.changeText(box(), '再试一次');
   await press('发布');
   await settle();
+  await tick(200);
   expect(toasts()).toEqual(['评论失败']);
   expect(box().props.value).toBe('再试一次');
   expect(screen.getByRole('button', { name: '4星' }).props.accessibilityState.selected).toBe(true);
@@ -86,6 +87,7 @@ test('"发布" is disabled while its request runs', async () => {
   await press('发布');
   await tick(400);
   await settle();
+  await tick(200);
   expect(sentComments()).toHaveLength(1);
 });
 

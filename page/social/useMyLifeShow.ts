@@ -2,7 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { feedTabs, loadFeed, type FeedQuery } from './api';
 import { usePostList } from './usePostList';
-import StorageUtil, { FALLBACK_CITY } from '../../util/StorageUtil';
+import StorageUtil, {
+  FALLBACK_CITY,
+  FALLBACK_LATITUDE,
+  FALLBACK_LONGITUDE,
+} from '../../util/StorageUtil';
 import type { Id } from '../../util/types';
 
 /** A circle 1 to 6 from the route (advert links send texts); anything else is none. */
@@ -27,8 +31,8 @@ export function useMyLifeShow(cicleType: number | undefined) {
     (page: number, pageSize: number) => {
       const where = place.current ?? {
         cityId: FALLBACK_CITY.id,
-        lat: 0,
-        lng: 0,
+        lat: FALLBACK_LATITUDE,
+        lng: FALLBACK_LONGITUDE,
       };
       const query: FeedQuery = {
         cityId: where.cityId,
