@@ -146,4 +146,48 @@ describe('life shows in the browser', () => {
     await toast(page, '请等待审核完成').waitFor();
     await context.close();
   });
+
+  test('the recorder records with the browser camera and hands back the file', async () => {
+    const { page, context } = await signedInStart(h);
+    await context.grantPermissions(['camera', 'microphone']);
+    await page.waitForResponse((r) => r.url().includes('/v1/user/hasPerfectInfo'));
+    await page.waitForTimeout(400);
+    // A text, so that the callback is made in the page as it is written here.
+    await page.evaluate(
+      "__kivora.open('ShootVideo', { callback: function (uri) { window.__recorded = uri; } })",
+    );
+    const standIn = () =>
+      page.evaluate(
+        () =>
+          (
+            globalThis as unknown as {
+              __kivora: { standIn: { recorder: { open: boolean; recordings: object[] } } };
+            }
+          ).__kivora.standIn.recorder,
+      );
+    await page.waitForFunction(
+      () =>
+        (globalThis as unknown as { __kivora: { standIn: { recorder: { open: boolean } } } })
+          .__kivora.standIn.recorder.open,
+    );
+    await page.getByRole('button', { name: '开始录制' }).click();
+    await page.getByRole('button', { name: '停止录制' }).waitFor();
+    await page.waitForTimeout(1200);
+    await page.getByRole('button', { name: '停止录制' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    const recorded = await page.evaluate(
+      () => (globalThis as unknown as { __recorded?: string }).__recorded,
+    );
+    assert.match(String(recorded), /^blob:/);
+    assert.deepEqual((await standIn()).recordings, [
+      { facing: 'back', maxDuration: 15, maxFileSize: 26214400 },
+    ]);
+    // Gone back: the camera is released.
+    await page.waitForFunction(
+      () =>
+        !(globalThis as unknown as { __kivora: { standIn: { recorder: { open: boolean } } } })
+          .__kivora.standIn.recorder.open,
+    );
+    await context.close();
+  });
 });
