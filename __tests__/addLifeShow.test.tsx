@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openAs, posts, tick, withSocialTest } from './social-helpers';
+import { openAs, posts, settle, tick, withSocialTest } from './social-helpers';
 import { standIn } from '../platform/standin';
-import { settle, topRoute } from '../test-utils/renderApp';
+import { topRoute } from '../test-utils/renderApp';
 import { slowAnswers } from '../test-utils/service';
 
 const { service, rec, toasts } = withSocialTest();

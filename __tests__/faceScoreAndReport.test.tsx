@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { openAs, post, tick, withSocialTest } from './social-helpers';
+import { openAs, post, settle, tick, withSocialTest } from './social-helpers';
 import { socialState } from '../devservice/api/social';
 import { commentReportReasons } from '../page/social/api';
-import { settle, topRoute } from '../test-utils/renderApp';
+import { topRoute } from '../test-utils/renderApp';
 import { rewriteAnswers } from '../test-utils/service';
 
 const { service, rec, toasts } = withSocialTest();

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { tick, withSocialTest } from './social-helpers';
+import { settle, tick, withSocialTest } from './social-helpers';
 import { setFollow, socialState } from '../devservice/api/social';
 import FocusTab from '../page/social/FocusTab';
-import { renderApp, settle, topRoute } from '../test-utils/renderApp';
+import { renderApp, topRoute } from '../test-utils/renderApp';
 import { rewriteAnswers, signIn, steerAnswers } from '../test-utils/service';
 
 const { service, rec, toasts } = withSocialTest();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { openAs, post, tick, withSocialTest } from './social-helpers';
+import { openAs, post, settle, tick, withSocialTest } from './social-helpers';
 import { socialState } from '../devservice/api/social';
-import { routeNames, settle, topRoute } from '../test-utils/renderApp';
+import { routeNames, topRoute } from '../test-utils/renderApp';
 import { rewriteAnswers, slowAnswers } from '../test-utils/service';
 import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { cardWith, openAs, post, posts, tick, withSocialTest } from './social-helpers';
-import { settle, topRoute } from '../test-utils/renderApp';
+import { cardWith, openAs, post, posts, settle, tick, withSocialTest } from './social-helpers';
+import { topRoute } from '../test-utils/renderApp';
 import { rewriteAnswers, slowAnswers, steerAnswers } from '../test-utils/service';
 
 const { service, rec, toasts } = withSocialTest();

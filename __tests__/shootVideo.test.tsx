@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openAs, withSocialTest } from './social-helpers';
+import { openAs, settle, withSocialTest } from './social-helpers';
 import { ringPercent } from '../page/social/useShootVideo';
 import { standIn } from '../platform/standin';
-import { settle, topRoute } from '../test-utils/renderApp';
+import { topRoute } from '../test-utils/renderApp';
 import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
 
 const { service } = withSocialTest();

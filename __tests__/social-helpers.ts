@@ -6,7 +6,7 @@ import { socialState } from '../devservice/api/social';
 import type { DevService } from '../devservice/server';
 import { seedUsers } from '../devservice/world';
 import { resetStandIns } from '../platform/standin';
-import { openScreen } from '../test-utils/renderApp';
+import { openScreen, settle as settleApp } from '../test-utils/renderApp';
 import { withSentLog, type SentLog } from '../test-utils/sent';
 import { signIn, withTestService, type TestService } from '../test-utils/service';
 import { spyToasts } from '../test-utils/toasts';
@@ -71,3 +71,12 @@ export const tick = (ms = 0) =>
   act(async () => {
     await new Promise((r) => setTimeout(r, ms));
   });
+
+/**
+ * settle(), then the lists' batched cell layout (50 ms a batch) inside act, so that no batch
+ * lands between two steps of a test.
+ */
+export async function settle(ms = 0) {
+  await settleApp(ms);
+  await tick(120);
+}
