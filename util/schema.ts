@@ -19,7 +19,7 @@ const NUM = lenient(v.pipe(v.number(), v.finite()));
 const BOOL = lenient(v.boolean());
 const ID = lenient(v.union([v.string(), v.pipe(v.number(), v.finite())]));
 const NUM_OR_TEXT = ID;
-// Optional: a record without the field still reads (the field as absent).
+// Optional, as every field: an absent flag must not fail the whole answer.
 const ANY = v.optional(v.unknown()) as unknown as Field<unknown>;
 
 export const str = (): Field<string> => STR;
