@@ -430,6 +430,18 @@ function groupsOf(ctx: Ctx, world: World, ids: number[]) {
   ];
 }
 
+/** What the face-score verification keeps of a user, where that area has kept anything. */
+function faceVerification(
+  world: World,
+  userId: number,
+): { facePending?: unknown; face?: { videoUrl?: string; videoCoverUrl?: string } } | undefined {
+  const me = world.me as { users?: Map<number, unknown> } | undefined;
+  const entry = me?.users instanceof Map ? me.users.get(userId) : undefined;
+  return entry && typeof entry === 'object'
+    ? (entry as ReturnType<typeof faceVerification>)
+    : undefined;
+}
+
 const CONTENT_MAX = 600;
 const COMMENT_MAX = 200;
 
@@ -612,7 +624,16 @@ export function socialApi(world: World): Record<string, Handler> {
       const userId = other !== undefined ? Number(other) : ctx.userId;
       if (!Number.isFinite(userId)) return refuse('用户不存在');
       const { cover, ...summary } = faceScoreSummary(world, userId);
-      return reply(faceScoreAnswer, { ...summary, videoCoverUrl: urlOf(ctx, cover) });
+      // The face-score verification keeps the submitted video and its review under world.me.
+      const verification = faceVerification(world, userId);
+      return reply(faceScoreAnswer, {
+        ...summary,
+        videoCoverUrl: urlOf(ctx, verification?.face?.videoCoverUrl || cover),
+        ...(verification?.face?.videoUrl
+          ? { videoUrl: urlOf(ctx, verification.face.videoUrl) }
+          : {}),
+        hasAuthed: userId === ctx.userId && verification?.facePending != null,
+      });
     }),
     myFollow: signedIn((ctx) => {
       const type = Number(ctx.query.type);

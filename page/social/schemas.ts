@@ -52,6 +52,8 @@ export const faceScoreAnswer = answer({
   totalNum: numOrText(),
   scoreDistribution: list(rec({ starNum: numOrText(), userNum: numOrText() })),
   videoCoverUrl: str(),
+  videoUrl: str(),
+  hasAuthed: any(),
 });
 export type FaceScoreSummary = Infer<typeof faceScoreAnswer>;
 
