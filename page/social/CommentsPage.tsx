@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { count, flag, type LifeShowComment } from './api';
+import { count, flag, hasId, type LifeShowComment } from './api';
 import { LikeButton } from './buttons';
 import LifeShowCard from './LifeShowCard';
 import { StarInput, Stars, starsOf } from './Stars';
@@ -11,8 +11,6 @@ import NavigationUtil from '../../util/NavigationUtil';
 import { colors, fontSize, scaleSize, space } from '../../util/theme';
 import type { Id } from '../../util/types';
 import type { ScreenProps } from '../../util/screen';
-
-const hasId = (v: unknown): v is Id => (typeof v === 'number' || typeof v === 'string') && v !== '';
 
 function CommentRow({ item, onLike }: { item: LifeShowComment; onLike: (commentsId: Id) => void }) {
   const openWriter = () => {

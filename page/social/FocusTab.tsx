@@ -12,16 +12,13 @@ import {
   View,
 } from 'react-native';
 
-import { followTabs, type FollowEntry } from './api';
+import { followTabs, hasId, type FollowEntry } from './api';
 import { TitleTabs } from './MyLifeShowPage';
 import { useFocusTab } from './useFocusTab';
 import type { TabProps } from '../../app/tabs';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil from '../../util/NavigationUtil';
 import { colors, fontSize, scaleSize, space } from '../../util/theme';
-import type { Id } from '../../util/types';
-
-const hasId = (v: unknown): v is Id => (typeof v === 'number' || typeof v === 'string') && v !== '';
 
 function EntryRow({ entry }: { entry: FollowEntry }) {
   const openUser = () => {

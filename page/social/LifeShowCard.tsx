@@ -2,7 +2,7 @@ import { IconOutline } from '@ant-design/icons-react-native';
 import React, { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { count, deleteLifeShow, flag, reportLifeShow, type LifeShowPost } from './api';
+import { count, deleteLifeShow, flag, hasId, reportLifeShow, type LifeShowPost } from './api';
 import { LikeButton } from './buttons';
 import { Stars, starsOf } from './Stars';
 import ConfirmModal from '../../common/ConfirmModal';
@@ -38,8 +38,6 @@ export function cornerIcon(distance: boolean, isMe: boolean, showVip: boolean): 
   if (isMe) return 'delete';
   return showVip ? null : 'report';
 }
-
-const hasId = (v: unknown): v is Id => (typeof v === 'number' || typeof v === 'string') && v !== '';
 
 /** The viewer's `showVip`, read once from the stored record (or the service's, stored). */
 function useShowVip(): boolean {

@@ -113,5 +113,9 @@ export function count(value: unknown): number {
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
 
+/** An id the app can send back: a number or a non-empty text. */
+export const hasId = (v: unknown): v is Id =>
+  (typeof v === 'number' || typeof v === 'string') && v !== '';
+
 /** A flag the service sends as a boolean or as 0/1. */
 export const flag = (value: unknown): boolean => !!value && value !== '0';
