@@ -29,6 +29,8 @@ export interface PagedListOptions {
   selection?: unknown;
   /** Load page 1 on mount (default true). */
   loadOnMount?: boolean;
+  /** A scroll reached the end with no further page (a board's "已经是最后一页了"). */
+  onNoMore?: () => void;
 }
 
 export interface PagedList<T> {
@@ -168,6 +170,7 @@ class PagedListModel<T> {
 
   // One next page at a time in every list: two at once would ask the same page and repeat its rows.
   private askNextPage() {
+    if (!this.hasNext && !this.refreshing) this.options.onNoMore?.();
     if (!this.hasNext || this.refreshing || this.nextToken !== null) return;
     const token = (this.tokens += 1);
     const seq = this.refreshSeq;

@@ -81,6 +81,20 @@ export interface StandInState {
     output: string | null;
     calls: { path: string; options: object }[];
   };
+  recorder: {
+    /** Web: record with the stand-in in place of the browser's camera. */
+    fake: boolean;
+    /** The file a recording gives; null makes recordings end without a file. */
+    output: string | null;
+    /** The camera is open (a preview shows). */
+    open: boolean;
+    /** A recording runs. */
+    recording: boolean;
+    /** Every recording started, with its camera side and limits. */
+    recordings: { facing: string; maxDuration: number; maxFileSize: number }[];
+    /** Recordings stopped by the app (not by a limit). */
+    stops: number;
+  };
 }
 
 function initialState(): StandInState {
@@ -114,6 +128,14 @@ function initialState(): StandInState {
     },
     picker: { next: [], asked: [] },
     videoCompressor: { fail: false, output: null, calls: [] },
+    recorder: {
+      fake: false,
+      output: 'file:///stand-in/recording.mp4',
+      open: false,
+      recording: false,
+      recordings: [],
+      stops: 0,
+    },
   };
 }
 

@@ -5,14 +5,7 @@
 import type { OutlineGlyphMapType } from '@ant-design/icons-react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import type {
-  ChosenCity,
-  ChosenLocation,
-  Id,
-  MarkerRecord,
-  RecordedVideo,
-  RouteCallback,
-} from './types';
+import type { ChosenCity, ChosenLocation, Id, MarkerRecord, RouteCallback } from './types';
 
 export type StackName = 'Init' | 'Main' | 'Auth' | 'Guide';
 
@@ -279,7 +272,7 @@ export const routes = {
   ShootVideoExample: {
     stacks: ['Main'],
     header: { kind: 'none' },
-    params: param<{ callback: RouteCallback<RecordedVideo | undefined> }>(),
+    params: param<{ callback?: RouteCallback<string> }>(),
   },
   WithdrawBind: {
     stacks: ['Main'],
@@ -289,7 +282,7 @@ export const routes = {
   ShootVideo: {
     stacks: ['Main'],
     header: { kind: 'none' },
-    params: param<{ callback: RouteCallback<RecordedVideo | undefined> }>(),
+    params: param<{ callback?: RouteCallback<string> }>(),
   },
   ImagePreview: {
     stacks: ['Main'],

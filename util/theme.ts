@@ -41,6 +41,13 @@ export const colors = {
   fortuneGround: '#2a1d4d',
   fortuneCard: 'rgba(255,255,255,0.12)',
   transparent: 'transparent',
+  // life shows, face scores and the recorder
+  star: '#fdb92c',
+  starEmpty: '#e0e0e0',
+  liked: '#ff5a5f',
+  recordRed: '#f33',
+  recordRing: 'rgba(255,255,255,0.35)',
+  cameraControl: 'rgba(0,0,0,0.35)',
 } as const;
 
 /** Background and tint of the coloured headers. */

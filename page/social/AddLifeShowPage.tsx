@@ -1,0 +1,87 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { circleLabel, lifeShowCircles } from './api';
+import { FormButton } from './buttons';
+import { CONTENT_MAX, useAddLifeShow } from './useAddLifeShow';
+import PhotoAttachments from '../../common/PhotoAttachments';
+import VideoAttachment from '../../common/VideoAttachment';
+import { colors, fontSize, scaleSize, space } from '../../util/theme';
+import type { ScreenProps } from '../../util/screen';
+
+/** Composes a life show; "发布" closes the screen and publishes behind it. */
+export default function AddLifeShowPage({ route, navigation }: ScreenProps<'AddLifeShow'>) {
+  const form = useAddLifeShow((route.params as { type?: unknown } | undefined)?.type, navigation);
+  return (
+    <ScrollView style={styles.root} keyboardShouldPersistTaps="handled">
+      <View style={styles.box}>
+        <TextInput
+          style={styles.input}
+          multiline
+          numberOfLines={12}
+          maxLength={CONTENT_MAX}
+          placeholder="这一刻的想法.."
+          placeholderTextColor={colors.placeholder}
+          value={form.content}
+          onChangeText={form.changeContent}
+          textAlignVertical="top"
+        />
+        <Text style={styles.counter}>{`${[...form.content].length}/${CONTENT_MAX}`}</Text>
+        <View style={styles.media}>
+          {form.type === 2 ? (
+            <PhotoAttachments state={form.photos} />
+          ) : (
+            <VideoAttachment state={form.video} />
+          )}
+        </View>
+      </View>
+      <View style={styles.box}>
+        <Text style={styles.circleTitle}>{`分类：${circleLabel(form.cicleType)}`}</Text>
+        <View style={styles.circles}>
+          {lifeShowCircles.map((c) => {
+            const on = c.value === form.cicleType;
+            return (
+              <TouchableOpacity
+                key={c.value}
+                style={[styles.circle, on && styles.circleOn]}
+                onPress={() => form.toggleCircle(c.value)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: on }}
+              >
+                <Text style={[styles.circleText, on && styles.circleTextOn]}>{c.label}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </View>
+      <FormButton title="发布" onPress={form.publish} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  box: { backgroundColor: colors.white, padding: space.md, marginBottom: space.sm },
+  input: {
+    minHeight: scaleSize(200),
+    fontSize: fontSize.body,
+    color: colors.text,
+    padding: 0,
+  },
+  counter: { alignSelf: 'flex-end', fontSize: fontSize.small, color: colors.textMuted },
+  media: { marginTop: space.md },
+  circleTitle: { fontSize: fontSize.body, color: colors.text },
+  circles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.sm },
+  circle: {
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
+    borderRadius: scaleSize(14),
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    marginRight: space.sm,
+    marginBottom: space.sm,
+  },
+  circleOn: { borderColor: colors.green, backgroundColor: colors.greenSoft },
+  circleText: { fontSize: fontSize.small, color: colors.textSecondary },
+  circleTextOn: { color: colors.green },
+});

@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+
+import { count, loadFaceScore } from './api';
+import { useUserPosts } from './useLifeShow';
+import type { Id } from '../../util/types';
+
+export interface SpreadRow {
+  starNum: number;
+  userNum: number;
+  /** The row's share of all raters, in percent; 0 while nobody rated. */
+  percent: number;
+}
+
+export interface ScoreSummary {
+  faceScore: number;
+  totalNum: number;
+  rows: SpreadRow[];
+}
+
+const START: ScoreSummary = { faceScore: 0, totalNum: 0, rows: [] };
+
+export function spreadRows(
+  distribution: { starNum?: unknown; userNum?: unknown }[],
+  totalNum: number,
+): SpreadRow[] {
+  return distribution.map((e) => {
+    const userNum = count(e.userNum);
+    return {
+      starNum: Math.max(0, Math.min(5, Math.round(count(e.starNum)))),
+      userNum,
+      percent: totalNum > 0 ? Math.max(0, Math.min(100, (userNum / totalNum) * 100)) : 0,
+    };
+  });
+}
+
+/**
+ * A face score with its spread and the user's face-score videos: the viewer's own when `userId`
+ * is null. Only a code-1 summary is taken; any other leaves the start values without a toast.
+ */
+export function useFaceScore(userId: Id | null, ownList: boolean) {
+  const [summary, setSummary] = useState<ScoreSummary>(START);
+  // Another user's page without a user to show asks nothing.
+  const enabled = ownList || userId !== null;
+  useEffect(() => {
+    if (!enabled) return;
+    let alive = true;
+    void loadFaceScore(userId === null ? {} : { otherUserId: userId }).then((a) => {
+      if (!alive || a.code !== 1) return;
+      const totalNum = count(a.totalNum);
+      setSummary({
+        faceScore: count(a.faceScore),
+        totalNum,
+        rows: spreadRows(a.scoreDistribution ?? [], totalNum),
+      });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [userId, enabled]);
+  const posts = useUserPosts(ownList ? null : userId, 1, enabled);
+  return { summary, posts };
+}
