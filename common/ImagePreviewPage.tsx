@@ -18,6 +18,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import NavigationUtil, { type NavigationLike } from '../util/NavigationUtil';
+import { colors } from '../util/theme';
 
 type Props = {
   navigation: NavigationLike;
@@ -171,6 +172,6 @@ export default function ImagePreviewPage({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.black },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,11 +14,18 @@ import {
 
 import EmptyView from './EmptyView';
 import CommonUtil from '../util/CommonUtil';
-import type { ApiResponse } from '../util/types';
+import { colors } from '../util/theme';
+
+/** What a page request resolves: an endpoint's typed answer with its list field and `hasNext`. */
+export interface PageAnswer {
+  code?: number;
+  msg?: string;
+  hasNext?: unknown;
+}
 
 export interface PagedListOptions {
   /** Asks one page; the hook adds nothing else to the request. */
-  fetchPage: (page: number, pageSize: number) => Promise<ApiResponse>;
+  fetchPage: (page: number, pageSize: number) => Promise<PageAnswer>;
   /** The answer's list field ("activities", "msgList", …). */
   listField: string;
   pageSize?: number;
@@ -74,9 +81,10 @@ function sameSelection(a: unknown, b: unknown): boolean {
   }
 }
 
-function itemsOf<T>(answer: ApiResponse, field: string): T[] {
-  const items = answer[field];
-  return Array.isArray(items) ? (items as T[]) : [];
+function itemsOf<T>(answer: PageAnswer, field: string): T[] {
+  const items = (answer as Record<string, unknown>)[field];
+  // An item that is no record cannot be drawn as a row.
+  return Array.isArray(items) ? (items.filter((x) => x != null) as T[]) : [];
 }
 
 /** The list's state and rules, shared by the handlers; the render reads only its snapshots. */
@@ -148,7 +156,7 @@ class PagedListModel<T> {
   askFirstPage() {
     const seq = this.refreshSeq;
     const { fetchPage, pageSize = PAGE_SIZE, selection } = this.options;
-    const land = (answer: ApiResponse | undefined) => {
+    const land = (answer: PageAnswer | undefined) => {
       if (!this.publish || seq !== this.refreshSeq) return;
       this.refreshing = false;
       this.loaded = true;
@@ -176,7 +184,7 @@ class PagedListModel<T> {
     const { fetchPage, pageSize = PAGE_SIZE, selection } = this.options;
     this.nextToken = token;
     this.changed();
-    const land = (answer: ApiResponse | undefined) => {
+    const land = (answer: PageAnswer | undefined) => {
       if (!this.publish || this.nextToken !== token || seq !== this.refreshSeq) return;
       this.nextToken = null;
       if (sameSelection(selection, this.options.selection)) {
@@ -323,7 +331,7 @@ function WebRefreshHeader({
   if (refreshing) {
     return (
       <View style={styles.webRefresh} testID="list-refreshing">
-        <ActivityIndicator size="small" color="#999" />
+        <ActivityIndicator size="small" color={colors.textMuted} />
         <Text style={styles.webRefreshText}>Loading</Text>
       </View>
     );
@@ -434,7 +442,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 6,
   },
-  webRefreshText: { marginLeft: 6, fontSize: 12, color: '#999' },
+  webRefreshText: { marginLeft: 6, fontSize: 12, color: colors.textMuted },
 });
 
 export default LoadMoreList;

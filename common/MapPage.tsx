@@ -6,6 +6,7 @@ import MapMarker from './MapMarker';
 import MapView from '../platform/mapView';
 import CommonUtil from '../util/CommonUtil';
 import type { MarkerRecord } from '../util/types';
+import { colors } from '../util/theme';
 
 type Props = {
   route: {
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     bottom: CommonUtil.scaleHeight(30),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: CommonUtil.scaleSize(12),
     paddingVertical: CommonUtil.scaleHeight(12),
   },
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: CommonUtil.scaleSize(8),
     fontSize: CommonUtil.setSpText(14, true),
-    color: '#333',
+    color: colors.text,
   },
 });

@@ -4,6 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import NavigationUtil, { type NavigationLike } from '../util/NavigationUtil';
+import { colors } from '../util/theme';
 
 type Props = {
   navigation: NavigationLike;
@@ -58,5 +59,5 @@ export default function VideoPlayPage({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.black },
 });

@@ -31,6 +31,14 @@ export const colors = {
   lottery: '#f4a2ba',
   overlay: 'rgba(0,0,0,0.5)',
   transparent: 'transparent',
+  // The built screens' own shades.
+  tabInactive: '#c7c7c7',
+  chevron: '#D1D1D1',
+  backgroundPale: '#f1f1f1',
+  captcha: '#f4f6fa',
+  gold: '#e0a020',
+  overlayLight: 'rgba(0,0,0,0.4)',
+  overlayDark: 'rgba(0,0,0,0.6)',
 } as const;
 
 /** Background and tint of the coloured headers. */
