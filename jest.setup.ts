@@ -84,9 +84,7 @@ jest.mock('expo-video', () => {
 // Diagnostic output is muted in one place; a test that checks it spies on console.log itself.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-// Each test file starts its own service on the same port: a pooled connection to the previous
-// file's service would fail the first request, so every file gets a fresh pool without keep-alive.
-{
-  const http = require('node:http');
-  http.globalAgent = new http.Agent({ keepAlive: false });
-}
+
+// Each test file starts its own service on the same port: connections pooled for the previous
+// file's service would hang up on the first request, so each file starts with an empty pool.
+require('node:http').globalAgent.destroy();
