@@ -6,18 +6,11 @@ import MapMarker from './MapMarker';
 import MapView from '../platform/mapView';
 import CommonUtil from '../util/CommonUtil';
 import type { MarkerRecord } from '../util/types';
+import type { ScreenProps } from '../util/screen';
 import { colors } from '../util/theme';
 
-type Props = {
-  route: {
-    params?: {
-      latitude?: number | string;
-      longitude?: number | string;
-      title?: string;
-      list?: MarkerRecord[];
-    };
-  };
-};
+// Route params are outside input: each is checked before use.
+type Props = ScreenProps<'MapPage'>;
 
 /** Where the map stands without a usable place. */
 const DEFAULT_CENTER = { latitude: 39.91095, longitude: 116.37296 };

@@ -2,7 +2,7 @@
  * Hostile answers by kind, made from a valid answer, and the check that a screen survives them:
  * every screen's test runs its own endpoints through the same table.
  */
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { settle } from './renderApp';
 import { rewriteAnswers } from './service';
@@ -119,6 +119,11 @@ export async function expectSurvives(service: DevService, c: SurvivalCase): Prom
     expect(c.frame()).toBeTruthy();
     expect(screen.toJSON()).not.toBeNull();
     expect(pageErrors(errors.mock.calls)).toEqual([]);
+    // The checks above take a while on a large tree: a list's batch timer that fell due meanwhile
+    // runs here, inside act, and not after the test.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
   } finally {
     errors.mockRestore();
   }

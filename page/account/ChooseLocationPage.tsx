@@ -10,18 +10,13 @@ import {
   usePlaceSearch,
   type AmapPlace,
 } from './usePlaceSearch';
-import type { RouteParams } from '../../util/routeTable';
 import MapView from '../../platform/mapView';
 import CommonUtil from '../../util/CommonUtil';
-import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
+import NavigationUtil from '../../util/NavigationUtil';
+import type { ScreenProps } from '../../util/screen';
 import type { ChosenCity } from '../../util/types';
 import { pickerStyles } from './pickerStyles';
 import { colors } from '../../util/theme';
-
-interface Props {
-  navigation: NavigationLike;
-  route: { params?: Partial<RouteParams['ChooseLocation']> };
-}
 
 function PlaceRow({
   place,
@@ -54,7 +49,7 @@ function PlaceRow({
 const keyOf = (place: AmapPlace, index: number) => `${place.id ?? ''}-${index}`;
 
 /** Picks a place near the map centre or by keyword, in a city the user can switch. */
-export default function ChooseLocationPage({ navigation, route }: Props) {
+export default function ChooseLocationPage({ navigation, route }: ScreenProps<'ChooseLocation'>) {
   const callback = route.params?.callback;
   const search = usePlaceSearch();
   const { switchCity } = search;

@@ -1,26 +1,23 @@
-/** The account screens' requests and the AMap place search, each answer described once. */
+/** The account screens' requests and the AMap place search, bound to their answers (./answers). */
+import {
+  amapAnswer,
+  chooseCitiesAnswer,
+  imgCodeAnswer,
+  loginAnswer,
+  perfectInfoAnswer,
+  searchCityAnswer,
+  smsAnswer,
+  type AmapAnswer,
+} from './answers';
 import HttpUtil from '../../util/HttpUtil';
 import { call, endpoint } from '../../util/api';
-import {
-  answer,
-  any,
-  id,
-  list,
-  rec,
-  readAnswer,
-  str,
-  type AnswerOf,
-  type Infer,
-} from '../../util/schema';
+import { readAnswer, type AnswerOf } from '../../util/schema';
 import type { Id } from '../../util/types';
 
-/** The service's captcha: the picture as an image URI and the key to send back. */
-export const imgCodeAnswer = answer({ img: str(), imgCodeKey: str() });
-export type ImageCaptcha = AnswerOf<typeof imgCodeAnswer>;
+export * from './answers';
+
 export const getImgCode = () => call('getImgCode', undefined, imgCodeAnswer);
 
-/** An SMS request's answer: only its code and msg count. */
-export const smsAnswer = answer({});
 export const sendMsgCode = endpoint<
   { imgCode: string; imgCodeKey?: string; phoneNum: string; msgType: number },
   AnswerOf<typeof smsAnswer>
@@ -31,9 +28,6 @@ export const sendLoggedMsg = endpoint<{ msgType: number }, AnswerOf<typeof smsAn
   smsAnswer,
 );
 
-/** The answer of pwdLogin, phoneLogin and register. */
-export const loginAnswer = answer({ token: str(), userId: id(), hasPerfectInfo: any() });
-export type LoginResult = AnswerOf<typeof loginAnswer> & { code?: number; msg?: string };
 export const pwdLogin = endpoint<{ phoneNum: string; pwd: string }, AnswerOf<typeof loginAnswer>>(
   'pwdLogin',
   loginAnswer,
@@ -43,51 +37,17 @@ export const phoneLogin = endpoint<
   AnswerOf<typeof loginAnswer>
 >('phoneLogin', loginAnswer);
 
-export const perfectInfoAnswer = answer({ hasPerfectInfo: any() });
 export const hasPerfectInfo = endpoint<{ userId: Id }, AnswerOf<typeof perfectInfoAnswer>>(
   'hasPerfectInfo',
   perfectInfoAnswer,
 );
 
-/** One city entry; one without an id or a name is no city and is left out. */
-export const cityEntry = rec({ cityId: id(), name: str() }, ['cityId', 'name']);
-export type CityEntry = Infer<typeof cityEntry>;
-
-export const cityGroup = rec({ key: id(), title: str(), items: list(cityEntry) });
-export type CityGroup = Infer<typeof cityGroup>;
-
-/** The hot cities and the groups by initial; also the shape of their cache. */
-export const cityListsFields = { hotCities: list(cityEntry), cityGroups: list(cityGroup) };
-export const cityLists = rec(cityListsFields, ['hotCities', 'cityGroups']);
-export const chooseCitiesAnswer = answer(cityListsFields);
 export const chooseCities = () => call('chooseCities', undefined, chooseCitiesAnswer);
 
-export const searchCityAnswer = answer({ cities: list(cityEntry) });
 export const searchCity = endpoint<{ cityName: string }, AnswerOf<typeof searchCityAnswer>>(
   'searchCity',
   searchCityAnswer,
 );
-
-/** One place of the AMap search answer (`pois`); AMap sends an empty field as [], read as absent. */
-export const amapPlace = rec({
-  id: str(),
-  name: str(),
-  /** Longitude and latitude joined by ",". */
-  location: str(),
-  address: str(),
-  /** Metres from the search centre (nearby search only). */
-  distance: str(),
-  pname: str(),
-  cityname: str(),
-  adname: str(),
-  adcode: str(),
-  district: str(),
-});
-export type AmapPlace = Infer<typeof amapPlace>;
-
-/** AMap's answer: status "1" and the places. */
-export const amapAnswer = answer({ status: str(), pois: list(amapPlace) });
-export type AmapAnswer = AnswerOf<typeof amapAnswer>;
 
 export const aroundPlaces = async (q: {
   city: string;

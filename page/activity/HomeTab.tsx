@@ -48,7 +48,8 @@ export function categoryPages(user: UserInfo | null) {
   return pages;
 }
 
-const keyOf = (a: ActivitySummary) => String(a.activityId);
+// The position keeps keys apart when ids repeat.
+const keyOf = (a: ActivitySummary, i: number) => `${String(a.activityId)}-${i}`;
 const renderCard = ({ item }: { item: ActivitySummary }) => <ActivityCard activity={item} />;
 
 function Categories({ user }: { user: UserInfo | null }) {
