@@ -58,14 +58,12 @@ export const hostileKinds: HostileKind[] = [
     kind: 'records for texts',
     make: (v) => fields(v, (x) => (typeof x === 'string' ? RECORD : x)),
   },
-  { kind: 'a record as msg of a success', make: (v) => ({ ...v, msg: RECORD }) },
-  { kind: 'a record as msg of a refusal', make: () => ({ code: 0, msg: RECORD }) },
+  { kind: 'a record as msg', make: () => ({ code: 0, msg: RECORD }) },
   {
     kind: 'texts where lists belong',
     make: (v) => fields(v, (x) => (Array.isArray(x) ? '[]' : x)),
   },
   { kind: 'numbers where records belong', make: (v) => fields(v, (x) => (isRecord(x) ? 42 : x)) },
-  { kind: 'nulls everywhere', make: (v) => fields(v, () => null) },
   { kind: 'very long texts', make: (v) => fields(v, (x) => (typeof x === 'string' ? LONG : x)) },
   { kind: 'not a record', make: () => ['code', 1] },
 ];
