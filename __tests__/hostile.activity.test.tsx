@@ -6,8 +6,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { newOrder, withActivityTest } from './activity-helpers';
 import { resetStandIns } from '../platform/standin';
-import { describeHostile } from '../test-utils/hostile';
-import { openScreen, renderApp, settle, topRoute } from '../test-utils/renderApp';
+import { describeHostile, routeShown, startSignedIn } from '../test-utils/hostile';
+import { openScreen, settle } from '../test-utils/renderApp';
 import { signIn } from '../test-utils/service';
 import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
 import Key from '../util/Key';
@@ -18,13 +18,6 @@ beforeEach(() => resetStandIns());
 
 const nav = { navigation: navigationRef };
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-const shownRoute = (...names: string[]) => names.includes(topRoute().name);
-
-async function signedInHome() {
-  await signIn(service);
-  await renderApp();
-  await settle(300);
-}
 
 describeHostile(service, {
   home: {
@@ -35,7 +28,7 @@ describeHostile(service, {
       '/v1/activity/readyToStart',
       '/v1/activity/searchActivity',
     ],
-    run: signedInHome,
+    run: () => startSignedIn(service),
     frame: () => screen.queryByTestId('HomeTab'),
   },
   detail: {
@@ -50,7 +43,7 @@ describeHostile(service, {
       if (apply) await fireEvent.press(apply);
       await settle(50);
     },
-    frame: () => screen.queryByTestId('activity-detail') || shownRoute('OrderPay'),
+    frame: () => screen.queryByTestId('activity-detail') || routeShown('OrderPay'),
   },
   'member map': {
     paths: ['/v1/activity/reportAddr'],
@@ -82,7 +75,7 @@ describeHostile(service, {
       await settle(300);
     },
     frame: () =>
-      screen.queryByRole('button', { name: '确认订单' }) || shownRoute('OrderPaySuccess'),
+      screen.queryByRole('button', { name: '确认订单' }) || routeShown('OrderPaySuccess'),
   },
   ...Object.fromEntries(
     [
@@ -101,7 +94,7 @@ describeHostile(service, {
           await settle(100);
         },
         frame: () =>
-          screen.queryByRole('button', { name: '确认订单' }) || shownRoute('OrderPaySuccess'),
+          screen.queryByRole('button', { name: '确认订单' }) || routeShown('OrderPaySuccess'),
       },
     ]),
   ),

@@ -7,8 +7,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withActivityTest } from './activity-helpers';
 import { resetStandIns } from '../platform/standin';
-import { describeHostile } from '../test-utils/hostile';
-import { openScreen, renderApp, settle, topRoute } from '../test-utils/renderApp';
+import { describeHostile, routeShown, startSignedIn } from '../test-utils/hostile';
+import { openScreen, renderApp, settle } from '../test-utils/renderApp';
 import { signIn } from '../test-utils/service';
 import StorageUtil from '../util/StorageUtil';
 
@@ -18,19 +18,12 @@ beforeEach(() => resetStandIns());
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-const shownRoute = (...names: string[]) => names.includes(topRoute().name);
-
-async function signedInHome() {
-  await signIn(service);
-  await renderApp();
-  await settle(300);
-}
 
 describeHostile(service, {
   'start-up': {
     paths: ['/v1/user/hasPerfectInfo'],
-    run: signedInHome,
-    frame: () => shownRoute('Home', 'Login'),
+    run: () => startSignedIn(service),
+    frame: () => routeShown('Home', 'Login'),
   },
   'password sign-in': {
     paths: ['/v1/user/selImgCode', '/v1/user/pwdLogin'],
@@ -42,7 +35,7 @@ describeHostile(service, {
       await press('登录');
       await settle(100);
     },
-    frame: () => screen.queryByText('登录') || shownRoute('Home', 'Information'),
+    frame: () => screen.queryByText('登录') || routeShown('Home', 'Information'),
   },
   'SMS sign-in': {
     paths: ['/v1/user/selImgCode', '/v1/user/sendMsg', '/v1/user/phoneLogin'],
@@ -59,7 +52,7 @@ describeHostile(service, {
       await press('登录');
       await settle(100);
     },
-    frame: () => screen.queryByText('登录') || shownRoute('Home', 'Information'),
+    frame: () => screen.queryByText('登录') || routeShown('Home', 'Information'),
   },
   'city picker': {
     paths: ['/v1/location/chooseCities', '/v1/location/searchCity'],

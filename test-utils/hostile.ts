@@ -4,8 +4,8 @@
  */
 import { act, screen } from '@testing-library/react-native';
 
-import { settle } from './renderApp';
-import { rewriteAnswers } from './service';
+import { renderApp, settle, topRoute } from './renderApp';
+import { rewriteAnswers, signIn } from './service';
 import type { DevService } from '../devservice/server';
 
 type Body = Record<string, unknown>;
@@ -141,4 +141,14 @@ export function describeHostile(service: DevService, screens: Record<string, Hos
       expectSurvives(service, { path, kind, run: c.run, frame: c.frame }),
     );
   });
+}
+
+/** A frame that is a route: the top route is one of these. */
+export const routeShown = (...names: string[]): boolean => names.includes(topRoute().name);
+
+/** The app started with a session, settled past the start screen's decision. */
+export async function startSignedIn(service: DevService): Promise<void> {
+  await signIn(service);
+  await renderApp();
+  await settle(300);
 }
