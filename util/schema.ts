@@ -19,7 +19,7 @@ const NUM = lenient(v.pipe(v.number(), v.finite()));
 const BOOL = lenient(v.boolean());
 const ID = lenient(v.union([v.string(), v.pipe(v.number(), v.finite())]));
 const NUM_OR_TEXT = ID;
-// Optional: a record's key may be missing altogether.
+// Optional, as every field: an absent flag must not fail the whole answer.
 const ANY = v.optional(v.unknown()) as unknown as Field<unknown>;
 
 export const str = (): Field<string> => STR;

@@ -8,7 +8,7 @@ import {
   loginAnswer,
   perfectInfoAnswer,
   smsAnswer,
-} from '../../page/account/answers';
+} from '../../page/account/schemas';
 
 /** Every development SMS "sends" this code; the README lists it. */
 export const DEV_SMS_CODE = '1234';

@@ -1,4 +1,4 @@
-/** The account screens' requests and the AMap place search, bound to their answers (./answers). */
+/** The account screens' requests and the AMap place search, bound to their answers (./schemas). */
 import {
   amapAnswer,
   chooseCitiesAnswer,
@@ -8,13 +8,13 @@ import {
   searchCityAnswer,
   smsAnswer,
   type AmapAnswer,
-} from './answers';
+} from './schemas';
 import HttpUtil from '../../util/HttpUtil';
 import { call, endpoint } from '../../util/api';
 import { readAnswer, type AnswerOf } from '../../util/schema';
 import type { Id } from '../../util/types';
 
-export * from './answers';
+export * from './schemas';
 
 export const getImgCode = () => call('getImgCode', undefined, imgCodeAnswer);
 

@@ -1,4 +1,4 @@
-/** The activity screens' requests, bound to their answers (./answers). */
+/** The activity screens' requests, bound to their answers (./schemas). */
 import {
   activityInfoAnswer,
   activityPageAnswer,
@@ -10,12 +10,12 @@ import {
   walletPayAnswer,
   type ActivityInfo,
   type PayPageInfo,
-} from './answers';
+} from './schemas';
 import { call, endpoint } from '../../util/api';
 import type { AnswerOf } from '../../util/schema';
 import type { Id } from '../../util/types';
 
-export * from './answers';
+export * from './schemas';
 
 export const searchActivity = endpoint<
   { cityId: Id; latitude: number; longitude: number; page: number; pageSize: number },
