@@ -36,7 +36,7 @@ export const colors = {
   chevron: '#D1D1D1',
   backgroundPale: '#f1f1f1',
   captcha: '#f4f6fa',
-  gold: '#e0a020',
+  vipCrown: '#e0a020',
   overlayLight: 'rgba(0,0,0,0.4)',
   overlayDark: 'rgba(0,0,0,0.6)',
 } as const;

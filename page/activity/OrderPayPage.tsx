@@ -39,7 +39,7 @@ export default function OrderPayPage({ route }: ScreenProps<'OrderPay'>) {
             <View style={styles.amount}>
               {showsVipBadge(pay.page) ? (
                 <View accessibilityLabel="会员价" testID="vip-badge">
-                  <IconOutline name="crown" size={s(16)} color={colors.gold} />
+                  <IconOutline name="crown" size={s(16)} color={colors.vipCrown} />
                 </View>
               ) : null}
               <Text style={styles.value} testID="real-price">
