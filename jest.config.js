@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo/android',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test-utils/jest.after.ts'],
   // first use of a screen transforms it; a cold cache on CI takes seconds
   testTimeout: 30000,
   testMatch: ['<rootDir>/**/__tests__/**/*.test.ts?(x)'],

@@ -1,20 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, routeNames, settle, topRoute } from '../test-utils/renderApp';
-import { signInFresh, withRequestLog, withSteering, withTestService } from '../test-utils/service';
+import { withSentLog } from '../test-utils/sent';
+import { signInFresh, withSteering, withTestService } from '../test-utils/service';
 import Key from '../util/Key';
 import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
 import StorageUtil from '../util/StorageUtil';
 import type { ChosenCity } from '../util/types';
 
 const service = withTestService();
-const asked = withRequestLog(service, (url) => url.pathname.startsWith('/api/v1/location/'));
+const rec = withSentLog();
 const steer = withSteering(service);
 
 beforeEach(() => signInFresh(service));
 
-const listRequests = () => asked().filter((u) => u.pathname.endsWith('/chooseCities'));
-const searches = () => asked().filter((u) => u.pathname.endsWith('/searchCity'));
+const listRequests = () => rec.of('/v1/location/chooseCities');
+const searches = () => rec.of('/v1/location/searchCity');
 
 async function openPicker(callback?: (city?: ChosenCity) => void) {
   await act(async () => NavigationUtil.resetToHomePage({ navigation: navigationRef }));
@@ -62,7 +63,8 @@ describe('city lists and their cache', () => {
 
   test('a second opening asks nothing; a refusal shows its msg and caches nothing', async () => {
     steer((u) =>
-      u.pathname.endsWith('/chooseCities') && listRequests().length === 0
+      // Recorded as it left: the first request is the one on its way.
+      u.pathname.endsWith('/chooseCities') && listRequests().length === 1
         ? { body: { code: 0, msg: '城市列表维护中' } }
         : undefined,
     );
@@ -100,7 +102,7 @@ describe('choosing', () => {
     await type('苏');
     await screen.findByText('苏州');
     await settle(350);
-    expect(searches().map((u) => u.searchParams.get('cityName'))).toEqual(['广', '苏']);
+    expect(searches().map((r) => r.query.cityName)).toEqual(['广', '苏']);
     expect(screen.queryByText('广州')).toBeNull();
     expect(screen.queryByText('热门城市')).toBeNull();
 
@@ -118,6 +120,6 @@ describe('choosing', () => {
     await type('');
     expect(screen.getByText('热门城市')).toBeTruthy();
     expect(screen.getByText('Z')).toBeTruthy();
-    expect(searches().map((u) => u.searchParams.get('cityName'))).toEqual(['苏', '']);
+    expect(searches().map((r) => r.query.cityName)).toEqual(['苏', '']);
   });
 });

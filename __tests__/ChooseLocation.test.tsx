@@ -2,14 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { textSearch } from '../devservice/amap';
 import { renderApp, routeNames, settle, topRoute } from '../test-utils/renderApp';
-import { signInFresh, withRequestLog, withSteering, withTestService } from '../test-utils/service';
+import { withSentLog, type Sent } from '../test-utils/sent';
+import { signInFresh, withSteering, withTestService } from '../test-utils/service';
 import Key from '../util/Key';
 import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
 import StorageUtil from '../util/StorageUtil';
 import type { ChosenLocation } from '../util/types';
 
 const service = withTestService();
-const asked = withRequestLog(service, (url) => url.pathname.startsWith('/amap/'));
+const rec = withSentLog();
 const steer = withSteering(service);
 
 beforeEach(async () => {
@@ -19,9 +20,9 @@ beforeEach(async () => {
   await StorageUtil.setLongitude(120.15515);
 });
 
-const around = () => asked().filter((u) => u.pathname.endsWith('/around'));
-const text = () => asked().filter((u) => u.pathname.endsWith('/text'));
-const query = (u: URL) => Object.fromEntries(u.searchParams);
+const around = () => rec.of('/amap/v3/place/around');
+const text = () => rec.of('/amap/v3/place/text');
+const query = (r: Sent) => r.query;
 const nearbyList = () => screen.getByTestId('chooseLocationNearby');
 const foundList = () => screen.getByTestId('chooseLocationFound');
 // The list's data: FlatList draws only its first rows here.
@@ -99,11 +100,11 @@ describe('nearby pages', () => {
     await fireEvent(nearbyList(), 'endReached');
     await fireEvent(nearbyList(), 'endReached');
     await settle(150);
-    expect(around().map((u) => u.searchParams.get('page'))).toEqual(['1', '2']);
+    expect(around().map((r) => r.query.page)).toEqual(['1', '2']);
     expect(rowsOf(nearbyList())).toBe(20);
 
     await scrollToEnd(nearbyList());
-    expect(around().map((u) => u.searchParams.get('page'))).toEqual(['1', '2', '2']);
+    expect(around().map((r) => r.query.page)).toEqual(['1', '2', '2']);
     expect(rowsOf(nearbyList())).toBe(40);
   });
 });
@@ -153,7 +154,7 @@ describe('keyword search', () => {
     await scrollToEnd(foundList());
     expect(rowsOf(foundList())).toBe(20);
     await scrollToEnd(foundList());
-    expect(text().map((u) => u.searchParams.get('page'))).toEqual(['1', '2']);
+    expect(text().map((r) => r.query.page)).toEqual(['1', '2']);
   });
 });
 

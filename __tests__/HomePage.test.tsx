@@ -239,10 +239,10 @@ describe('position reports', () => {
     const { store } = await openHome();
     await openActivity(42);
     const before = store.getState().location;
-    const post = HttpUtil.post.bind(HttpUtil);
+    const request = HttpUtil.request.bind(HttpUtil);
     jest
-      .spyOn(HttpUtil, 'post')
-      .mockImplementationOnce(async (path, data) => ({ ...(await post(path, data)), code: 0 }));
+      .spyOn(HttpUtil, 'request')
+      .mockImplementationOnce(async (...args) => ({ ...(await request(...args)), code: 0 }));
     await feed(30.2, 120.1);
     expect(reports).toHaveLength(2);
     expect(store.getState().location).toEqual(before);
@@ -253,9 +253,9 @@ describe('position reports', () => {
     await StorageUtil.setActivityId(11);
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
-    const post = HttpUtil.post.bind(HttpUtil);
-    jest.spyOn(HttpUtil, 'post').mockImplementationOnce(async (path, data) => {
-      const answer: ApiResponse = await post(path, data);
+    const request = HttpUtil.request.bind(HttpUtil);
+    jest.spyOn(HttpUtil, 'request').mockImplementationOnce(async (...args) => {
+      const answer: ApiResponse = await request(...args);
       await held;
       return answer;
     });

@@ -4,32 +4,19 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { accountState, captchaText } from '../devservice/api/user';
 import { useSmsCountdown } from '../page/account/useSmsCountdown';
 import { renderApp, routeNames, settle } from '../test-utils/renderApp';
+import { withSentLog } from '../test-utils/sent';
 import { clearStorage, withTestService } from '../test-utils/service';
 import { spyToasts } from '../test-utils/toasts';
 import Key from '../util/Key';
 import StorageUtil from '../util/StorageUtil';
 
 const service = withTestService();
-let asked: { path: string; query: Record<string, string>; body: string }[];
+const rec = withSentLog();
 let toasts: () => string[];
 let log: jest.SpyInstance;
 
-beforeAll(() => {
-  service.server.prependListener('request', (req) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    const entry = {
-      path: url.pathname.replace('/api', ''),
-      query: Object.fromEntries(url.searchParams),
-      body: '',
-    };
-    req.on('data', (c: Buffer) => (entry.body += c.toString()));
-    req.on('end', () => asked.push(entry));
-  });
-});
-
 beforeEach(async () => {
   await clearStorage();
-  asked = [];
   toasts = spyToasts();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -38,7 +25,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const asks = (path: string) => asked.filter((a) => a.path === path);
+const asks = (path: string) => rec.of(path);
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
@@ -87,11 +74,11 @@ describe('checks', () => {
   test.each(cases)('%s: one toast, no request', async (_, mode, fields, button, text) => {
     await openLogin(mode);
     for (const [placeholder, value] of Object.entries(fields)) await type(placeholder, value);
-    asked = [];
+    const before = rec.sent.length;
     await press(button);
     await settle(50);
     expect(toasts()).toEqual([text]);
-    expect(asked).toEqual([]);
+    expect(rec.sent.slice(before)).toEqual([]);
   });
 
   test('the phone field drops the first run of non-digits only', async () => {
@@ -146,7 +133,7 @@ describe('password login', () => {
       const token = await StorageUtil.getToken();
       expect(service.world.sessions.get(token!)).toBe(user.id);
       expect(await StorageUtil.getUserId()).toBe(user.id);
-      expect(asks('/v1/user/pwdLogin').map((a) => JSON.parse(a.body))).toEqual([
+      expect(asks('/v1/user/pwdLogin').map((a) => a.body)).toEqual([
         { phoneNum: user.phoneNum, pwd: user.pwd },
       ]);
       // Nothing of the password, the token or the answer reaches the log.
@@ -230,7 +217,7 @@ describe('SMS login', () => {
     await type('手机号', '13800000001');
     await press('登录');
     await settle(100);
-    expect(asks('/v1/user/phoneLogin').map((a) => JSON.parse(a.body))).toEqual([
+    expect(asks('/v1/user/phoneLogin').map((a) => a.body)).toEqual([
       { msgCode: '', phoneNum: '13800000001' },
     ]);
     expect(toasts()).toEqual(['短信验证码错误']);

@@ -276,7 +276,8 @@ describe('ways out', () => {
 
   test.each([
     ['verified viewer, user with a video', 1, true, true],
-    ['the text "1"', '1', true, true],
+    // The user record's hasAuthed is a number; a text reads as absent, i.e. not verified.
+    ['the text "1"', '1', true, false],
     ['user without a video', 1, false, false],
     ['viewer not verified', 0, true, false],
   ])('颜值: %s', async (_, hasAuthed, video, opens) => {

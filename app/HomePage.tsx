@@ -27,6 +27,7 @@ import NavigationUtil, { type NavigationLike } from '../util/NavigationUtil';
 import StorageUtil from '../util/StorageUtil';
 import type { Id } from '../util/types';
 import { fetchUserInfo, type UserInfo } from '../util/userInfo';
+import { colors } from '../util/theme';
 
 export const LOCATION_INTERVAL_MS = 60000;
 export const LOCATION_DISTANCE_M = 20;
@@ -65,8 +66,8 @@ const TABS: TabDef[] = [
   },
 ];
 
-const TINT = '#c7c7c7';
-const SELECTED_TINT = '#000';
+const TINT = colors.tabInactive;
+const SELECTED_TINT = colors.black;
 
 /** The badge text of an unread count: none at 0, "99+" from 99. */
 export function badgeText(count: number | null | undefined): string | null {
@@ -247,15 +248,15 @@ export default function HomePage({ navigation }: { navigation: NavigationLike })
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   contents: { flex: 1 },
   content: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: colors.divider,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 5 },
   icon: { width: 25, height: 25 },
@@ -268,9 +269,9 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: '#f5222d',
+    backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 10, fontWeight: '600' },
+  badgeText: { color: colors.white, fontSize: 10, fontWeight: '600' },
 });

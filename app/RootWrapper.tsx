@@ -10,6 +10,7 @@ import type { AppDispatch, RootState } from './store';
 import BackKey from '../platform/backKey';
 import { standIn, subscribeStandIns } from '../platform/standin';
 import CommonUtil from '../util/CommonUtil';
+import { colors } from '../util/theme';
 
 export const EXIT_WINDOW_MS = 2000;
 
@@ -61,9 +62,9 @@ export default function RootWrapper() {
 const styles = StyleSheet.create({
   left: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  leftText: { color: '#fff', fontSize: 16 },
+  leftText: { color: colors.white, fontSize: 16 },
 });

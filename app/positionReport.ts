@@ -1,6 +1,5 @@
 import { ActionCreators } from './store';
-import host from '../util/host';
-import HttpUtil from '../util/HttpUtil';
+import { reportAddr } from '../page/activity/api';
 import StorageUtil from '../util/StorageUtil';
 import type { ActivityLocation, Id } from '../util/types';
 
@@ -15,12 +14,27 @@ export function addrText(longitude: number, latitude: number): string {
   return `${longitude},${latitude}`;
 }
 
-/** The member positions of an answer, with only the fields it has. */
-function locationOf(answer: Record<string, unknown>): Partial<ActivityLocation> {
+type Located = Awaited<ReturnType<typeof reportAddr>>;
+
+/** The member positions of an answer, with only the fields it has; a marker needs its position. */
+function locationOf(answer: Located): Partial<ActivityLocation> {
   const value: Partial<ActivityLocation> = {};
-  if (answer.longitude != null) value.longitude = answer.longitude as number;
-  if (answer.latitude != null) value.latitude = answer.latitude as number;
-  if (Array.isArray(answer.markers)) value.markers = answer.markers as ActivityLocation['markers'];
+  if (answer.longitude != null) value.longitude = answer.longitude;
+  if (answer.latitude != null) value.latitude = answer.latitude;
+  if (answer.markers)
+    value.markers = answer.markers.flatMap((m) =>
+      m.latitude != null && m.longitude != null
+        ? [
+            {
+              ...m,
+              name: m.name ?? '',
+              latitude: m.latitude,
+              longitude: m.longitude,
+              iconPath: m.iconPath ?? '',
+            },
+          ]
+        : [],
+    );
   return value;
 }
 
@@ -38,7 +52,7 @@ export async function reportPosition(
 ): Promise<Partial<ActivityLocation> | null> {
   const id: Id = activityId || 0;
   lastReported = id;
-  const answer = await HttpUtil.post(host.reportAddr, {
+  const answer = await reportAddr({
     addr: addrText(longitude, latitude),
     activityId: id,
   });

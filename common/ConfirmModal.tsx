@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import CommonUtil from '../util/CommonUtil';
+import { colors } from '../util/theme';
 
 export interface ConfirmModalProps {
   visible: boolean;
@@ -31,7 +32,7 @@ export default function ConfirmModal({
           <View style={styles.body}>{children}</View>
           <View style={styles.footer}>
             <TouchableOpacity style={styles.button} onPress={onClose} accessibilityRole="button">
-              <Text style={[styles.buttonText, { color: '#000' }]}>取消</Text>
+              <Text style={[styles.buttonText, { color: colors.black }]}>取消</Text>
             </TouchableOpacity>
             <View style={styles.divider} />
             <TouchableOpacity
@@ -41,7 +42,7 @@ export default function ConfirmModal({
               accessibilityRole="button"
               accessibilityState={{ disabled: okDisabled }}
             >
-              <Text style={[styles.buttonText, { color: '#19aa34' }]}>确定</Text>
+              <Text style={[styles.buttonText, { color: colors.greenDark }]}>确定</Text>
             </TouchableOpacity>
           </View>
         </View>
@@ -52,9 +53,9 @@ export default function ConfirmModal({
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlayLight },
   popup: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     overflow: 'hidden',
@@ -63,15 +64,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingTop: CommonUtil.scaleHeight(15),
     fontSize: CommonUtil.setSpText(16, true),
-    color: '#000',
+    color: colors.black,
   },
   body: { padding: CommonUtil.scaleSize(15) },
   footer: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.borderStrong,
   },
   button: { flex: 1, alignItems: 'center', paddingVertical: CommonUtil.scaleHeight(12) },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.borderStrong },
   buttonText: { fontSize: CommonUtil.setSpText(16, true) },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import CommonUtil from '../util/CommonUtil';
+import { colors } from '../util/theme';
 
 /** The view of an empty list. */
 export default function EmptyView() {
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
   image: { width: CommonUtil.scaleSize(160), height: CommonUtil.scaleSize(120) },
   text: {
     marginTop: CommonUtil.scaleHeight(10),
-    color: '#999',
+    color: colors.textMuted,
     fontSize: CommonUtil.setSpText(14),
   },
 });

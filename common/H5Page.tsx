@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../util/screen';
+import { colors } from '../util/theme';
 
-type Props = { route: { params?: { url?: string } } };
+// Route params are outside input: each is checked before use.
+type Props = ScreenProps<'H5Page'>;
 
 /** The target of an advert that names no route: an empty page; the back key leaves it. */
 export default function H5Page({ route }: Props) {
@@ -11,5 +14,5 @@ export default function H5Page({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
 });

@@ -17,12 +17,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import NavigationUtil, { type NavigationLike } from '../util/NavigationUtil';
+import NavigationUtil from '../util/NavigationUtil';
+import type { ScreenProps } from '../util/screen';
+import { colors } from '../util/theme';
 
-type Props = {
-  navigation: NavigationLike;
-  route: { params?: { images?: { url: string }[]; index?: number } };
-};
+// Route params are outside input: each is checked before use.
+type Props = ScreenProps<'ImagePreview'>;
 
 const MAX_SCALE = 4;
 
@@ -171,6 +171,6 @@ export default function ImagePreviewPage({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.black },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

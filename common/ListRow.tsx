@@ -11,11 +11,12 @@ import {
 
 import StyleUtil from './StyleUtil';
 import CommonUtil from '../util/CommonUtil';
+import { colors } from '../util/theme';
 
 // The icon font has no Entypo "chevron-small-right"; its outline "right" is the closest glyph.
 export const ICON_NAME = 'right';
 export const ICON_SIZE = 22;
-export const ICON_COLOR = '#D1D1D1';
+export const ICON_COLOR = colors.chevron;
 
 export interface ListRowProps {
   title: string;
@@ -73,11 +74,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     minHeight: CommonUtil.scaleHeight(48),
     paddingHorizontal: CommonUtil.scaleSize(15),
   },
-  separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  separator: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderStrong,
+  },
   leftIcon: {
     width: CommonUtil.scaleSize(20),
     height: CommonUtil.scaleSize(20),
@@ -88,7 +92,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     maxWidth: '55%',
     textAlign: 'right',
-    color: '#999',
+    color: colors.textMuted,
     fontSize: CommonUtil.setSpText(13, true),
     marginLeft: CommonUtil.scaleSize(10),
   },

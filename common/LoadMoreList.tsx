@@ -9,16 +9,23 @@ import {
   TouchableOpacity,
   View,
   type FlatListProps,
-  type NativeScrollEvent,
 } from 'react-native';
 
 import EmptyView from './EmptyView';
+import { gestureProps } from './listGestures';
 import CommonUtil from '../util/CommonUtil';
-import type { ApiResponse } from '../util/types';
+import { colors } from '../util/theme';
+
+/** What a page request resolves: an endpoint's typed answer with its list field and `hasNext`. */
+export interface PageAnswer {
+  code?: number;
+  msg?: string;
+  hasNext?: unknown;
+}
 
 export interface PagedListOptions {
   /** Asks one page; the hook adds nothing else to the request. */
-  fetchPage: (page: number, pageSize: number) => Promise<ApiResponse>;
+  fetchPage: (page: number, pageSize: number) => Promise<PageAnswer>;
   /** The answer's list field ("activities", "msgList", …). */
   listField: string;
   pageSize?: number;
@@ -53,8 +60,6 @@ export const PAGE_SIZE = 10;
 export const END_THRESHOLD = 0.5;
 /** The wait between an end report and the next page. */
 export const END_DELAY_MS = 100;
-/** On web, scroll and wheel events this far apart begin a new gesture. */
-const WEB_GESTURE_GAP_MS = 250;
 
 const isWeb = Platform.OS === 'web';
 
@@ -76,9 +81,10 @@ function sameSelection(a: unknown, b: unknown): boolean {
   }
 }
 
-function itemsOf<T>(answer: ApiResponse, field: string): T[] {
-  const items = answer[field];
-  return Array.isArray(items) ? (items as T[]) : [];
+function itemsOf<T>(answer: PageAnswer, field: string): T[] {
+  const items = (answer as Record<string, unknown>)[field];
+  // An item that is no record cannot be drawn as a row.
+  return Array.isArray(items) ? (items.filter((x) => x != null) as T[]) : [];
 }
 
 /** The list's state and rules, shared by the handlers; the render reads only its snapshots. */
@@ -96,16 +102,19 @@ class PagedListModel<T> {
   private tokens = 0;
   private canLoadMore = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private lastWebScroll = 0;
-  /** On web: the last scroll event had the end within the threshold. */
-  private nearEnd = false;
-  private touchY: number | null = null;
   private loaded = false;
   private publish: ((shown: Shown<T>) => void) | null = null;
+
+  /** The platform's scroll-gesture props (./listGestures, ./listGestures.web). */
+  readonly gestures: Record<string, unknown>;
 
   constructor(options: PagedListOptions) {
     this.options = options;
     this.refreshing = options.loadOnMount ?? true;
+    this.gestures = gestureProps({
+      onEndReached: this.onEndReached,
+      allowMore: this.onGestureStart,
+    });
   }
 
   setOptions(options: PagedListOptions) {
@@ -150,7 +159,7 @@ class PagedListModel<T> {
   askFirstPage() {
     const seq = this.refreshSeq;
     const { fetchPage, pageSize = PAGE_SIZE, selection } = this.options;
-    const land = (answer: ApiResponse | undefined) => {
+    const land = (answer: PageAnswer | undefined) => {
       if (!this.publish || seq !== this.refreshSeq) return;
       this.refreshing = false;
       this.loaded = true;
@@ -179,7 +188,7 @@ class PagedListModel<T> {
     const { fetchPage, pageSize = PAGE_SIZE, selection } = this.options;
     this.nextToken = token;
     this.changed();
-    const land = (answer: ApiResponse | undefined) => {
+    const land = (answer: PageAnswer | undefined) => {
       if (!this.publish || this.nextToken !== token || seq !== this.refreshSeq) return;
       this.nextToken = null;
       if (sameSelection(selection, this.options.selection)) {
@@ -209,56 +218,6 @@ class PagedListModel<T> {
   onGestureStart = () => {
     this.canLoadMore = true;
   };
-
-  // Web fires no momentum events: a burst of scroll or wheel events, or a touch, is one gesture.
-  // The list reports its end once per content length, so a gesture that heads down with the
-  // end already in reach (the last page landed there) counts as a new end report.
-  private webBurst(): boolean {
-    const now = Date.now();
-    const starts = now - this.lastWebScroll > WEB_GESTURE_GAP_MS;
-    this.lastWebScroll = now;
-    if (starts) this.canLoadMore = true;
-    return starts;
-  }
-
-  onWebScroll = (e?: { nativeEvent?: Partial<NativeScrollEvent> }) => {
-    const m = e?.nativeEvent;
-    if (m?.contentOffset && m.contentSize && m.layoutMeasurement) {
-      const left = m.contentSize.height - m.contentOffset.y - m.layoutMeasurement.height;
-      this.nearEnd = left <= m.layoutMeasurement.height * END_THRESHOLD;
-    }
-    this.webBurst();
-  };
-
-  onWebWheel = (e?: { deltaY?: number; nativeEvent?: { deltaY?: number } }) => {
-    const down = (e?.nativeEvent?.deltaY ?? e?.deltaY ?? 0) > 0;
-    if (this.webBurst() && down && this.nearEnd) this.onEndReached();
-  };
-
-  onWebTouchStart = (e?: WebTouchEvent) => {
-    this.canLoadMore = true;
-    this.touchY = touchY(e);
-  };
-
-  onWebTouchMove = (e?: WebTouchEvent) => {
-    const y = touchY(e);
-    if (this.touchY === null || y === null || this.touchY - y < TOUCH_SLOP) return;
-    // The finger went up: the list heads for its end.
-    this.touchY = null;
-    if (this.nearEnd) this.onEndReached();
-  };
-}
-
-type WebTouchEvent = {
-  nativeEvent?: { pageY?: number; touches?: ArrayLike<{ pageY: number }> };
-};
-
-const TOUCH_SLOP = 10;
-
-function touchY(e?: WebTouchEvent): number | null {
-  const n = e?.nativeEvent;
-  const y = n?.touches?.[0]?.pageY ?? n?.pageY;
-  return typeof y === 'number' ? y : null;
 }
 
 /** A paged endpoint as a growing list: page 1 on refresh, the next page once per scroll gesture. */
@@ -295,20 +254,7 @@ export function usePagedList<T>(options: PagedListOptions): PagedList<T> {
       maxToRenderPerBatch: 10,
       windowSize: 11,
     };
-    if (isWeb) {
-      Object.assign(props, {
-        onScroll: model.onWebScroll,
-        onWheel: model.onWebWheel,
-        onTouchStart: model.onWebTouchStart,
-        onTouchMove: model.onWebTouchMove,
-        scrollEventThrottle: 16,
-      });
-    } else {
-      Object.assign(props, {
-        onMomentumScrollBegin: model.onGestureStart,
-        removeClippedSubviews: Platform.OS === 'android',
-      });
-    }
+    Object.assign(props, model.gestures);
     return props as Partial<FlatListProps<T>>;
   }, [model, hideLoadingMore, loaded]);
 
@@ -326,7 +272,7 @@ function WebRefreshHeader({
   if (refreshing) {
     return (
       <View style={styles.webRefresh} testID="list-refreshing">
-        <ActivityIndicator size="small" color="#999" />
+        <ActivityIndicator size="small" color={colors.textMuted} />
         <Text style={styles.webRefreshText}>Loading</Text>
       </View>
     );
@@ -437,7 +383,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 6,
   },
-  webRefreshText: { marginLeft: 6, fontSize: 12, color: '#999' },
+  webRefreshText: { marginLeft: 6, fontSize: 12, color: colors.textMuted },
 });
 
 export default LoadMoreList;

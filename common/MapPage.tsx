@@ -6,17 +6,11 @@ import MapMarker from './MapMarker';
 import MapView, { markerKey } from '../platform/mapView';
 import CommonUtil from '../util/CommonUtil';
 import type { MarkerRecord } from '../util/types';
+import type { ScreenProps } from '../util/screen';
+import { colors } from '../util/theme';
 
-type Props = {
-  route: {
-    params?: {
-      latitude?: number | string;
-      longitude?: number | string;
-      title?: string;
-      list?: MarkerRecord[];
-    };
-  };
-};
+// Route params are outside input: each is checked before use.
+type Props = ScreenProps<'MapPage'>;
 
 /** Where the map stands without a usable place. */
 const DEFAULT_CENTER = { latitude: 39.91095, longitude: 116.37296 };
@@ -75,7 +69,7 @@ const styles = StyleSheet.create({
     bottom: CommonUtil.scaleHeight(30),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: CommonUtil.scaleSize(12),
     paddingVertical: CommonUtil.scaleHeight(12),
   },
@@ -83,6 +77,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: CommonUtil.scaleSize(8),
     fontSize: CommonUtil.setSpText(14, true),
-    color: '#333',
+    color: colors.text,
   },
 });

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../util/theme';
 
 /** Stands in for a screen or tab that the app does not have yet. */
 export function NotBuilt({ name, testID }: { name?: string; testID?: string }) {
@@ -18,7 +19,7 @@ export default function NotBuiltPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  name: { fontSize: 18, color: '#333' },
-  hint: { marginTop: 8, color: '#999' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  name: { fontSize: 18, color: colors.text },
+  hint: { marginTop: 8, color: colors.textMuted },
 });

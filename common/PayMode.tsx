@@ -11,8 +11,9 @@ import {
 
 import CommonUtil from '../util/CommonUtil';
 import type { PayMode as PayModeValue } from '../util/PaymentUtil';
+import { colors } from '../util/theme';
 
-export const PAY_CHECK_COLOR = '#49aa34';
+export const PAY_CHECK_COLOR = colors.green;
 
 const ROWS: { mode: PayModeValue; text: string; icon: ImageSourcePropType }[] = [
   { mode: 'ALI', text: '支付宝支付', icon: require('./icon/aliPay.png') },
@@ -73,17 +74,17 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: CommonUtil.scaleSize(15),
     height: CommonUtil.scaleSize(50),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.border,
   },
   text: {
     flex: 1,
     marginLeft: CommonUtil.scaleSize(10),
     fontSize: CommonUtil.setSpText(14),
-    color: '#333',
+    color: colors.text,
   },
   circle: {
     borderRadius: 999,

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 
 import CommonUtil from '../util/CommonUtil';
+import { colors } from '../util/theme';
 
 export const PAY_PASSWORD_END_DELAY_MS = 200;
 
@@ -98,8 +99,8 @@ const styles = StyleSheet.create({
     width: BOX,
     height: BOX,
     borderWidth: 1,
-    borderColor: '#ccc',
-    backgroundColor: '#fff',
+    borderColor: colors.disabled,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     width: CommonUtil.scaleSize(10),
     height: CommonUtil.scaleSize(10),
     borderRadius: CommonUtil.scaleSize(5),
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
   },
   // Kept on screen (a zero-size field can't take focus on web) but out of sight.
   hidden: {

@@ -11,6 +11,7 @@ import {
 
 import PayPasswordInput from './PayPasswordInput';
 import CommonUtil from '../util/CommonUtil';
+import { colors } from '../util/theme';
 
 export interface PayPasswordModalProps {
   visible: boolean;
@@ -62,11 +63,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.overlayLight,
   },
   popup: {
     width: '90%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: CommonUtil.scaleSize(7),
     paddingVertical: CommonUtil.scaleSize(20),
     paddingHorizontal: CommonUtil.scaleSize(10),
@@ -74,12 +75,12 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: CommonUtil.setSpText(16),
-    color: '#000',
+    color: colors.black,
     marginBottom: CommonUtil.scaleSize(10),
   },
   subTitle: {
     fontSize: CommonUtil.setSpText(13),
-    color: '#666',
+    color: colors.textSecondary,
     textAlign: 'center',
     marginBottom: CommonUtil.scaleSize(20),
   },

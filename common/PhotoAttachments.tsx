@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { usePickOnce } from './usePickOnce';
 import CommonUtil from '../util/CommonUtil';
+import { colors } from '../util/theme';
 
 /** Photos above this many bytes are refused. */
 export const PHOTO_MAX_BYTES = 20971520;
@@ -98,7 +99,7 @@ export default function PhotoAttachments({ state }: { state: PhotoAttachmentsSta
           accessibilityRole="button"
           accessibilityLabel="添加图片"
         >
-          <IconOutline name="plus" size={size * 0.4} color="#bbb" />
+          <IconOutline name="plus" size={size * 0.4} color={colors.placeholder} />
         </TouchableOpacity>
       ) : null}
     </View>
@@ -108,10 +109,10 @@ export default function PhotoAttachments({ state }: { state: PhotoAttachmentsSta
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { marginRight: 8, marginBottom: 8 },
-  photo: { borderRadius: 4, backgroundColor: '#f2f2f2' },
+  photo: { borderRadius: 4, backgroundColor: colors.backgroundSoft },
   add: {
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.borderStrong,
     borderStyle: 'dashed',
     borderRadius: 4,
     justifyContent: 'center',
@@ -124,9 +125,9 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.overlayDark,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  removeText: { color: '#fff', fontSize: 14, lineHeight: 16 },
+  removeText: { color: colors.white, fontSize: 14, lineHeight: 16 },
 });

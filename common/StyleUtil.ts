@@ -1,13 +1,14 @@
 import type { TextStyle } from 'react-native';
 
 import CommonUtil from '../util/CommonUtil';
+import { colors } from '../util/theme';
 
 /** Text styles shared by lists and pickers. */
 export default class StyleUtil {
   static pickerItemStyle(): TextStyle {
     return {
       fontSize: CommonUtil.setSpText(15, true),
-      color: '#676a6e',
+      color: colors.pickerText,
       margin: CommonUtil.scaleSize(7),
     };
   }
@@ -15,7 +16,7 @@ export default class StyleUtil {
   static activityTitle(): TextStyle {
     return {
       fontSize: CommonUtil.setSpText(12, true),
-      color: '#000',
+      color: colors.black,
       textAlign: 'right',
       flex: 1,
       marginLeft: CommonUtil.scaleSize(10),
@@ -26,7 +27,7 @@ export default class StyleUtil {
   static listItemLeftTitle(): TextStyle {
     return {
       fontSize: CommonUtil.setSpText(14, true),
-      color: '#000',
+      color: colors.black,
       fontWeight: '100',
       overflow: 'hidden',
     };

@@ -8,6 +8,7 @@ import type { PickedFile } from '../platform/picker';
 import VideoCompressor, { type CompressOptions } from '../platform/videoCompressor';
 import CommonUtil from '../util/CommonUtil';
 import type { UploadResult } from '../util/upload';
+import { colors } from '../util/theme';
 
 /** Videos above this many bytes are refused. */
 export const VIDEO_MAX_BYTES = 52428800;
@@ -112,7 +113,7 @@ export default function VideoAttachment({
         <LoopingVideo key={video.path} path={video.path} size={size} />
       ) : (
         <View style={styles.center}>
-          <IconOutline name="plus" size={size * 0.4} color="#bbb" />
+          <IconOutline name="plus" size={size * 0.4} color={colors.placeholder} />
         </View>
       )}
     </TouchableOpacity>
@@ -121,7 +122,7 @@ export default function VideoAttachment({
 
 const styles = StyleSheet.create({
   slot: { borderRadius: 4, overflow: 'hidden' },
-  empty: { borderWidth: 1, borderColor: '#ddd', borderStyle: 'dashed' },
-  chosen: { backgroundColor: '#000' },
+  empty: { borderWidth: 1, borderColor: colors.borderStrong, borderStyle: 'dashed' },
+  chosen: { backgroundColor: colors.black },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });

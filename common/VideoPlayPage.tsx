@@ -3,12 +3,12 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import NavigationUtil, { type NavigationLike } from '../util/NavigationUtil';
+import NavigationUtil from '../util/NavigationUtil';
+import type { ScreenProps } from '../util/screen';
+import { colors } from '../util/theme';
 
-type Props = {
-  navigation: NavigationLike;
-  route: { params?: { video?: string } };
-};
+// Route params are outside input: each is checked before use.
+type Props = ScreenProps<'VideoPlay'>;
 
 /** One video full-screen on black, looping from the start; a tap pauses it and goes back. */
 export default function VideoPlayPage({ navigation, route }: Props) {
@@ -58,5 +58,5 @@ export default function VideoPlayPage({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.black },
 });

@@ -41,3 +41,15 @@ export function useAction<Args extends unknown[], R>(
 
   return { run, busy };
 }
+
+/** A function that tells whether the screen has gone: a late answer then changes nothing. */
+export function useGone(): () => boolean {
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
+  return useCallback(() => gone.current, []);
+}

@@ -3,13 +3,15 @@ import { useCallback, useEffect, useRef, useState, type DependencyList } from 'r
 
 import { hint } from '../util/toast';
 
-export interface LoadOptions {
+export interface LoadOptions<A = unknown> {
   /** Load each time the screen gains focus (and on a dependency change while focused). */
   focus?: boolean;
   /** Nothing is asked while false. */
   enabled?: boolean;
   /** A refusal (code other than 1) shows its `msg`. */
   toastRefusal?: boolean;
+  /** Only an answer that passes replaces the shown value (e.g. a refusal keeps the last one). */
+  accept?: (answer: A) => boolean;
 }
 
 export interface Load<A> {
@@ -29,7 +31,7 @@ export interface Load<A> {
 export function useLoad<A>(
   load: () => Promise<A>,
   deps: DependencyList,
-  options: LoadOptions = {},
+  options: LoadOptions<A> = {},
 ): Load<A> {
   const { focus = false, enabled = true, toastRefusal = false } = options;
   const [value, setValue] = useState<A | undefined>(undefined);
@@ -37,10 +39,12 @@ export function useLoad<A>(
   const seq = useRef(0);
   const alive = useRef(true);
   const loadRef = useRef(load);
+  const acceptRef = useRef(options.accept);
   const navigation = useNavigation();
 
   useEffect(() => {
     loadRef.current = load;
+    acceptRef.current = options.accept;
   });
 
   useEffect(() => {
@@ -56,7 +60,7 @@ export function useLoad<A>(
     const answer = await loadRef.current();
     if (!alive.current || mine !== seq.current) return undefined;
     setLoading(false);
-    setValue(answer);
+    if (!acceptRef.current || acceptRef.current(answer)) setValue(answer);
     if (toastRefusal) {
       const a = answer as { code?: unknown; msg?: unknown } | undefined;
       if (a && a.code !== 1) hint(a.msg);

@@ -26,7 +26,8 @@ export function recordSent(): SentLog & { stop(): void } {
       ]),
     );
     let body: Record<string, unknown> = {};
-    if (config.data != null)
+    // A GET goes with an empty body.
+    if (config.data != null && config.data !== '')
       body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
     sent.push({
       method: (config.method ?? 'get').toUpperCase(),

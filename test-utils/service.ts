@@ -72,20 +72,6 @@ export async function signInFresh(service: DevService, userIndex = 0): Promise<n
 
 const urlOf = (req: IncomingMessage) => new URL(req.url ?? '/', 'http://127.0.0.1');
 
-/** Records the URL of every request that `filter` lets through, as the service receives it. */
-export function recordRequests(
-  service: DevService,
-  filter: (url: URL) => boolean = () => true,
-): { list: URL[]; stop(): void } {
-  const list: URL[] = [];
-  const listener = (req: IncomingMessage) => {
-    const url = urlOf(req);
-    if (filter(url)) list.push(url);
-  };
-  service.server.on('request', listener);
-  return { list, stop: () => service.server.off('request', listener) };
-}
-
 /** How to answer a request: held back `delay` ms, and with `body` in place of the service's. */
 export type Steer = { delay?: number; body?: unknown } | undefined;
 
@@ -102,16 +88,6 @@ export function steerAnswers(service: DevService, rule: (url: URL) => Steer): ()
   };
   service.server.prependListener('request', listener);
   return holdUntilUndone(() => service.server.off('request', listener));
-}
-
-/** The URLs that `filter` lets through during each test of the enclosing block (see recordRequests). */
-export function withRequestLog(service: DevService, filter?: (url: URL) => boolean): () => URL[] {
-  let rec: ReturnType<typeof recordRequests> | undefined;
-  beforeEach(() => {
-    rec = recordRequests(service, filter);
-  });
-  afterEach(() => rec?.stop());
-  return () => rec?.list ?? [];
 }
 
 /** `steer(rule)` for the tests of the enclosing block (see steerAnswers), undone after each test. */
@@ -182,14 +158,18 @@ export function slowAnswers(
   });
 }
 
-/** Changes the JSON answers of `path` before they leave; returns the undo. */
+/**
+ * Changes the JSON answers of `path` (a service path, or the whole path of another road such as
+ * "/amap/v3/place/around") before they leave; returns the undo.
+ */
 export function rewriteAnswers(
   service: DevService,
   path: string,
-  change: (answer: Record<string, unknown>) => Record<string, unknown>,
+  change: (answer: Record<string, unknown>) => unknown,
 ): () => void {
   const listener: Listener = (req, res) => {
-    if (urlOf(req).pathname !== `/api${path}`) return;
+    const pathname = urlOf(req).pathname;
+    if (pathname !== `/api${path}` && !(path.startsWith('/amap/') && pathname === path)) return;
     const end = res.end.bind(res) as (chunk?: unknown) => ServerResponse;
     const writeHead = res.writeHead.bind(res);
     let status = 200;

@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosResponse } from 'axios';
+import axios, { type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { toLogin } from './authRoad';
 import { amapAroundUrl, amapTextUrl, base, fileUrl } from './config';
@@ -109,14 +109,12 @@ export default class HttpUtil {
         headers.userId = String(userId);
       }
       inFlight++;
-      // A GET carries the JSON content type too; a null body keeps the header without a body.
+      // A GET carries the JSON content type too, with an empty body: the adapters drop the
+      // header only when there is no data at all, and JSON would turn null into "null".
+      const payload: AxiosRequestConfig =
+        method === 'GET' ? { params: data, data: '', transformRequest: () => '' } : { data };
       const response = await transport
-        .request({
-          url: base + path,
-          method,
-          headers,
-          ...(method === 'GET' ? { params: data, data: null } : { data }),
-        })
+        .request({ url: base + path, method, headers, ...payload })
         .finally(() => inFlight--);
       const body = bodyOf(response);
       if (body.code === 401) {

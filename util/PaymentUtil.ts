@@ -1,26 +1,31 @@
 import HttpUtil from './HttpUtil';
-import type { ApiResponse } from './types';
+import { answer, numOrText, readAnswer, str, type AnswerOf } from './schema';
 import Alipay from '../platform/alipay';
 import WeChat from '../platform/wechat';
 
 export type PayMode = 'ALI' | 'WEIXIN' | 'BALANCE';
 
 /** code 1 when paid; otherwise code 0 and the text to show. */
-export type PayResult = ApiResponse;
+export interface PayResult {
+  code?: number;
+  msg?: string;
+  /** The order's own fields, as its answer had them. */
+  [field: string]: unknown;
+}
 
 /** The answer of a WeChat order path. */
-export interface WxPayOrder extends ApiResponse {
-  merchantId?: string;
-  prepayId?: string;
-  nonceStr?: string;
-  timeStamp?: string | number;
-  paySign?: string;
-}
+export const wxPayOrderAnswer = answer({
+  merchantId: numOrText(),
+  prepayId: str(),
+  nonceStr: str(),
+  timeStamp: numOrText(),
+  paySign: str(),
+});
+export type WxPayOrder = AnswerOf<typeof wxPayOrderAnswer> & PayResult;
 
 /** The answer of an Alipay order path: `payUrl` is the signed order text. */
-export interface AliPayOrder extends ApiResponse {
-  payUrl?: string;
-}
+export const aliPayOrderAnswer = answer({ payUrl: str() });
+export type AliPayOrder = AnswerOf<typeof aliPayOrderAnswer> & PayResult;
 
 export const PAY_FAILED = '支付失败';
 export const PAY_RUNNING = '支付进行中，请稍候';
@@ -68,7 +73,10 @@ export default class PaymentUtil {
   /** Posts a WeChat order and hands a code-1 answer to WeChat Pay; never fails. */
   static weixinPay(path: string, data: object = {}): Promise<PayResult> {
     return once(async () => {
-      const order: WxPayOrder = await HttpUtil.post(path, { ...data });
+      const order: WxPayOrder = readAnswer(
+        wxPayOrderAnswer,
+        await HttpUtil.post(path, { ...data }),
+      );
       if (order.code !== 1) return order;
       try {
         const { errCode } = await WeChat.pay({
@@ -90,7 +98,10 @@ export default class PaymentUtil {
   /** Posts an Alipay order and hands a code-1 answer's `payUrl` to Alipay; never fails. */
   static aliPay(path: string, data: object = {}): Promise<PayResult> {
     return once(async () => {
-      const order: AliPayOrder = await HttpUtil.post(path, { ...data });
+      const order: AliPayOrder = readAnswer(
+        aliPayOrderAnswer,
+        await HttpUtil.post(path, { ...data }),
+      );
       if (order.code !== 1) return order;
       try {
         const answer = await Alipay.pay(String(order.payUrl ?? ''));

@@ -1,8 +1,10 @@
-import HttpUtil from './HttpUtil';
-import host from './host';
+import { call } from './api';
 import Key from './Key';
+import { answer, id, str } from './schema';
 import StorageCore, { FALLBACK_CITY, type CurrentCity } from './storageCore';
-import type { Id } from './types';
+
+/** The service's guess of the user's city. */
+export const addrAnnalyzeAnswer = answer({ cityId: id(), cityName: str() });
 
 export * from './storageCore';
 
@@ -12,10 +14,10 @@ export default class StorageUtil extends StorageCore {
   static async getCurrentCity(): Promise<CurrentCity> {
     const stored = await StorageUtil.getByKey<Partial<CurrentCity>>(Key.CITY);
     if (stored && stored.id && stored.name) return { id: stored.id, name: stored.name };
-    const answer = await HttpUtil.post(host.addrAnnalyze);
+    const guess = await call('addrAnnalyze', undefined, addrAnnalyzeAnswer);
     // A guess without an id or a name is no city: lists would go out without a cityId.
-    if (answer.code === 1 && answer.cityId && answer.cityName) {
-      const city = { id: answer.cityId as Id, name: String(answer.cityName) };
+    if (guess.code === 1 && guess.cityId && guess.cityName) {
+      const city = { id: guess.cityId, name: guess.cityName };
       await StorageUtil.setCurrentCity(city);
       return city;
     }

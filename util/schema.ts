@@ -40,16 +40,27 @@ export function oneOf<const T extends readonly (string | number | boolean)[]>(
 
 type Out<E extends Entries> = { [K in keyof E]?: Exclude<v.InferOutput<E[K]>, undefined> };
 
-/** A record with these fields; its other fields pass as they came. */
-export function rec<E extends Entries>(entries: E): Field<Out<E> & Record<string, unknown>> {
+/**
+ * A record with these fields; its other fields pass as they came. A record that lacks one of the
+ * `required` fields (absent or malformed) reads as absent, so a list drops it.
+ */
+export function rec<E extends Entries, K extends keyof E = never>(
+  entries: E,
+  required: readonly K[] = [],
+): Field<
+  Out<E> & { [F in K]-?: Exclude<v.InferOutput<E[F]>, undefined> } & Record<string, unknown>
+> {
   return lenient(
     v.pipe(
       v.custom<Record<string, unknown>>(
         (x) => x != null && typeof x === 'object' && !Array.isArray(x),
       ),
       v.looseObject(entries),
+      v.check((o) => required.every((k) => (o as Record<keyof E, unknown>)[k] != null)),
     ),
-  ) as unknown as Field<Out<E> & Record<string, unknown>>;
+  ) as unknown as Field<
+    Out<E> & { [F in K]-?: Exclude<v.InferOutput<E[F]>, undefined> } & Record<string, unknown>
+  >;
 }
 
 /** A list that keeps only the items that read as `item`. */

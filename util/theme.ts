@@ -48,6 +48,14 @@ export const colors = {
   recordRed: '#f33',
   recordRing: 'rgba(255,255,255,0.35)',
   cameraControl: 'rgba(0,0,0,0.35)',
+  // The built screens' own shades.
+  tabInactive: '#c7c7c7',
+  chevron: '#D1D1D1',
+  backgroundPale: '#f1f1f1',
+  captcha: '#f4f6fa',
+  vipCrown: '#e0a020',
+  overlayLight: 'rgba(0,0,0,0.4)',
+  overlayDark: 'rgba(0,0,0,0.6)',
 } as const;
 
 /** Background and tint of the coloured headers. */

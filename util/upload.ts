@@ -1,23 +1,26 @@
 import { Platform } from 'react-native';
 
+import { call } from './api';
 import { genGuid } from './checks';
-import host from './host';
 import HttpUtil from './HttpUtil';
 import { requestPermission } from './permission';
+import { answer, num, readField, rec, str, type Infer } from './schema';
 import StorageUtil from './StorageUtil';
 import { hint } from './toast';
 import { pickedContent } from '../platform/picker';
 
-/** The service's short-lived upload credential, kept under OSS_TOKEN as it came. */
-export interface OssCredential {
-  accessId?: string;
-  policy?: string;
-  signature?: string;
-  dir?: string;
+const credentialFields = {
+  accessId: str(),
+  policy: str(),
+  signature: str(),
+  dir: str(),
   /** Epoch milliseconds. */
-  expire?: number;
-  [field: string]: unknown;
-}
+  expire: num(),
+};
+/** The service's short-lived upload credential, kept under OSS_TOKEN as it came. */
+export const ossCredential = rec(credentialFields);
+export type OssCredential = Infer<typeof ossCredential>;
+export const credentialAnswer = answer(credentialFields);
 
 export interface UploadResult {
   code: number;
@@ -70,14 +73,14 @@ function contentTypeOf(path: string): string {
 }
 
 async function renewCredential(): Promise<OssCredential> {
-  const answer = (await HttpUtil.get(host.createTempAci)) as OssCredential;
-  await StorageUtil.setOssToken(answer);
-  return answer;
+  const credential = await call('createTempAci', undefined, credentialAnswer);
+  await StorageUtil.setOssToken(credential);
+  return credential;
 }
 
 /** The stored credential while it is good for ten more minutes; else a fresh one. */
 async function currentCredential(): Promise<OssCredential> {
-  const stored = await StorageUtil.getOssToken<OssCredential>();
+  const stored = readField(ossCredential, await StorageUtil.getOssToken());
   if (stored && typeof stored.expire === 'number' && stored.expire > Date.now() + RENEW_BEFORE_MS) {
     return stored;
   }

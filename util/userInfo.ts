@@ -1,8 +1,7 @@
+import { call } from './api';
 import CommonUtil from './CommonUtil';
-import host from './host';
-import HttpUtil from './HttpUtil';
+import { answer, any, bool, list, num, numOrText, readField, rec, str, type AnswerOf } from './schema';
 import StorageUtil from './StorageUtil';
-import type { ApiResponse } from './types';
 
 /** Identity verification: 0 not verified, 1 verified, anything else under review. */
 export type IdAuthState = number;
@@ -11,40 +10,49 @@ export type IdAuthState = number;
  * The signed-in user's record as "/v1/user/userInfo" answers it, payload at the top level.
  * It has no user id: the own id is the one stored at sign-in. Absent flags count as false.
  */
-export interface UserInfo extends ApiResponse {
-  unReadMsgNum?: number;
-  headImg?: string;
-  userNick?: string;
-  vip?: boolean;
-  hasUserNick?: boolean;
-  hasAuthed?: IdAuthState;
-  hasHeadImg?: boolean;
-  hasFaceScoreVideo?: boolean;
-  levelVillaNum?: number;
-  levelBungalowNum?: number;
-  levelCarNum?: number;
-  levelBikeNum?: number;
+const userInfoFields = {
+  unReadMsgNum: num(),
+  headImg: str(),
+  userNick: str(),
+  vip: bool(),
+  hasUserNick: bool(),
+  hasAuthed: num(),
+  hasHeadImg: bool(),
+  hasFaceScoreVideo: bool(),
+  levelVillaNum: num(),
+  levelBungalowNum: num(),
+  levelCarNum: num(),
+  levelBikeNum: num(),
   /** Number of fans. */
-  followingUserNum?: number;
+  followingUserNum: num(),
   /** Number of likes received. */
-  credit?: number;
-  faceScore?: number;
-  houseNum?: number;
-  carNum?: number;
+  credit: num(),
+  faceScore: num(),
+  houseNum: num(),
+  carNum: num(),
   /** Thumbnails of the user's own life shows. */
-  lifeShows?: string[];
-  showVip?: boolean;
-  showInvite?: boolean;
-  showVideo?: boolean;
-  hasPayPwd?: boolean;
-  phoneNum?: string;
-}
+  lifeShows: list(str()),
+  showVip: bool(),
+  showInvite: bool(),
+  showVideo: bool(),
+  hasPayPwd: bool(),
+  phoneNum: str(),
+  /** Read by the publishing form's head. */
+  sex: any(),
+  age: numOrText(),
+};
+
+export const userInfoAnswer = answer(userInfoFields);
+/** The stored record is read by the same rules as the answer it was. */
+export const storedUserInfo = rec({ code: num(), msg: str(), ...userInfoFields });
+
+export type UserInfo = AnswerOf<typeof userInfoAnswer> & { code?: number; msg?: string };
 
 /** Asks the service for the record; a code-1 answer is stored. Resolves the answer as it came. */
 export async function fetchUserInfo(): Promise<UserInfo> {
-  const answer: UserInfo = await HttpUtil.get(host.userInfo);
-  if (answer.code === 1) await StorageUtil.setUserInfo(answer);
-  return answer;
+  const info = await call('userInfo', undefined, userInfoAnswer);
+  if (info.code === 1) await StorageUtil.setUserInfo(info);
+  return info;
 }
 
 /**
@@ -52,10 +60,10 @@ export async function fetchUserInfo(): Promise<UserInfo> {
  * shown and null comes back, so the caller leaves its gated action undone.
  */
 export async function loadUserInfo(): Promise<UserInfo | null> {
-  const stored = await StorageUtil.getUserInfo<UserInfo>();
-  if (stored && typeof stored === 'object') return stored;
-  const answer = await fetchUserInfo();
-  if (answer.code === 1) return answer;
-  CommonUtil.defaultHintMessage(answer.msg);
+  const stored = readField(storedUserInfo, await StorageUtil.getUserInfo<unknown>());
+  if (stored) return stored;
+  const info = await fetchUserInfo();
+  if (info.code === 1) return info;
+  CommonUtil.defaultHintMessage(info.msg);
   return null;
 }

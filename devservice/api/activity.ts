@@ -1,4 +1,4 @@
-import { ok, refuse, signedIn, type Answer, type Ctx, type Handler } from '../http';
+import { refuse, reply, signedIn, type Answer, type Ctx, type Handler } from '../http';
 import { aliOrder, wxOrder } from '../pay';
 import {
   seedActivityWorld,
@@ -11,6 +11,15 @@ import {
   type Settings,
 } from '../seed-activity';
 import { findUser, type User, type World } from '../world';
+import {
+  activityInfoAnswer,
+  activityPageAnswer,
+  advertListAnswer,
+  applyActivityAnswer,
+  payPageAnswer,
+  settingInfoAnswer,
+  walletPayAnswer,
+} from '../../page/activity/schemas';
 
 /** The activity state of the world, seeded on first use (KIVORA_SEED_ACTIVITIES sizes the 杭州 feed). */
 export function activityState(world: World): ActivityWorld {
@@ -161,7 +170,7 @@ export function page(state: ActivityWorld, ctx: Ctx, filter: (a: SeedActivity) =
     .sort((x, y) => x.startsAt - y.startsAt || x.activityId - y.activityId);
   const url = urlMaker(ctx);
   const from = (pageNo - 1) * pageSize;
-  return ok({
+  return reply(activityPageAnswer, {
     activities: all.slice(from, from + pageSize).map((a) => summary(state, a, url)),
     hasNext: from + pageSize < all.length,
   });
@@ -181,7 +190,7 @@ function detail(
   const women = a.members.filter((m) => m.sex !== 1);
   const applied = appliedOf(state, userId, a);
   const order = orderOf(state, userId, a.activityId);
-  return ok({
+  return reply(activityInfoAnswer, {
     activityDetail: {
       activityId: a.activityId,
       title: a.title,
@@ -222,8 +231,8 @@ function detail(
           carNum: initiator.carNum,
         }
       : undefined,
-    reqMan: a.reqMan,
-    reqWoman: a.reqWoman,
+    reqMan: { ...a.reqMan },
+    reqWoman: { ...a.reqWoman },
     applied,
     // Members who paid see each other on the map, where the activity shares positions.
     showMap: a.mapEnabled && applied === 2,
@@ -271,9 +280,10 @@ export function activityApi(world: World): Record<string, Handler> {
   activityState(world);
   return {
     advertList: (ctx) => {
-      if (ctx.query.locationCode !== 'advert:index') return ok({ advertList: [] });
+      if (ctx.query.locationCode !== 'advert:index')
+        return reply(advertListAnswer, { advertList: [] });
       const url = urlMaker(ctx);
-      return ok({
+      return reply(advertListAnswer, {
         advertList: state().adverts.map((a) => ({
           advertPicUrl: url(a.pic),
           advertHref: a.advertHref,
@@ -301,7 +311,7 @@ export function activityApi(world: World): Record<string, Handler> {
       const existing = orderOf(s, userId, a.activityId);
       if (existing?.state === 'PAID') return refuse('您已报名该活动');
       // Applying again hands back the open order rather than a second one.
-      if (existing) return ok({ orderId: existing.orderId });
+      if (existing) return reply(applyActivityAnswer, { orderId: existing.orderId });
       if (a.members.length >= a.limitMaxManNum) return refuse('报名人数已满');
       const user = findUser(world, userId);
       const realPrice = user?.vip && a.vipPrice ? a.vipPrice : a.price;
@@ -313,7 +323,7 @@ export function activityApi(world: World): Record<string, Handler> {
         realPrice,
         state: 'UNPAID',
       });
-      return ok({ orderId });
+      return reply(applyActivityAnswer, { orderId });
     }),
 
     ativityPayPageInfo: signedIn((ctx) => {
@@ -322,7 +332,7 @@ export function activityApi(world: World): Record<string, Handler> {
       const user = findUser(world, ctx.userId);
       if (!order || order.userId !== ctx.userId || !user) return refuse('订单不存在');
       const a = s.byId.get(order.activityId)!;
-      return ok({
+      return reply(payPageAnswer, {
         activityVO: { ...summary(s, a, urlMaker(ctx)), realPrice: order.realPrice },
         phoneNum: user.phoneNum,
         balance: money(balanceOf(world, user)),
@@ -330,7 +340,9 @@ export function activityApi(world: World): Record<string, Handler> {
       });
     }),
 
-    settingInfo: signedIn(({ userId }) => ok({ ...settingsOf(world, userId) })),
+    settingInfo: signedIn(({ userId }) =>
+      reply(settingInfoAnswer, { ...settingsOf(world, userId) }),
+    ),
 
     activityWalletPay: signedIn(({ userId, body }) => {
       const s = state();
@@ -352,7 +364,7 @@ export function activityApi(world: World): Record<string, Handler> {
       if (balance < price) return refuse('余额不足');
       setBalance(world, user, balance - price);
       markPaid(world, s, order, 'BALANCE');
-      return ok();
+      return reply(walletPayAnswer, {});
     }),
 
     // The stand-in cannot hear from WeChat or Alipay: the order counts as paid once its order is issued.

@@ -1,6 +1,7 @@
-import { ok, type Handler } from '../http';
+import { reply, type Handler } from '../http';
 import { hotCityNames, seedCities, type SeedCity } from '../seed-city';
 import type { World } from '../world';
+import { chooseCitiesAnswer, searchCityAnswer } from '../../page/account/schemas';
 
 const entry = (c: SeedCity) => ({ cityId: c.cityId, name: c.name });
 
@@ -16,12 +17,12 @@ export function cityApi(world: World): Record<string, Handler> {
         title: letter,
         items: seedCities.filter((c) => c.initial === letter).map(entry),
       }));
-      return ok({ hotCities, cityGroups });
+      return reply(chooseCitiesAnswer, { hotCities, cityGroups });
     },
     searchCity: ({ query }) => {
       const text = (query.cityName ?? '').trim();
       const cities = text ? seedCities.filter((c) => c.name.includes(text)).map(entry) : [];
-      return ok({ cities });
+      return reply(searchCityAnswer, { cities });
     },
   };
 }

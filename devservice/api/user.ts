@@ -1,8 +1,14 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { ok, refuse, signedIn, type Answer, type Ctx, type Handler } from '../http';
+import { ok, refuse, reply, signedIn, type Answer, type Ctx, type Handler } from '../http';
 import { captchaPng } from '../png';
 import { findUser, type User, type World } from '../world';
+import {
+  imgCodeAnswer,
+  loginAnswer,
+  perfectInfoAnswer,
+  smsAnswer,
+} from '../../page/account/schemas';
 
 /** Every development SMS "sends" this code; the README lists it. */
 export const DEV_SMS_CODE = '1234';
@@ -63,7 +69,7 @@ function sendSms(world: World, phoneNum: string, msgType: number): void {
 export function newSession(world: World, user: User): Answer {
   const token = randomBytes(24).toString('hex');
   world.sessions.set(token, user.id);
-  return ok({ token, userId: user.id, hasPerfectInfo: user.hasPerfectInfo });
+  return reply(loginAnswer, { token, userId: user.id, hasPerfectInfo: user.hasPerfectInfo });
 }
 
 /** A path on the service's own origin made absolute for the asking client. */
@@ -141,7 +147,9 @@ export function userApi(world: World): Record<string, Handler> {
   return {
     hasPerfectInfo: signedIn(({ userId }) => {
       const user = findUser(world, userId);
-      return user ? ok({ hasPerfectInfo: user.hasPerfectInfo }) : refuse('用户不存在');
+      return user
+        ? reply(perfectInfoAnswer, { hasPerfectInfo: user.hasPerfectInfo })
+        : refuse('用户不存在');
     }),
 
     getImgCode: () => {
@@ -151,7 +159,7 @@ export function userApi(world: World): Record<string, Handler> {
       captchas.set(imgCodeKey, text);
       // Old captchas go first once there are many.
       while (captchas.size > MAX_CAPTCHAS) captchas.delete(captchas.keys().next().value!);
-      return ok({
+      return reply(imgCodeAnswer, {
         img: `data:image/png;base64,${captchaPng(text).toString('base64')}`,
         imgCodeKey,
       });
@@ -171,14 +179,14 @@ export function userApi(world: World): Record<string, Handler> {
       if (msgType === 2 && user) return refuse('该手机号已注册');
       if (msgType !== 2 && !user) return refuse('该手机号未注册');
       sendSms(world, phoneNum, msgType);
-      return ok();
+      return reply(smsAnswer, {});
     },
 
     sendLoggedMsg: signedIn(({ userId, query }) => {
       const user = findUser(world, userId);
       if (!user) return refuse('用户不存在');
       sendSms(world, user.phoneNum, Number(query.msgType));
-      return ok();
+      return reply(smsAnswer, {});
     }),
 
     pwdLogin: ({ body }) => {

@@ -1,17 +1,13 @@
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { useCityLists, useCitySearch } from './useChooseCity';
-import type { RouteParams } from '../../util/routeTable';
-import CommonUtil from '../../util/CommonUtil';
-import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
-import type { ChosenCity } from '../../util/types';
 import { pickerStyles } from './pickerStyles';
-
-interface Props {
-  navigation: NavigationLike;
-  route: { params?: Partial<RouteParams['ChooseCity']> };
-}
+import { useCityLists, useCitySearch } from './useChooseCity';
+import CommonUtil from '../../util/CommonUtil';
+import NavigationUtil from '../../util/NavigationUtil';
+import type { ScreenProps } from '../../util/screen';
+import type { ChosenCity } from '../../util/types';
+import { colors } from '../../util/theme';
 
 function CityRow({ city, onPress }: { city: ChosenCity; onPress: (city: ChosenCity) => void }) {
   return (
@@ -22,7 +18,7 @@ function CityRow({ city, onPress }: { city: ChosenCity; onPress: (city: ChosenCi
 }
 
 /** Picks a city from the hot cities, the groups or a name search. */
-export default function ChooseCityPage({ navigation, route }: Props) {
+export default function ChooseCityPage({ navigation, route }: ScreenProps<'ChooseCity'>) {
   const callback = route.params?.callback;
   const lists = useCityLists();
   const search = useCitySearch();
@@ -69,7 +65,7 @@ export default function ChooseCityPage({ navigation, route }: Props) {
           {lists?.cityGroups.map((group, g) => (
             <View key={`${group.key}-${g}`}>
               <Text style={styles.groupTitle}>{group.title}</Text>
-              {(Array.isArray(group.items) ? group.items : []).map((city, i) => (
+              {(group.items ?? []).map((city, i) => (
                 <CityRow key={`${city.cityId}-${i}`} city={city} onPress={choose} />
               ))}
             </View>
@@ -85,13 +81,13 @@ export default function ChooseCityPage({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   bar: { paddingHorizontal: CommonUtil.scaleSize(10), paddingVertical: CommonUtil.scaleSize(8) },
   heading: {
     paddingHorizontal: CommonUtil.scaleSize(15),
     paddingVertical: CommonUtil.scaleSize(8),
     fontSize: CommonUtil.setSpText(13, true),
-    color: '#666',
+    color: colors.textSecondary,
   },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: CommonUtil.scaleSize(6) },
   // A fifth of the screen each.
@@ -104,22 +100,22 @@ const styles = StyleSheet.create({
     paddingVertical: CommonUtil.scaleSize(6),
     textAlign: 'center',
     borderRadius: 4,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.background,
     fontSize: CommonUtil.setSpText(13, true),
-    color: '#333',
+    color: colors.text,
   },
   groupTitle: {
     paddingHorizontal: CommonUtil.scaleSize(15),
     paddingVertical: CommonUtil.scaleSize(5),
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.background,
     fontSize: CommonUtil.setSpText(13, true),
-    color: '#666',
+    color: colors.textSecondary,
   },
   row: {
     paddingHorizontal: CommonUtil.scaleSize(15),
     paddingVertical: CommonUtil.scaleSize(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.border,
   },
-  rowText: { fontSize: CommonUtil.setSpText(14, true), color: '#000' },
+  rowText: { fontSize: CommonUtil.setSpText(14, true), color: colors.black },
 });

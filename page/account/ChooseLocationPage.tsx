@@ -10,17 +10,13 @@ import {
   usePlaceSearch,
   type AmapPlace,
 } from './usePlaceSearch';
-import type { RouteParams } from '../../util/routeTable';
 import MapView from '../../platform/mapView';
 import CommonUtil from '../../util/CommonUtil';
-import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
+import NavigationUtil from '../../util/NavigationUtil';
+import type { ScreenProps } from '../../util/screen';
 import type { ChosenCity } from '../../util/types';
 import { pickerStyles } from './pickerStyles';
-
-interface Props {
-  navigation: NavigationLike;
-  route: { params?: Partial<RouteParams['ChooseLocation']> };
-}
+import { colors } from '../../util/theme';
 
 function PlaceRow({
   place,
@@ -53,7 +49,7 @@ function PlaceRow({
 const keyOf = (place: AmapPlace, index: number) => `${place.id ?? ''}-${index}`;
 
 /** Picks a place near the map centre or by keyword, in a city the user can switch. */
-export default function ChooseLocationPage({ navigation, route }: Props) {
+export default function ChooseLocationPage({ navigation, route }: ScreenProps<'ChooseLocation'>) {
   const callback = route.params?.callback;
   const search = usePlaceSearch();
   const { switchCity } = search;
@@ -92,7 +88,11 @@ export default function ChooseLocationPage({ navigation, route }: Props) {
           accessibilityRole="button"
           testID="chooseLocationCity"
         >
-          <IconOutline name="environment" size={CommonUtil.setSpText(16, true)} color="#333" />
+          <IconOutline
+            name="environment"
+            size={CommonUtil.setSpText(16, true)}
+            color={colors.text}
+          />
           <Text style={styles.cityName} numberOfLines={1}>
             {search.city}
           </Text>
@@ -143,7 +143,7 @@ export default function ChooseLocationPage({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   hidden: { display: 'none' },
   bar: {
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: CommonUtil.scaleSize(10),
     paddingVertical: CommonUtil.scaleSize(8),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: colors.divider,
   },
   city: {
     flexDirection: 'row',
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     maxWidth: CommonUtil.scaleSize(110),
     marginRight: CommonUtil.scaleSize(10),
   },
-  cityName: { marginLeft: 4, fontSize: CommonUtil.setSpText(14, true), color: '#333' },
+  cityName: { marginLeft: 4, fontSize: CommonUtil.setSpText(14, true), color: colors.text },
   input: { flex: 1 },
   map: { height: CommonUtil.scaleHeight(260) },
   row: {
@@ -169,10 +169,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: CommonUtil.scaleSize(15),
     paddingVertical: CommonUtil.scaleSize(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.border,
   },
   rowText: { flex: 1 },
-  name: { fontSize: CommonUtil.setSpText(14, true), color: '#000' },
-  address: { marginTop: 4, fontSize: CommonUtil.setSpText(12, true), color: '#999' },
-  distance: { marginLeft: 10, fontSize: CommonUtil.setSpText(12, true), color: '#666' },
+  name: { fontSize: CommonUtil.setSpText(14, true), color: colors.black },
+  address: { marginTop: 4, fontSize: CommonUtil.setSpText(12, true), color: colors.textMuted },
+  distance: {
+    marginLeft: 10,
+    fontSize: CommonUtil.setSpText(12, true),
+    color: colors.textSecondary,
+  },
 });

@@ -1,22 +1,18 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import host from '../../util/host';
-import HttpUtil from '../../util/HttpUtil';
+import { getImgCode, type ImageCaptcha } from './api';
+import { colors } from '../../util/theme';
 
-/** The service's captcha: the picture as an image URI and the key to send back. */
-export interface ImageCaptcha {
-  img?: string;
-  imgCodeKey?: string;
-}
+export type { ImageCaptcha };
 
 /** The screen's captcha record: empty until the first answer, replaced whole by each fetch. */
 export function useImageCaptcha(): [ImageCaptcha, () => Promise<void>] {
   const [captcha, setCaptcha] = useState<ImageCaptcha>({});
   const alive = useRef(true);
   const refresh = useCallback(async () => {
-    const answer = await HttpUtil.get(host.getImgCode);
-    if (alive.current) setCaptcha(answer as ImageCaptcha);
+    const answer = await getImgCode();
+    if (alive.current) setCaptcha({ img: answer.img, imgCodeKey: answer.imgCodeKey });
   }, []);
   useEffect(() => {
     alive.current = true;
@@ -52,5 +48,5 @@ export function CaptchaPicture({
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 90, height: 35, backgroundColor: '#f4f6fa' },
+  picture: { width: 90, height: 35, backgroundColor: colors.captcha },
 });

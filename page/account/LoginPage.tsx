@@ -13,15 +13,16 @@ import {
 } from 'react-native';
 
 import { CaptchaPicture, useImageCaptcha } from './ImageCaptcha';
-import { acceptLoginResult } from './loginResult';
+import { acceptLoginResult, type LoginResult } from './loginResult';
 import { checkImgCode, checkPhone, sendSignedOutSms, SmsPurpose } from './sms';
 import { useSmsCountdown } from './useSmsCountdown';
 import { isIOS } from '../../platform/env';
+import { phoneLogin, pwdLogin } from './api';
 import CommonUtil from '../../util/CommonUtil';
 import { dropFirstNonDigitRun } from '../../util/digits';
-import host from '../../util/host';
-import HttpUtil from '../../util/HttpUtil';
-import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
+import NavigationUtil from '../../util/NavigationUtil';
+import type { ScreenProps } from '../../util/screen';
+import { colors } from '../../util/theme';
 
 type Mode = 'PASSWORD' | 'CODE';
 
@@ -33,7 +34,7 @@ const LINK_TO_PASSWORD = '密码登录>';
 const completeProfile = (value: unknown) => value === true;
 
 /** Sign-in by phone and password, or by phone and an SMS code sent behind an image captcha. */
-export default function LoginPage({ navigation }: { navigation: NavigationLike }) {
+export default function LoginPage({ navigation }: ScreenProps<'Login'>) {
   const [mode, setMode] = useState<Mode>('PASSWORD');
   const [link, setLink] = useState(LINK_TO_CODE_FIRST);
   const [phone, setPhone] = useState('');
@@ -78,15 +79,15 @@ export default function LoginPage({ navigation }: { navigation: NavigationLike }
 
   const login = async () => {
     if (!checkPhone(phone)) return;
-    let answer;
+    let answer: LoginResult;
     if (mode === 'PASSWORD') {
       if (!pwd) {
         CommonUtil.defaultHintMessage('密码不能为空');
         return;
       }
-      answer = await HttpUtil.post(host.pwdLogin, { phoneNum: phone, pwd });
+      answer = await pwdLogin({ phoneNum: phone, pwd });
     } else {
-      answer = await HttpUtil.post(host.phoneLogin, { msgCode, phoneNum: phone });
+      answer = await phoneLogin({ msgCode, phoneNum: phone });
     }
     await acceptLoginResult(answer, completeProfile, navigation);
   };
@@ -109,7 +110,7 @@ export default function LoginPage({ navigation }: { navigation: NavigationLike }
             <TextInput
               style={styles.input}
               placeholder="手机号"
-              placeholderTextColor="#bbb"
+              placeholderTextColor={colors.placeholder}
               maxLength={11}
               keyboardType="numeric"
               value={phone}
@@ -123,7 +124,7 @@ export default function LoginPage({ navigation }: { navigation: NavigationLike }
                 <TextInput
                   style={styles.input}
                   placeholder="密码"
-                  placeholderTextColor="#bbb"
+                  placeholderTextColor={colors.placeholder}
                   maxLength={14}
                   secureTextEntry
                   value={pwd}
@@ -137,7 +138,7 @@ export default function LoginPage({ navigation }: { navigation: NavigationLike }
                     hitSlop={10}
                     style={styles.clear}
                   >
-                    <IconOutline name="close-circle" size={16} color="#bbb" />
+                    <IconOutline name="close-circle" size={16} color={colors.placeholder} />
                   </TouchableOpacity>
                 ) : null}
               </View>
@@ -162,7 +163,7 @@ export default function LoginPage({ navigation }: { navigation: NavigationLike }
                 <TextInput
                   style={styles.input}
                   placeholder="图形验证码"
-                  placeholderTextColor="#bbb"
+                  placeholderTextColor={colors.placeholder}
                   maxLength={4}
                   keyboardType="numeric"
                   value={imgCode}
@@ -174,7 +175,7 @@ export default function LoginPage({ navigation }: { navigation: NavigationLike }
                 <TextInput
                   style={styles.input}
                   placeholder="短信验证码"
-                  placeholderTextColor="#bbb"
+                  placeholderTextColor={colors.placeholder}
                   maxLength={4}
                   keyboardType="numeric"
                   value={msgCode}
@@ -208,40 +209,40 @@ export default function LoginPage({ navigation }: { navigation: NavigationLike }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 40 },
   head: { width: CommonUtil.getPhoneWidth(), height: (CommonUtil.getPhoneWidth() * 320) / 750 },
   form: { paddingHorizontal: CommonUtil.scaleSize(30) },
   modeLink: { alignSelf: 'flex-end', paddingVertical: 12 },
-  linkText: { color: '#ff6a4d', fontSize: CommonUtil.setSpText(13) },
+  linkText: { color: colors.coral, fontSize: CommonUtil.setSpText(13) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.borderStrong,
     minHeight: 50,
   },
-  input: { flex: 1, fontSize: CommonUtil.setSpText(14), color: '#333', paddingVertical: 10 },
+  input: { flex: 1, fontSize: CommonUtil.setSpText(14), color: colors.text, paddingVertical: 10 },
   clear: { paddingHorizontal: 6 },
   links: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
-  subLink: { color: '#999', fontSize: CommonUtil.setSpText(12) },
+  subLink: { color: colors.textMuted, fontSize: CommonUtil.setSpText(12) },
   send: {
     width: 90,
     height: 35,
     borderRadius: 4,
-    backgroundColor: '#ff6a4d',
+    backgroundColor: colors.coral,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendDisabled: { backgroundColor: '#ccc' },
-  sendText: { color: '#fff', fontSize: CommonUtil.setSpText(12) },
+  sendDisabled: { backgroundColor: colors.disabled },
+  sendText: { color: colors.white, fontSize: CommonUtil.setSpText(12) },
   button: {
     marginTop: 36,
     height: 46,
     borderRadius: 23,
-    backgroundColor: '#ff6a4d',
+    backgroundColor: colors.coral,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: CommonUtil.setSpText(16) },
+  buttonText: { color: colors.white, fontSize: CommonUtil.setSpText(16) },
 });

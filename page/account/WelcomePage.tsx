@@ -1,16 +1,16 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useLayoutEffect } from 'react';
 
-import HttpUtil from '../../util/HttpUtil';
-import host from '../../util/host';
+import { hasPerfectInfo } from './api';
 import CommonUtil from '../../util/CommonUtil';
-import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
+import NavigationUtil from '../../util/NavigationUtil';
+import type { ScreenProps } from '../../util/screen';
 import StorageUtil from '../../util/StorageUtil';
 
 export const DECISION_DELAY_MS = 200;
 
 /** Decides once where the user enters: "Main" with a session and a complete profile, else "Login". */
-export default function WelcomePage({ navigation }: { navigation: NavigationLike }) {
+export default function WelcomePage({ navigation }: ScreenProps<'WelcomePage'>) {
   // Started with the first commit rather than after the first paint: the decision's 200 ms
   // count from the reads, and nothing is drawn here anyway.
   useLayoutEffect(() => {
@@ -22,7 +22,7 @@ export default function WelcomePage({ navigation }: { navigation: NavigationLike
       const token = await StorageUtil.getToken();
       let complete = false;
       if (userId != null && token != null) {
-        const answer = await HttpUtil.get(host.hasPerfectInfo, { userId });
+        const answer = await hasPerfectInfo({ userId });
         if (answer.code === 0) CommonUtil.defaultHintMessage(answer.msg);
         else complete = !!answer.hasPerfectInfo;
       }

@@ -1,16 +1,9 @@
 import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
 import StorageUtil from '../../util/StorageUtil';
 import CommonUtil from '../../util/CommonUtil';
-import type { Id } from '../../util/types';
+import type { LoginResult } from './api';
 
-/** The answer of pwdLogin, phoneLogin and register. */
-export interface LoginResult {
-  code?: number;
-  msg?: string;
-  token?: string;
-  userId?: Id;
-  hasPerfectInfo?: unknown;
-}
+export type { LoginResult };
 
 /**
  * Code 0 shows msg; code 1 stores the session, then opens "Home" when `complete` holds for

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import CommonUtil from '../../util/CommonUtil';
+import { colors } from '../../util/theme';
 
 /** The rounded grey search field of the two pickers. */
 export const pickerStyles = StyleSheet.create({
@@ -9,7 +10,7 @@ export const pickerStyles = StyleSheet.create({
     paddingHorizontal: CommonUtil.scaleSize(12),
     paddingVertical: 0,
     borderRadius: CommonUtil.scaleSize(16),
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.backgroundSoft,
     fontSize: CommonUtil.setSpText(14, true),
   },
 });

@@ -1,7 +1,5 @@
+import { sendMsgCode } from './api';
 import CommonUtil from '../../util/CommonUtil';
-import host from '../../util/host';
-import HttpUtil from '../../util/HttpUtil';
-import type { ApiResponse } from '../../util/types';
 
 /** The `msgType` of an SMS request. 4 is not used. */
 export const SmsPurpose = {
@@ -52,6 +50,6 @@ export interface SignedOutSmsRequest {
 }
 
 /** Asks `host.sendMsgCode`, which checks the captcha and sends the code in one call. */
-export function sendSignedOutSms(request: SignedOutSmsRequest): Promise<ApiResponse> {
-  return HttpUtil.get(host.sendMsgCode, request);
+export function sendSignedOutSms(request: SignedOutSmsRequest) {
+  return sendMsgCode(request);
 }

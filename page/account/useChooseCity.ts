@@ -1,74 +1,52 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { chooseCities, cityLists, searchCity, type CityEntry, type CityGroup } from './api';
+import { useLoad } from '../../common/useLoad';
 import CommonUtil from '../../util/CommonUtil';
-import HttpUtil from '../../util/HttpUtil';
-import host from '../../util/host';
+import { readField, type Infer } from '../../util/schema';
 import StorageUtil from '../../util/StorageUtil';
-import type { ChosenCity, Id } from '../../util/types';
 
-export interface CityGroup {
-  key: Id;
-  title: string;
-  items: ChosenCity[];
+export type { CityGroup };
+
+/** The answer of chooseCities, kept as the cache. */
+export type CityLists = Infer<typeof cityLists>;
+
+async function loadCityLists(): Promise<CityLists | null> {
+  // The cache was an answer once: it is read by the same rules.
+  const cached = readField(cityLists, await StorageUtil.getChooseCityList());
+  if (cached) return { hotCities: cached.hotCities, cityGroups: cached.cityGroups };
+  const answer = await chooseCities();
+  if (answer.code !== 1) {
+    CommonUtil.defaultHintMessage(answer.msg);
+    return null;
+  }
+  const lists = { hotCities: answer.hotCities ?? [], cityGroups: answer.cityGroups ?? [] };
+  await StorageUtil.setChooseCityList(lists);
+  return lists;
 }
-
-/** The answer of `host.chooseCities`, kept as the cache. */
-export interface CityLists {
-  hotCities: ChosenCity[];
-  cityGroups: CityGroup[];
-}
-
-function isComplete(record: unknown): record is CityLists {
-  const r = record as Partial<CityLists> | null;
-  return !!r && Array.isArray(r.hotCities) && Array.isArray(r.cityGroups);
-}
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** Hot cities and groups: from the cache when it holds both, else asked once and cached. */
 export function useCityLists(): CityLists | null {
-  const [lists, setLists] = useState<CityLists | null>(null);
-  useEffect(() => {
-    let alive = true;
-    (async () => {
-      const cached = await StorageUtil.getChooseCityList();
-      if (isComplete(cached)) {
-        if (alive) setLists({ hotCities: cached.hotCities, cityGroups: cached.cityGroups });
-        return;
-      }
-      const answer = await HttpUtil.get(host.chooseCities);
-      if (answer.code !== 1) {
-        CommonUtil.defaultHintMessage(answer.msg);
-        return;
-      }
-      await StorageUtil.setChooseCityList({
-        hotCities: answer.hotCities,
-        cityGroups: answer.cityGroups,
-      });
-      if (alive)
-        setLists({
-          hotCities: listOf<ChosenCity>(answer.hotCities),
-          cityGroups: listOf<CityGroup>(answer.cityGroups),
-        });
-    })();
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return lists;
+  return useLoad(loadCityLists, []).value ?? null;
 }
 
 /** The name search: every change asks, and only the answer for the current text is shown. */
 export function useCitySearch() {
   const [text, setText] = useState('');
-  const [cities, setCities] = useState<ChosenCity[]>([]);
-  const current = useRef('');
-  const change = useCallback(async (value: string) => {
-    current.current = value;
+  // Nothing is asked before the first change.
+  const [asked, setAsked] = useState(false);
+  const found = useLoad(() => searchCity({ cityName: text }), [text], { enabled: asked });
+  const [cities, setCities] = useState<CityEntry[]>([]);
+  const answer = found.value;
+  // The last code-1 answer stays shown until another code-1 answer replaces it.
+  const [shownFor, setShownFor] = useState<typeof answer>(undefined);
+  if (answer !== shownFor) {
+    setShownFor(answer);
+    if (answer?.code === 1) setCities(answer.cities ?? []);
+  }
+  const change = useCallback((value: string) => {
+    setAsked(true);
     setText(value);
-    const answer = await HttpUtil.get(host.searchCity, { cityName: value });
-    if (current.current !== value) return;
-    if (answer.code === 1) setCities(listOf<ChosenCity>(answer.cities));
   }, []);
   return { text, cities, change };
 }

@@ -1,26 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, type FlatListProps } from 'react-native';
 
+import { aroundPlaces, textPlaces, type AmapAnswer, type AmapPlace } from './api';
 import type { MapCenter } from '../../platform/mapView';
-import HttpUtil from '../../util/HttpUtil';
 import StorageUtil, { FALLBACK_LATITUDE, FALLBACK_LONGITUDE } from '../../util/StorageUtil';
-import type { ApiResponse, ChosenLocation, MarkerRecord } from '../../util/types';
+import type { ChosenLocation, MarkerRecord } from '../../util/types';
 
-/** One place of the AMap search answer (`pois`), as read here. */
-export interface AmapPlace {
-  id?: string;
-  name?: string;
-  /** Longitude and latitude joined by ",". */
-  location?: string;
-  address?: string;
-  /** Metres from the search centre (nearby search only). */
-  distance?: string;
-  pname?: string;
-  cityname?: string;
-  adname?: string;
-  adcode?: string;
-  district?: string;
-}
+export type { AmapPlace };
 
 export const INITIAL_CITY = '北京';
 export const LOAD_MORE_DELAY_MS = 100;
@@ -74,7 +60,7 @@ export function markersOf(places: AmapPlace[]): MarkerRecord[] {
   });
 }
 
-type Ask = (page: number) => Promise<ApiResponse>;
+type Ask = (page: number) => Promise<AmapAnswer>;
 
 /**
  * The pages of one AMap list. The next page is the one last answered + 1, so answers that
@@ -96,7 +82,7 @@ function usePoiPages() {
     s.asking = false;
     setLoading(false);
     if (answer.status !== '1') return;
-    const pois = Array.isArray(answer.pois) ? (answer.pois as AmapPlace[]) : [];
+    const pois = answer.pois ?? [];
     s.next = page + 1;
     if (pois.length === 0) s.ended = true;
     setPlaces((list) => (page === 1 ? pois : [...list, ...pois]));
@@ -211,7 +197,7 @@ export function usePlaceSearch() {
   // AMap's around search needs the centre: "longitude,latitude".
   const askNearby = useCallback<Ask>(
     (page) =>
-      HttpUtil.getAroundWebAmap({
+      aroundPlaces({
         city: cityRef.current,
         page,
         location: `${centerRef.current.longitude},${centerRef.current.latitude}`,
@@ -219,8 +205,7 @@ export function usePlaceSearch() {
     [],
   );
   const askKeywords = useCallback<Ask>(
-    (page) =>
-      HttpUtil.getTextWebAmap({ page, city: cityRef.current, keywords: keywordsRef.current }),
+    (page) => textPlaces({ page, city: cityRef.current, keywords: keywordsRef.current }),
     [],
   );
 

@@ -6,14 +6,16 @@ import type { ActivitySummary } from './types';
 import StyleUtil from '../../common/StyleUtil';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil from '../../util/NavigationUtil';
-
-export const THEME_GREEN = '#49aa34';
+import { colors } from '../../util/theme';
 
 const s = (x: number) => CommonUtil.scaleSize(x);
 
+// An absent field shows as nothing.
+const shown = (value: unknown) => (value == null ? '' : String(value));
+
 function Glyph({
   name,
-  color = '#666',
+  color = colors.textSecondary,
   size = 14,
   testID,
 }: {
@@ -41,11 +43,11 @@ function Members({ activity }: { activity: ActivitySummary }) {
     return (
       <View style={styles.members}>
         <View style={styles.half} testID="card-men">
-          <Glyph name="man" color="#3b8beb" testID="icon-man" />
+          <Glyph name="man" color={colors.man} testID="icon-man" />
           <Faces urls={activity.manHeadImgs} testID="card-member" />
         </View>
         <View style={styles.half} testID="card-women">
-          <Glyph name="woman" color="#ef6da0" testID="icon-woman" />
+          <Glyph name="woman" color={colors.woman} testID="icon-woman" />
           <Faces urls={activity.womanHeadImgs} testID="card-member" />
         </View>
       </View>
@@ -99,20 +101,20 @@ function ActivityCardView({ activity }: { activity: ActivitySummary }) {
         <View style={styles.reqBox}>
           <Text style={styles.reqTitle}>活动要求</Text>
           <View style={styles.reqItems}>
-            <Requirement icon="home" text={`房子 ${activity.houseNum}`} />
-            <Requirement icon="car" text={`车子 ${activity.carNum}`} />
-            <Requirement icon="smile" text={`颜值 ${activity.faceScore}`} />
-            <Requirement icon="calendar" text={`年龄 ${activity.age}`} />
+            <Requirement icon="home" text={`房子 ${shown(activity.houseNum)}`} />
+            <Requirement icon="car" text={`车子 ${shown(activity.carNum)}`} />
+            <Requirement icon="smile" text={`颜值 ${shown(activity.faceScore)}`} />
+            <Requirement icon="calendar" text={`年龄 ${shown(activity.age)}`} />
           </View>
         </View>
       </View>
       <View style={styles.footer}>
         <View style={styles.footerLeft}>
           <Text style={styles.value} numberOfLines={1}>
-            {`活动时间：${activity.activityTime}~${activity.activityEndTime}`}
+            {`活动时间：${shown(activity.activityTime)}~${shown(activity.activityEndTime)}`}
           </Text>
           <Text style={styles.value} numberOfLines={1}>
-            {`活动地点：${activity.activityAddr}`}
+            {`活动地点：${shown(activity.activityAddr)}`}
           </Text>
         </View>
         <Text style={styles.price}>
@@ -138,7 +140,7 @@ const titleStyle = StyleUtil.activityTitle();
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     marginHorizontal: s(10),
     marginTop: s(10),
     padding: s(10),
@@ -146,12 +148,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   head: { flexDirection: 'row' },
-  headImg: { width: s(56), height: s(56), borderRadius: 4, backgroundColor: '#eee' },
+  headImg: { width: s(56), height: s(56), borderRadius: 4, backgroundColor: colors.border },
   headRight: { flex: 1, marginLeft: s(10), justifyContent: 'space-between' },
   typeLine: { flexDirection: 'row', alignItems: 'baseline' },
   titleLine: { flexDirection: 'row' },
-  parentType: { fontSize: CommonUtil.setSpText(14, true), color: '#000' },
-  subType: { fontSize: CommonUtil.setSpText(10, true), color: '#999', marginLeft: s(4) },
+  parentType: { fontSize: CommonUtil.setSpText(14, true), color: colors.black },
+  subType: { fontSize: CommonUtil.setSpText(10, true), color: colors.textMuted, marginLeft: s(4) },
   members: { flexDirection: 'row', alignItems: 'center', marginTop: s(6), minHeight: s(22) },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   face: {
@@ -159,20 +161,20 @@ const styles = StyleSheet.create({
     height: s(20),
     borderRadius: s(10),
     marginLeft: s(3),
-    backgroundColor: '#eee',
+    backgroundColor: colors.border,
   },
   reqRow: { flexDirection: 'row', marginTop: s(10), alignItems: 'center' },
   deadline: { width: s(110) },
-  label: { fontSize: CommonUtil.setSpText(11, true), color: '#999' },
-  value: { fontSize: CommonUtil.setSpText(11, true), color: '#333', marginTop: 2 },
-  reqBox: { flex: 1, backgroundColor: '#f5f5f5', borderRadius: 4, padding: s(6) },
-  reqTitle: { fontSize: CommonUtil.setSpText(10, true), color: '#999' },
+  label: { fontSize: CommonUtil.setSpText(11, true), color: colors.textMuted },
+  value: { fontSize: CommonUtil.setSpText(11, true), color: colors.text, marginTop: 2 },
+  reqBox: { flex: 1, backgroundColor: colors.background, borderRadius: 4, padding: s(6) },
+  reqTitle: { fontSize: CommonUtil.setSpText(10, true), color: colors.textMuted },
   reqItems: { flexDirection: 'row', marginTop: 4 },
   reqItem: { flex: 1, alignItems: 'center' },
-  reqText: { fontSize: CommonUtil.setSpText(10, true), color: '#333', marginTop: 2 },
+  reqText: { fontSize: CommonUtil.setSpText(10, true), color: colors.text, marginTop: 2 },
   footer: { flexDirection: 'row', alignItems: 'flex-end', marginTop: s(10) },
   footerLeft: { flex: 1 },
-  price: { color: THEME_GREEN, marginLeft: s(8) },
+  price: { color: colors.green, marginLeft: s(8) },
   priceSign: { fontSize: CommonUtil.setSpText(11, true) },
   priceValue: { fontSize: CommonUtil.setSpText(20, true), fontWeight: '600' },
   badge: {
@@ -181,9 +183,9 @@ const styles = StyleSheet.create({
     left: -s(18),
     width: s(64),
     paddingVertical: 1,
-    backgroundColor: '#f0a020',
+    backgroundColor: colors.orange,
     transform: [{ rotate: '-45deg' }],
     alignItems: 'center',
   },
-  badgeText: { color: '#fff', fontSize: CommonUtil.setSpText(10, true) },
+  badgeText: { color: colors.white, fontSize: CommonUtil.setSpText(10, true) },
 });

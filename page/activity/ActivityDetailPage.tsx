@@ -10,21 +10,21 @@ import {
   View,
 } from 'react-native';
 
-import { THEME_GREEN } from './ActivityCard';
 import type { ActivityInfo, GenderRequirement } from './types';
 import { mainButton, useActivityDetail, type DetailParams } from './useActivityDetail';
+import { Row, Section } from '../../common/kit';
 import MapView from '../../platform/mapView';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil from '../../util/NavigationUtil';
+import type { ScreenProps } from '../../util/screen';
+import { colors } from '../../util/theme';
 import type { MarkerRecord } from '../../util/types';
 
 const s = (x: number) => CommonUtil.scaleSize(x);
-const MAN = '#3b8beb';
-const WOMAN = '#ef6da0';
 
 function Icon({
   name,
-  color = '#666',
+  color = colors.textSecondary,
   size = 16,
 }: {
   name: OutlineGlyphMapType;
@@ -35,7 +35,7 @@ function Icon({
 }
 
 function SexIcon({ man }: { man: boolean }) {
-  return man ? <Icon name="man" color={MAN} /> : <Icon name="woman" color={WOMAN} />;
+  return man ? <Icon name="man" color={colors.man} /> : <Icon name="woman" color={colors.woman} />;
 }
 
 const text = (value: unknown) => (value == null ? '' : String(value));
@@ -46,35 +46,6 @@ function Faces({ urls }: { urls?: string[] }) {
       {(urls ?? []).map((url, i) => (
         <Image key={`${i}-${url}`} source={{ uri: url }} style={styles.face} testID="member-face" />
       ))}
-    </View>
-  );
-}
-
-function Section({
-  title,
-  right,
-  children,
-}: {
-  title: string;
-  right?: React.ReactNode;
-  children: React.ReactNode;
-}) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionHead}>
-        <Text style={styles.sectionTitle}>{title}</Text>
-        {right}
-      </View>
-      {children}
-    </View>
-  );
-}
-
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <View style={styles.rowValue}>{children}</View>
     </View>
   );
 }
@@ -264,7 +235,7 @@ function Place({ info }: { info: ActivityInfo }) {
       </Row>
       <TouchableOpacity onPress={openMap} testID="place-row">
         <Row label="活动地点">
-          <Icon name="environment" color={THEME_GREEN} />
+          <Icon name="environment" color={colors.green} />
           <Text style={styles.value} numberOfLines={1}>
             {text(d.activityAddr)}
           </Text>
@@ -310,18 +281,13 @@ function Scenes({ info }: { info: ActivityInfo }) {
   );
 }
 
-interface Props {
-  navigation?: unknown;
-  route: { params?: DetailParams };
-}
+const NO_PARAMS: DetailParams = { id: '' };
 
 /** One activity in full, with its message board, share and the apply or pay button. */
-export default function ActivityDetailPage({ route, navigation }: Props) {
-  const params = route.params ?? ({ id: '' } as DetailParams);
-  const { info, markers, wechatInstalled, applying, apply, payOrder, share } = useActivityDetail(
-    params,
-    navigation,
-  );
+export default function ActivityDetailPage({ route }: ScreenProps<'ActivityDetail'>) {
+  const params: DetailParams = route.params ?? NO_PARAMS;
+  const { info, markers, wechatInstalled, applying, apply, payOrder, share } =
+    useActivityDetail(params);
   if (!info?.activityDetail) return <View style={styles.page} testID="activity-detail" />;
 
   const button = mainButton(info.applied);
@@ -370,33 +336,27 @@ export default function ActivityDetailPage({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: colors.backgroundAlt },
   column: { paddingBottom: s(20) },
-  head: { flexDirection: 'row', backgroundColor: '#fff', padding: s(12) },
-  headImg: { width: s(64), height: s(64), borderRadius: 4, backgroundColor: '#eee' },
+  head: { flexDirection: 'row', backgroundColor: colors.white, padding: s(12) },
+  headImg: { width: s(64), height: s(64), borderRadius: 4, backgroundColor: colors.border },
   headText: { flex: 1, marginLeft: s(10) },
-  title: { fontSize: CommonUtil.setSpText(16), color: '#000', fontWeight: '600' },
-  small: { fontSize: CommonUtil.setSpText(12), color: '#888', marginTop: 3 },
-  value: { fontSize: CommonUtil.setSpText(13), color: '#333', marginLeft: 4, flexShrink: 1 },
-  section: { backgroundColor: '#fff', marginTop: s(8), padding: s(12), overflow: 'hidden' },
-  sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  sectionTitle: { fontSize: CommonUtil.setSpText(14), color: '#000', fontWeight: '600' },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: s(8) },
-  rowLabel: { width: s(70), fontSize: CommonUtil.setSpText(13), color: '#888' },
-  rowValue: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: CommonUtil.setSpText(16), color: colors.black, fontWeight: '600' },
+  small: { fontSize: CommonUtil.setSpText(12), color: colors.textFaint, marginTop: 3 },
+  value: { fontSize: CommonUtil.setSpText(13), color: colors.text, marginLeft: 4, flexShrink: 1 },
   badge: {
     position: 'absolute',
     top: s(8),
     right: -s(20),
     width: s(70),
-    backgroundColor: '#f0a020',
+    backgroundColor: colors.orange,
     transform: [{ rotate: '45deg' }],
     alignItems: 'center',
   },
-  badgeText: { color: '#fff', fontSize: CommonUtil.setSpText(10) },
-  costs: { flexDirection: 'row', backgroundColor: '#fff', marginTop: s(8), padding: s(12) },
+  badgeText: { color: colors.white, fontSize: CommonUtil.setSpText(10) },
+  costs: { flexDirection: 'row', backgroundColor: colors.white, marginTop: s(8), padding: s(12) },
   cost: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  price: { color: THEME_GREEN, fontSize: CommonUtil.setSpText(15), fontWeight: '600' },
+  price: { color: colors.green, fontSize: CommonUtil.setSpText(15), fontWeight: '600' },
   countLine: { flexDirection: 'row', alignItems: 'center', marginTop: s(8), gap: 4 },
   faces: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   face: {
@@ -405,15 +365,15 @@ const styles = StyleSheet.create({
     borderRadius: s(14),
     marginRight: 4,
     marginTop: 4,
-    backgroundColor: '#eee',
+    backgroundColor: colors.border,
   },
   reqColumns: { flexDirection: 'row', marginTop: s(8) },
   reqColumn: { flex: 1, paddingHorizontal: s(4) },
   reqLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  reqValue: { fontSize: CommonUtil.setSpText(12), color: '#333', marginTop: 3 },
-  reqSubtitle: { marginTop: s(8), fontSize: CommonUtil.setSpText(12), color: '#000' },
+  reqValue: { fontSize: CommonUtil.setSpText(12), color: colors.text, marginTop: 3 },
+  reqSubtitle: { marginTop: s(8), fontSize: CommonUtil.setSpText(12), color: colors.black },
   remark: { marginTop: s(10) },
-  mapBox: { marginTop: s(8), height: s(180), backgroundColor: '#fff' },
+  mapBox: { marginTop: s(8), height: s(180), backgroundColor: colors.white },
   map: { flex: 1 },
   scenes: { flexDirection: 'row', flexWrap: 'wrap', marginTop: s(8) },
   scene: {
@@ -421,27 +381,27 @@ const styles = StyleSheet.create({
     height: s(105),
     marginRight: s(6),
     marginBottom: s(6),
-    backgroundColor: '#eee',
+    backgroundColor: colors.border,
   },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: s(12),
     height: s(56),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.borderStrong,
   },
   barItem: { alignItems: 'center', marginRight: s(18) },
-  barText: { fontSize: CommonUtil.setSpText(11), color: '#666', marginTop: 2 },
+  barText: { fontSize: CommonUtil.setSpText(11), color: colors.textSecondary, marginTop: 2 },
   main: {
     flex: 1,
     height: s(40),
     borderRadius: s(20),
-    backgroundColor: THEME_GREEN,
+    backgroundColor: colors.green,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mainDisabled: { backgroundColor: '#bbb' },
-  mainText: { color: '#fff', fontSize: CommonUtil.setSpText(15) },
+  mainDisabled: { backgroundColor: colors.placeholder },
+  mainText: { color: colors.white, fontSize: CommonUtil.setSpText(15) },
 });

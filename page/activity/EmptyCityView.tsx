@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { THEME_GREEN } from './ActivityCard';
 import CommonUtil from '../../util/CommonUtil';
+import { colors } from '../../util/theme';
 
 function EmptyCityViewBox({ callback }: { callback: () => void }) {
   return (
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   image: { width: CommonUtil.scaleSize(160), height: CommonUtil.scaleSize(120) },
   text: {
     marginTop: CommonUtil.scaleHeight(10),
-    color: '#999',
+    color: colors.textMuted,
     fontSize: CommonUtil.setSpText(14),
   },
   button: {
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     paddingVertical: CommonUtil.scaleSize(8),
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: THEME_GREEN,
+    borderColor: colors.green,
   },
-  buttonText: { color: THEME_GREEN, fontSize: CommonUtil.setSpText(14) },
+  buttonText: { color: colors.green, fontSize: CommonUtil.setSpText(14) },
 });

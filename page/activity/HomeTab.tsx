@@ -17,6 +17,7 @@ import NavigationUtil from '../../util/NavigationUtil';
 import { FALLBACK_CITY } from '../../util/StorageUtil';
 import type { ChosenCity } from '../../util/types';
 import type { UserInfo } from '../../util/userInfo';
+import { colors } from '../../util/theme';
 
 const s = (x: number) => CommonUtil.scaleSize(x);
 
@@ -47,7 +48,8 @@ export function categoryPages(user: UserInfo | null) {
   return pages;
 }
 
-const keyOf = (a: ActivitySummary) => String(a.activityId);
+// The position keeps keys apart when ids repeat.
+const keyOf = (a: ActivitySummary, i: number) => `${String(a.activityId)}-${i}`;
 const renderCard = ({ item }: { item: ActivitySummary }) => <ActivityCard activity={item} />;
 
 function Categories({ user }: { user: UserInfo | null }) {
@@ -63,7 +65,7 @@ function Categories({ user }: { user: UserInfo | null }) {
               onPress={() => NavigationUtil.goPage('Category', { title: c.label, key: c.id })}
             >
               <View style={styles.categoryIcon}>
-                <IconOutline name={CATEGORY_ICONS[c.id]} size={s(24)} color="#fff" />
+                <IconOutline name={CATEGORY_ICONS[c.id]} size={s(24)} color={colors.white} />
               </View>
               <Text style={styles.categoryLabel}>{c.label}</Text>
             </TouchableOpacity>
@@ -185,13 +187,13 @@ export default function HomeTab({ handleSwitchPage }: TabProps) {
             />
           </TouchableOpacity>
           <TouchableOpacity style={styles.city} onPress={chooseCity} testID="city">
-            <IconOutline name="environment" size={s(16)} color="#333" />
+            <IconOutline name="environment" size={s(16)} color={colors.text} />
             <Text style={styles.cityName} numberOfLines={1}>
               {city.name}
             </Text>
           </TouchableOpacity>
           <TouchableOpacity style={styles.search} onPress={search} accessibilityRole="button">
-            <IconOutline name="search" size={s(14)} color="#999" />
+            <IconOutline name="search" size={s(14)} color={colors.textMuted} />
             <Text style={styles.searchText}>搜索</Text>
           </TouchableOpacity>
         </View>
@@ -211,7 +213,7 @@ export default function HomeTab({ handleSwitchPage }: TabProps) {
 
   const addIcon = (
     <TouchableOpacity onPress={publish} accessibilityRole="button" accessibilityLabel="发布活动">
-      <IconOutline name="plus-circle" size={s(24)} color="#000" />
+      <IconOutline name="plus-circle" size={s(24)} color={colors.black} />
     </TouchableOpacity>
   );
 
@@ -235,7 +237,7 @@ export default function HomeTab({ handleSwitchPage }: TabProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: colors.backgroundAlt },
   // Lets the empty view centre itself in the space under the header.
   feed: { flexGrow: 1 },
   topRow: {
@@ -243,11 +245,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: s(12),
     paddingVertical: s(8),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  avatar: { width: s(32), height: s(32), borderRadius: s(16), backgroundColor: '#eee' },
+  avatar: { width: s(32), height: s(32), borderRadius: s(16), backgroundColor: colors.border },
   city: { flexDirection: 'row', alignItems: 'center', marginLeft: s(10), maxWidth: s(90) },
-  cityName: { marginLeft: 2, fontSize: CommonUtil.setSpText(14), color: '#333' },
+  cityName: { marginLeft: 2, fontSize: CommonUtil.setSpText(14), color: colors.text },
   search: {
     flex: 1,
     flexDirection: 'row',
@@ -256,29 +258,29 @@ const styles = StyleSheet.create({
     marginLeft: s(12),
     height: s(30),
     borderRadius: s(15),
-    backgroundColor: '#f1f1f1',
+    backgroundColor: colors.backgroundPale,
   },
-  searchText: { marginLeft: 4, color: '#999', fontSize: CommonUtil.setSpText(13) },
-  categories: { height: s(76), backgroundColor: '#fff' },
+  searchText: { marginLeft: 4, color: colors.textMuted, fontSize: CommonUtil.setSpText(13) },
+  categories: { height: s(76), backgroundColor: colors.white },
   categoryPage: { flexDirection: 'row', paddingHorizontal: s(6), paddingTop: s(8) },
   category: { width: '20%', alignItems: 'center' },
   categoryIcon: {
     width: s(40),
     height: s(40),
     borderRadius: s(20),
-    backgroundColor: '#49aa34',
+    backgroundColor: colors.green,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  categoryLabel: { marginTop: 4, fontSize: CommonUtil.setSpText(12), color: '#333' },
+  categoryLabel: { marginTop: 4, fontSize: CommonUtil.setSpText(12), color: colors.text },
   adverts: { height: s(140), marginTop: s(8) },
   advertImage: { width: '100%', height: s(140) },
-  box: { backgroundColor: '#fff', marginTop: s(8), padding: s(10) },
-  boxTitle: { fontSize: CommonUtil.setSpText(14), color: '#000', fontWeight: '600' },
+  box: { backgroundColor: colors.white, marginTop: s(8), padding: s(10) },
+  boxTitle: { fontSize: CommonUtil.setSpText(14), color: colors.black, fontWeight: '600' },
   cells: { flexDirection: 'row', marginTop: s(8) },
   cell: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
-  cellImage: { width: s(44), height: s(44), borderRadius: 4, backgroundColor: '#eee' },
-  cellTitle: { marginTop: 4, fontSize: CommonUtil.setSpText(11), color: '#333' },
+  cellImage: { width: s(44), height: s(44), borderRadius: 4, backgroundColor: colors.border },
+  cellTitle: { marginTop: 4, fontSize: CommonUtil.setSpText(11), color: colors.text },
   circles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: s(8) },
   circle: {
     width: '30%',
@@ -286,8 +288,8 @@ const styles = StyleSheet.create({
     marginBottom: s(8),
     paddingVertical: s(8),
     borderRadius: 4,
-    backgroundColor: '#f3f8f1',
+    backgroundColor: colors.greenSoft,
     alignItems: 'center',
   },
-  circleText: { color: '#49aa34', fontSize: CommonUtil.setSpText(13) },
+  circleText: { color: colors.green, fontSize: CommonUtil.setSpText(13) },
 });

@@ -2,12 +2,13 @@ import { IconOutline } from '@ant-design/icons-react-native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import ActivityCard, { THEME_GREEN } from './ActivityCard';
+import ActivityCard from './ActivityCard';
 import { showsVipBadge, useOrderPay } from './useOrderPay';
 import { PayMode } from '../../common/PayMode';
 import PayPasswordModal from '../../common/PayPasswordModal';
 import CommonUtil from '../../util/CommonUtil';
-import type { Id } from '../../util/types';
+import type { ScreenProps } from '../../util/screen';
+import { colors } from '../../util/theme';
 
 const s = (x: number) => CommonUtil.scaleSize(x);
 
@@ -19,15 +20,10 @@ export const PAY_NOTES = [
 
 const text = (value: unknown) => (value == null ? '' : String(value));
 
-interface Props {
-  navigation?: unknown;
-  route: { params?: { id: Id; title?: string } };
-}
-
 /** Pays one order by Alipay, WeChat Pay or the wallet. */
-export default function OrderPayPage({ route, navigation }: Props) {
+export default function OrderPayPage({ route }: ScreenProps<'OrderPay'>) {
   const orderId = route.params?.id ?? '';
-  const pay = useOrderPay(orderId, navigation);
+  const pay = useOrderPay(orderId);
   const vo = pay.page.activityVO;
   return (
     <View style={styles.page}>
@@ -43,7 +39,7 @@ export default function OrderPayPage({ route, navigation }: Props) {
             <View style={styles.amount}>
               {showsVipBadge(pay.page) ? (
                 <View accessibilityLabel="会员价" testID="vip-badge">
-                  <IconOutline name="crown" size={s(16)} color="#e0a020" />
+                  <IconOutline name="crown" size={s(16)} color={colors.vipCrown} />
                 </View>
               ) : null}
               <Text style={styles.value} testID="real-price">
@@ -90,10 +86,10 @@ export default function OrderPayPage({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: colors.backgroundAlt },
   column: { paddingBottom: s(30) },
-  emptyCard: { height: s(150), margin: s(10), borderRadius: 6, backgroundColor: '#fff' },
-  rows: { marginTop: s(10), backgroundColor: '#fff' },
+  emptyCard: { height: s(150), margin: s(10), borderRadius: 6, backgroundColor: colors.white },
+  rows: { marginTop: s(10), backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -101,10 +97,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: s(15),
     height: s(46),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.border,
   },
-  label: { fontSize: CommonUtil.setSpText(14), color: '#333' },
-  value: { fontSize: CommonUtil.setSpText(14), color: '#000', marginLeft: 4 },
+  label: { fontSize: CommonUtil.setSpText(14), color: colors.text },
+  value: { fontSize: CommonUtil.setSpText(14), color: colors.black, marginLeft: 4 },
   amount: { flexDirection: 'row', alignItems: 'center' },
   modes: { marginTop: s(10) },
   confirm: {
@@ -112,13 +108,18 @@ const styles = StyleSheet.create({
     marginTop: s(24),
     height: s(44),
     borderRadius: s(22),
-    backgroundColor: THEME_GREEN,
+    backgroundColor: colors.green,
     alignItems: 'center',
     justifyContent: 'center',
   },
   confirmBusy: { opacity: 0.6 },
-  confirmText: { color: '#fff', fontSize: CommonUtil.setSpText(16) },
+  confirmText: { color: colors.white, fontSize: CommonUtil.setSpText(16) },
   notes: { paddingHorizontal: s(15), marginTop: s(20) },
-  noteTitle: { fontSize: CommonUtil.setSpText(13), color: '#666' },
-  note: { fontSize: CommonUtil.setSpText(12), color: '#999', marginTop: 4, lineHeight: 18 },
+  noteTitle: { fontSize: CommonUtil.setSpText(13), color: colors.textSecondary },
+  note: {
+    fontSize: CommonUtil.setSpText(12),
+    color: colors.textMuted,
+    marginTop: 4,
+    lineHeight: 18,
+  },
 });

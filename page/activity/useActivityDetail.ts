@@ -1,18 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { activityInfo, applyActivity } from './api';
 import { AppliedState, type ActivityInfo } from './types';
 import { storedPosition } from './useHomeFeed';
 import { reportPosition } from '../../app/positionReport';
 import type { AppDispatch } from '../../app/store';
+import { useAction } from '../../common/useAction';
+import { useLoad } from '../../common/useLoad';
 import { fileUrl } from '../../util/config';
 import CommonUtil from '../../util/CommonUtil';
-import host from '../../util/host';
-import HttpUtil from '../../util/HttpUtil';
 import NavigationUtil from '../../util/NavigationUtil';
 import StorageUtil from '../../util/StorageUtil';
-import type { Id, MarkerRecord } from '../../util/types';
+import type { Id } from '../../util/types';
 
 export const SHARE_TITLE = '线上报名 线下相亲 派对 旅行 开黑 还怕没对象？';
 export const SHARE_PATH = '/pages/activity/index?id=';
@@ -52,72 +53,48 @@ export function shareCard(info: ActivityInfo): { title: string; path: string; th
  * One activity's detail: loaded when the screen opens and again whenever its route params change
  * (a screen returned to with new params, e.g. after paying), so it always shows the current state.
  */
-export function useActivityDetail(params: DetailParams, navigation?: unknown) {
+export function useActivityDetail(params: DetailParams) {
   const dispatch = useDispatch<AppDispatch>();
-  const [info, setInfo] = useState<ActivityInfo | null>(null);
-  const [markers, setMarkers] = useState<MarkerRecord[]>([]);
-  const [wechatInstalled, setWechatInstalled] = useState(false);
-  const [applying, setApplying] = useState(false);
-  const applyingRef = useRef(false);
   const { id, orderId } = params;
 
-  useEffect(() => {
-    let alive = true;
-    CommonUtil.isWXAppInstalled().then((installed) => alive && setWechatInstalled(installed));
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const wechat = useLoad(() => CommonUtil.isWXAppInstalled(), []);
 
-  useEffect(() => {
-    let current = true;
-    StorageUtil.setActivityId(id);
-    DeviceEventEmitter.emit('activityId', { activityId: id });
-    (async () => {
-      const answer: ActivityInfo = await HttpUtil.get(host.activityInfo, {
-        activityId: id,
-        orderId: orderId ?? -1,
-      });
-      if (!current) return;
-      if (answer.code !== 1) {
-        CommonUtil.defaultHintMessage(answer.msg);
-        return;
-      }
-      setInfo(answer);
-      if (!answer.showMap) return;
+  // Every change of the params object is a new opening, even with the same values; an answer
+  // for params that have since changed is not drawn, and a refusal keeps what is shown.
+  const loaded = useLoad(
+    () => {
+      StorageUtil.setActivityId(id);
+      DeviceEventEmitter.emit('activityId', { activityId: id });
+      return activityInfo({ activityId: id, orderId: orderId ?? -1 });
+    },
+    [params],
+    { toastRefusal: true, accept: (answer) => answer.code === 1 },
+  );
+  const info: ActivityInfo | null = loaded.value ?? null;
+
+  // The members' map: asked once per shown answer that has one.
+  const located = useLoad(
+    async () => {
       const { latitude, longitude } = await storedPosition();
-      const value = await reportPosition(id, longitude, latitude, dispatch);
-      if (current && value?.markers) setMarkers(value.markers);
-    })();
-    return () => {
-      // An answer for params that have since changed is not drawn.
-      current = false;
-    };
-    // Every change of the params object is a new opening, even with the same values.
-  }, [params, id, orderId, dispatch]);
-
-  const nav = navigation ? { navigation: navigation as never } : {};
+      return reportPosition(id, longitude, latitude, dispatch);
+    },
+    [info],
+    { enabled: !!info?.showMap, accept: (value) => !!value?.markers },
+  );
+  const markers = located.value?.markers ?? [];
 
   const openPay = useCallback(
-    (order: Id) => NavigationUtil.goPage('OrderPay', { id: order, title: '订单支付', ...nav }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigation],
+    (order: Id) => NavigationUtil.goPage('OrderPay', { id: order, title: '订单支付' }),
+    [],
   );
 
   /** "我要报名": apply once, then pay; a second tap while applying does nothing. */
-  const apply = useCallback(async () => {
-    if (applyingRef.current) return;
-    applyingRef.current = true;
-    setApplying(true);
-    try {
-      const answer = await HttpUtil.post(host.applyActivity, { activityId: id });
-      if (answer.code === 1) openPay(answer.orderId);
-      else CommonUtil.defaultHintMessage(answer.msg);
-    } finally {
-      applyingRef.current = false;
-      setApplying(false);
-    }
-  }, [id, openPay]);
+  const applying = useAction(async () => {
+    const answer = await applyActivity({ activityId: id });
+    if (answer.code === 1) {
+      if (answer.orderId != null) openPay(answer.orderId);
+    } else CommonUtil.defaultHintMessage(answer.msg);
+  });
 
   /** "立即支付": the answer's order, else the route's. */
   const payOrder = useCallback(() => {
@@ -131,5 +108,13 @@ export function useActivityDetail(params: DetailParams, navigation?: unknown) {
     CommonUtil.shareWechatMini(card.title, card.path, card.thumb);
   }, [info]);
 
-  return { info, markers, wechatInstalled, applying, apply, payOrder, share };
+  return {
+    info,
+    markers,
+    wechatInstalled: wechat.value ?? false,
+    applying: applying.busy,
+    apply: applying.run,
+    payOrder,
+    share,
+  };
 }

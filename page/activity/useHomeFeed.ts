@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { advertList, readyToStart, searchActivity } from './api';
 import type { ActivitySummary, Advert } from './types';
 import { usePagedList } from '../../common/LoadMoreList';
 import CommonUtil from '../../util/CommonUtil';
-import host from '../../util/host';
-import HttpUtil from '../../util/HttpUtil';
 import StorageUtil, { FALLBACK_CITY, type CurrentCity } from '../../util/StorageUtil';
 import { loadUserInfo, type UserInfo } from '../../util/userInfo';
 
@@ -43,7 +42,7 @@ export function useHomeFeed() {
   const fetchPage = useCallback(async (page: number, pageSize: number) => {
     const cityId = cityRef.current.id;
     const { latitude, longitude } = await storedPosition();
-    return HttpUtil.get(host.searchActivity, { cityId, latitude, longitude, page, pageSize });
+    return searchActivity({ cityId, latitude, longitude, page, pageSize });
   }, []);
 
   // The city is the selection: a page asked for another city is dropped, and one next page at a time.
@@ -57,14 +56,14 @@ export function useHomeFeed() {
   const refreshFeed = paged.refresh;
 
   const loadAdverts = useCallback(async () => {
-    const answer = await HttpUtil.get(host.advertList, { locationCode: 'advert:index' });
-    if (answer.code === 1) setAdverts(Array.isArray(answer.advertList) ? answer.advertList : []);
+    const answer = await advertList({ locationCode: 'advert:index' });
+    if (answer.code === 1) setAdverts(answer.advertList ?? []);
     else CommonUtil.defaultHintMessage(answer.msg);
   }, []);
 
   const loadStrip = useCallback(async () => {
     const cityId = cityRef.current.id;
-    const answer = await HttpUtil.get(host.readyToStart, {
+    const answer = await readyToStart({
       cityId,
       page: 1,
       pageSize: STRIP_CELLS,

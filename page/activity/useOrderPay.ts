@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { activityWalletPay, ativityPayPageInfo, settingInfo } from './api';
 import type { PayPageInfo } from './types';
 import { passPayPasswordGate } from '../../common/PayPasswordGate';
+import { useAction, useGone } from '../../common/useAction';
+import { useLoad } from '../../common/useLoad';
 import CommonUtil from '../../util/CommonUtil';
 import host from '../../util/host';
-import HttpUtil from '../../util/HttpUtil';
 import NavigationUtil from '../../util/NavigationUtil';
 import PaymentUtil, { type PayMode, type PayResult } from '../../util/PaymentUtil';
 import type { Id } from '../../util/types';
-import { loadUserInfo, type UserInfo } from '../../util/userInfo';
+import { loadUserInfo } from '../../util/userInfo';
 
 interface PasswordFree {
   canWithOutPay?: unknown;
@@ -28,6 +30,9 @@ export function passwordFree(settings: PasswordFree, price: unknown): boolean {
   return Number.isFinite(limit) && Number.isFinite(listPrice) && limit >= listPrice;
 }
 
+const NO_PAGE: PayPageInfo = {};
+const NO_SETTINGS: PasswordFree = {};
+
 /** A member sees the badge when what is paid differs from the list price. */
 export function showsVipBadge(info: PayPageInfo): boolean {
   const vo = info.activityVO;
@@ -38,113 +43,83 @@ export function showsVipBadge(info: PayPageInfo): boolean {
  * The pay screen's state and roads. One payment runs at a time: "确认订单" is disabled from the tap
  * until the payment has answered or the pay-password popup has opened.
  */
-export function useOrderPay(orderId: Id, navigation?: unknown) {
-  const [page, setPage] = useState<PayPageInfo>({});
-  const [settings, setSettings] = useState<PasswordFree>({});
-  const [user, setUser] = useState<UserInfo | null>(null);
+export function useOrderPay(orderId: Id) {
   const [chosenMode, setMode] = useState<PayMode>('BALANCE');
   const [asking, setAsking] = useState(false);
-  const [paying, setPaying] = useState(false);
-  const busy = useRef(false);
-  const left = useRef(false);
-  const nav = navigation ? { navigation: navigation as never } : {};
+  const gone = useGone();
 
-  useEffect(() => {
-    left.current = false;
-    (async () => {
-      const record = await loadUserInfo();
-      if (left.current) return;
-      setUser(record);
-      HttpUtil.get(host.ativityPayPageInfo, { orderId }).then((answer: PayPageInfo) => {
-        if (left.current) return;
-        if (answer.code === 1) setPage(answer);
-        else CommonUtil.defaultHintMessage(answer.msg);
-      });
-      HttpUtil.post(host.settingInfo).then((answer) => {
-        if (left.current) return;
-        setSettings({ canWithOutPay: answer.canWithOutPay, amount: answer.amount });
-      });
-    })();
-    return () => {
-      left.current = true;
-    };
-  }, [orderId]);
+  // The user record first; the page and the settings once it is there.
+  const userLoad = useLoad(loadUserInfo, [orderId]);
+  const userRead = userLoad.value !== undefined;
+  const user = userLoad.value ?? null;
+  const pageLoad = useLoad(() => ativityPayPageInfo({ orderId }), [orderId], {
+    enabled: userRead,
+    toastRefusal: true,
+    accept: (answer) => answer.code === 1,
+  });
+  const settingsLoad = useLoad(settingInfo, [orderId], { enabled: userRead });
+  const page: PayPageInfo = pageLoad.value ?? NO_PAGE;
+  const settings: PasswordFree = settingsLoad.value ?? NO_SETTINGS;
 
   const free = isFree(page.activityVO?.realPrice);
   // A free order lists the wallet only; a choice made before the answer falls back to it.
   const mode: PayMode = free ? 'BALANCE' : chosenMode;
 
-  const start = () => {
-    if (busy.current) return false;
-    busy.current = true;
-    setPaying(true);
-    return true;
-  };
-  const finish = () => {
-    busy.current = false;
-    setPaying(false);
-  };
-
   const paid = useCallback(() => {
     const vo = page.activityVO;
-    NavigationUtil.goPage('OrderPaySuccess', { id: vo?.activityId, price: vo?.realPrice, ...nav });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page, navigation]);
+    NavigationUtil.goPage('OrderPaySuccess', { id: vo?.activityId, price: vo?.realPrice });
+  }, [page]);
 
   const walletPay = useCallback(
     async (payPwd: string | null) => {
-      const answer = await HttpUtil.post(host.activityWalletPay, { orderId, payPwd });
-      if (left.current) return;
+      const answer = await activityWalletPay({ orderId, payPwd });
+      if (gone()) return;
       if (answer.code === 1) paid();
       else CommonUtil.defaultHintMessage(answer.msg);
     },
-    [orderId, paid],
+    [orderId, paid, gone],
   );
 
   const sdkPay = useCallback(
     async (pay: () => Promise<PayResult>) => {
       const result = await pay();
-      if (left.current) return;
+      if (gone()) return;
       if (result.code === 1) paid();
       else CommonUtil.defaultHintMessage(result.msg);
     },
-    [paid],
+    [paid, gone],
   );
 
+  // Both roads share one busy flag: a payment under way blocks "确认订单" and the popup alike.
+  const payment = useAction((step: () => Promise<void>) => step());
+
   /** "确认订单". */
-  const confirm = useCallback(async () => {
-    if (!start()) return;
-    try {
-      if (mode === 'ALI') {
-        await sdkPay(() => PaymentUtil.aliPay(host.alipayActivityPay, { orderId }));
-      } else if (mode === 'WEIXIN') {
-        await sdkPay(() => PaymentUtil.weixinPay(host.activityPay, { orderId }));
-      } else {
-        // Without a user record the wallet road does nothing.
-        if (!user) return;
-        const mayAsk = await passPayPasswordGate(() => left.current, nav.navigation);
-        if (!mayAsk || left.current) return;
-        if (passwordFree(settings, page.activityVO?.price)) await walletPay(null);
-        else setAsking(true);
-      }
-    } finally {
-      finish();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mode, orderId, user, settings, page, sdkPay, walletPay, navigation]);
+  const confirm = useCallback(
+    () =>
+      payment.run(async () => {
+        if (mode === 'ALI') {
+          await sdkPay(() => PaymentUtil.aliPay(host.alipayActivityPay, { orderId }));
+        } else if (mode === 'WEIXIN') {
+          await sdkPay(() => PaymentUtil.weixinPay(host.activityPay, { orderId }));
+        } else {
+          // Without a user record the wallet road does nothing.
+          if (!user) return;
+          const mayAsk = await passPayPasswordGate(gone);
+          if (!mayAsk || gone()) return;
+          if (passwordFree(settings, page.activityVO?.price)) await walletPay(null);
+          else setAsking(true);
+        }
+      }),
+    [payment, mode, orderId, user, settings, page, sdkPay, walletPay, gone],
+  );
 
   /** Six digits typed: the popup closes and the wallet payment goes out with them. */
   const passwordTyped = useCallback(
-    async (digits: string) => {
+    (digits: string) => {
       setAsking(false);
-      if (!start()) return;
-      try {
-        await walletPay(digits);
-      } finally {
-        finish();
-      }
+      return payment.run(() => walletPay(digits));
     },
-    [walletPay],
+    [payment, walletPay],
   );
 
   const closePassword = useCallback(() => setAsking(false), []);
@@ -155,7 +130,7 @@ export function useOrderPay(orderId: Id, navigation?: unknown) {
     setMode,
     free,
     asking,
-    paying,
+    paying: payment.busy,
     confirm,
     passwordTyped,
     closePassword,

@@ -1,0 +1,147 @@
+/** The activity screens' answers, each described once; the types are read off the schemas. */
+import {
+  answer,
+  any,
+  id,
+  list,
+  num,
+  numOrText,
+  rec,
+  str,
+  type AnswerOf,
+  type Infer,
+} from '../../util/schema';
+
+/** One activity as the lists show it. */
+const summaryFields = {
+  activityId: id(),
+  activityTitle: str(),
+  initiatorHeadImg: str(),
+  parentTypeName: str(),
+  typeName: str(),
+  /** 0: one headcount for everybody; any other value: separate headcounts for men and women. */
+  sexLimitType: num(),
+  manHeadImgs: list(str()),
+  womanHeadImgs: list(str()),
+  cutOffTime: str(),
+  houseNum: numOrText(),
+  carNum: numOrText(),
+  faceScore: numOrText(),
+  age: numOrText(),
+  activityTime: str(),
+  activityEndTime: str(),
+  activityAddr: str(),
+  price: numOrText(),
+  official: any(),
+};
+export const activitySummary = rec(summaryFields);
+export type ActivitySummary = Infer<typeof activitySummary>;
+
+/** One advert of the home tab. */
+export const advert = rec({
+  advertPicUrl: str(),
+  /** skipType 1: name=value pairs joined by "&", one named pageName; else a web address. */
+  advertHref: str(),
+  skipType: num(),
+});
+export type Advert = Infer<typeof advert>;
+
+export const activityRecord = rec({
+  activityId: id(),
+  title: str(),
+  parentTypeName: str(),
+  typeName: str(),
+  regtimeDeadline: str(),
+  activityTime: str(),
+  activityEndTime: str(),
+  leftAutoConifrmTime: str(),
+  official: any(),
+  visible: any(),
+  manCost: numOrText(),
+  womanCost: numOrText(),
+  sexLimitType: num(),
+  applyManNum: numOrText(),
+  applyWomanNum: numOrText(),
+  applyTotleNum: numOrText(),
+  limitMinManNum: numOrText(),
+  limitMaxManNum: numOrText(),
+  applyManHeadImgs: list(str()),
+  applyWomanHeadImgs: list(str()),
+  activityDesc: str(),
+  activityAddr: str(),
+  activityAddrLat: numOrText(),
+  activityAddrLng: numOrText(),
+  screenImgs: list(str()),
+});
+export type ActivityRecord = Infer<typeof activityRecord>;
+
+export const initiatorProfile = rec({
+  userId: id(),
+  headImg: str(),
+  /** Base of the share card's thumbnail. */
+  headImg2: str(),
+  userNick: str(),
+  /** 0 woman, any other value man. */
+  sex: num(),
+  age: numOrText(),
+  faceScore: numOrText(),
+  houseNum: numOrText(),
+  carNum: numOrText(),
+});
+export type InitiatorProfile = Infer<typeof initiatorProfile>;
+
+export const genderRequirement = rec({
+  minNum: numOrText(),
+  maxNum: numOrText(),
+  faseScore: numOrText(),
+  houseNum: numOrText(),
+  carNum: numOrText(),
+  age: numOrText(),
+  height: numOrText(),
+  weight: numOrText(),
+  job: numOrText(),
+  currentAddr: str(),
+});
+export type GenderRequirement = Infer<typeof genderRequirement>;
+
+/** A page of activities. */
+export const activityPageAnswer = answer({ activities: list(activitySummary), hasNext: any() });
+
+export const advertListAnswer = answer({ advertList: list(advert) });
+export const activityInfoAnswer = answer({
+  activityDetail: activityRecord,
+  initiator: initiatorProfile,
+  reqMan: genderRequirement,
+  reqWoman: genderRequirement,
+  /** The viewer's relation to the activity (AppliedState). */
+  applied: num(),
+  showMap: any(),
+  /** Read by the refund page. */
+  man: any(),
+  refundInfo: any(),
+  /** The viewer's order; replaces the route's orderId for "立即支付". */
+  orderId: id(),
+});
+/** The answer of activityInfo, taken over whole. */
+export type ActivityInfo = AnswerOf<typeof activityInfoAnswer>;
+export const applyActivityAnswer = answer({ orderId: id() });
+export const payPageAnswer = answer({
+  activityVO: rec({ ...summaryFields, realPrice: numOrText() }),
+  phoneNum: str(),
+  balance: numOrText(),
+  vip: any(),
+});
+export type PayPageInfo = AnswerOf<typeof payPageAnswer>;
+/** Password-free payment: on or off, and up to which list price. */
+export const settingInfoAnswer = answer({
+  canWithOutPay: any(),
+  amount: numOrText(),
+  showAddr: any(),
+});
+export const walletPayAnswer = answer({});
+/** The members' positions of an activity. */
+export const reportAddrAnswer = answer({
+  latitude: num(),
+  longitude: num(),
+  markers: list(rec({ name: str(), latitude: num(), longitude: num(), iconPath: str() })),
+});

@@ -1,0 +1,8 @@
+/*
+ * Runs before each test file, after the framework is installed. Its hooks come before the
+ * files' own, so the rendered tree goes as soon as a test ends: a list's batch timer that fell
+ * due during the test's last checks then finds nothing to update outside act.
+ */
+import { cleanup } from '@testing-library/react-native/pure';
+
+afterEach(() => cleanup());
