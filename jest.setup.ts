@@ -84,7 +84,6 @@ jest.mock('expo-video', () => {
 // Diagnostic output is muted in one place; a test that checks it spies on console.log itself.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-
 // Each test file starts its own service on the same port: connections pooled for the previous
 // file's service would hang up on the first request, so each file starts with an empty pool.
 require('node:http').globalAgent.destroy();

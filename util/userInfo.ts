@@ -1,6 +1,17 @@
 import { call } from './api';
 import CommonUtil from './CommonUtil';
-import { answer, any, bool, list, num, numOrText, readField, rec, str, type AnswerOf } from './schema';
+import {
+  answer,
+  any,
+  bool,
+  list,
+  num,
+  numOrText,
+  readField,
+  rec,
+  str,
+  type AnswerOf,
+} from './schema';
 import StorageUtil from './StorageUtil';
 
 /** Identity verification: 0 not verified, 1 verified, anything else under review. */

@@ -4,5 +4,5 @@ import type { RouteName } from '../../util/routeTable';
 
 export type ScreenLoader = () => Promise<{ default: ComponentType<any> }>;
 
-/** Loaders of one area's screens; a route without one shows the placeholder. */
+/** Loaders of one area's screens. */
 export type ScreenRegistry = Partial<Record<RouteName, ScreenLoader>>;
