@@ -16,6 +16,7 @@ import { portraitPng, scenePng, type Rgb } from '../png';
 import { findUser, type User, type World } from '../world';
 import { activityState, settingsOf } from './activity';
 import { meApi } from './me';
+import { setFollow } from './social';
 import { absoluteUrl, accountState } from './user';
 
 // ---------------------------------------------------------------- the people
@@ -687,6 +688,12 @@ export function peopleApi(world: World): Record<string, Handler> {
       }
       if (type === 0 && list.includes(id)) list.splice(list.indexOf(id), 1);
       s.follows.set(userId, list);
+      // The follow tab reads its own pairs: keep them in step.
+      const followed = personOf(world, id);
+      setFollow(world, userId, id, type === 1, {
+        userNick: followed?.userNick ?? '',
+        headImg: followed?.headImg ?? '',
+      });
       syncUser(world, id);
       return ok();
     }),

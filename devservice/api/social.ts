@@ -293,9 +293,20 @@ export function socialState(world: World): SocialState {
   return world.social as SocialState;
 }
 
-/** Follows or unfollows; the other user's page and the follow lists read the same pairs. */
-export function setFollow(world: World, from: number, to: number, on: boolean): void {
+/**
+ * Follows or unfollows; the other user's page and the follow lists read the same pairs. `who`
+ * names a person this area does not know yet, so the follow lists can show them.
+ */
+export function setFollow(
+  world: World,
+  from: number,
+  to: number,
+  on: boolean,
+  who?: { userNick: string; headImg: string },
+): void {
   const state = socialState(world);
+  if (who && !state.people.has(to) && !findUser(world, to))
+    state.people.set(to, { id: to, userNick: who.userNick, headImg: who.headImg });
   state.follows = state.follows.filter(([a, b]) => !(a === from && b === to));
   if (on) state.follows.push([from, to]);
 }
