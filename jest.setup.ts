@@ -87,3 +87,11 @@ jest.spyOn(console, 'log').mockImplementation(() => undefined);
 // Each test file starts its own service on the same port: connections pooled for the previous
 // file's service would hang up on the first request, so each file starts with an empty pool.
 require('node:http').globalAgent.destroy();
+
+// Pickers take their caller's callback in params; with no state persistence that is harmless.
+// Set as a plain function, so a test restoring its mocks keeps it.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values')) return;
+  warn(...args);
+};
