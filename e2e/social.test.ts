@@ -98,8 +98,8 @@ describe('life shows in the browser', () => {
   test('publish a life show with two photos and find it among the own posts', async () => {
     delete h.service.world.social;
     const { page, context, requests } = await signedInStart(h);
-    await page.waitForResponse((r) => r.url().includes('/v1/user/hasPerfectInfo'));
-    await page.waitForTimeout(400);
+    // The main tab screen shows once the start screen has switched to Main.
+    await page.locator('[data-testid="HomeTab"]').waitFor();
     await openRoute(page, 'LifeShow');
     await page.getByRole('heading', { name: '生活秀' }).waitFor();
     await page.getByLabel('拍摄').click();
@@ -150,8 +150,8 @@ describe('life shows in the browser', () => {
   test('the recorder records with the browser camera and hands back the file', async () => {
     const { page, context } = await signedInStart(h);
     await context.grantPermissions(['camera', 'microphone']);
-    await page.waitForResponse((r) => r.url().includes('/v1/user/hasPerfectInfo'));
-    await page.waitForTimeout(400);
+    // The main tab screen shows once the start screen has switched to Main.
+    await page.locator('[data-testid="HomeTab"]').waitFor();
     // A text, so that the callback is made in the page as it is written here.
     await page.evaluate(
       "__kivora.open('ShootVideo', { callback: function (uri) { window.__recorded = uri; } })",
