@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import ActivityCard from './ActivityCard';
 import type { ActivitySummaryRecord } from './publishApi';
-import type { ActivitySummary } from './types';
 import { space } from '../../util/theme';
 
 /** The pieces of the activity lists: the key, the card and the blank between cards. */
@@ -11,7 +10,7 @@ export const cardKey = (a: ActivitySummaryRecord, i: number) =>
   `${String(a.activityId ?? '')}-${i}`;
 
 export const renderCard = ({ item }: { item: ActivitySummaryRecord }) => (
-  <ActivityCard activity={item as ActivitySummary} />
+  <ActivityCard activity={item} />
 );
 
 export const CardSpacer = () => <View style={styles.spacer} />;

@@ -10,25 +10,12 @@ import {
   type AnswerOf,
   type Infer,
 } from '../../util/schema';
+import { activityInfoFields, summaryFields } from './schemas';
 
 /** One order of the order tab. */
 export const orderRecord = rec({
+  ...summaryFields,
   orderId: id(),
-  activityId: id(),
-  initiatorHeadImg: str(),
-  parentTypeName: str(),
-  typeName: str(),
-  activityTitle: str(),
-  sexLimitType: any(),
-  manHeadImgs: list(str()),
-  womanHeadImgs: list(str()),
-  cutOffTime: str(),
-  houseNum: numOrText(),
-  carNum: numOrText(),
-  faceScore: numOrText(),
-  age: numOrText(),
-  activityTime: str(),
-  activityEndTime: str(),
   hasRefund: any(),
   canComplaint: any(),
   refundStatus: str(),
@@ -71,31 +58,8 @@ export const refundInfo = rec({
 });
 export type RefundInfo = Infer<typeof refundInfo>;
 
-/** A requirement of one sex, as the refund page reads it (the service spells it `faseScore`). */
-export const refundRequirement = rec({
-  faseScore: numOrText(),
-  houseNum: numOrText(),
-  carNum: numOrText(),
-  age: numOrText(),
-});
-export type RefundRequirement = Infer<typeof refundRequirement>;
-
 /** The activity detail answer, read for the refund page. */
-export const refundDetailAnswer = answer({
-  activityDetail: rec({
-    title: str(),
-    parentTypeName: str(),
-    typeName: str(),
-    sexLimitType: any(),
-    applyManHeadImgs: list(str()),
-    applyWomanHeadImgs: list(str()),
-  }),
-  initiator: rec({ headImg: str() }),
-  reqMan: refundRequirement,
-  reqWoman: refundRequirement,
-  man: any(),
-  refundInfo,
-});
+export const refundDetailAnswer = answer({ ...activityInfoFields, refundInfo });
 export type RefundDetail = AnswerOf<typeof refundDetailAnswer>;
 
 export const friendEntry = rec({ userId: id(), headImg: str(), userNick: str() });

@@ -2,32 +2,15 @@
  * Answer schemas of the search, category, board and publishing requests. Kept apart from the
  * request layer so the stand-in service can type its answers with them.
  */
-import { answer, any, id, list, numOrText, rec, str, type Infer } from '../../util/schema';
+import { answer, any, id, list, rec, str, type Infer } from '../../util/schema';
+import { activityPageAnswer, activitySummary, type ActivitySummary } from './schemas';
 
-/** One activity as the lists send it. */
-export const activitySummary = rec({
-  activityId: id(),
-  activityTitle: str(),
-  initiatorHeadImg: str(),
-  parentTypeName: str(),
-  typeName: str(),
-  sexLimitType: any(),
-  manHeadImgs: list(str()),
-  womanHeadImgs: list(str()),
-  cutOffTime: str(),
-  houseNum: numOrText(),
-  carNum: numOrText(),
-  faceScore: numOrText(),
-  age: numOrText(),
-  activityTime: str(),
-  activityEndTime: str(),
-  activityAddr: str(),
-  price: numOrText(),
-  official: any(),
-});
-export type ActivitySummaryRecord = Infer<typeof activitySummary>;
+export { activitySummary };
+/** One activity as the lists send it; the home tab's record under the name the list screens use. */
+export type ActivitySummaryRecord = ActivitySummary;
 
-export const activitiesAnswer = answer({ activities: list(activitySummary), hasNext: any() });
+/** A page of activities, as the home tab's list reads it. */
+export const activitiesAnswer = activityPageAnswer;
 
 export const subType = rec({ id: id(), typeName: str() });
 export type SubType = Infer<typeof subType>;

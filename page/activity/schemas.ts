@@ -12,8 +12,8 @@ import {
   type Infer,
 } from '../../util/schema';
 
-/** One activity as the lists show it. */
-const summaryFields = {
+/** One activity as the lists show it; the order tab and the pay page add their own fields. */
+export const summaryFields = {
   activityId: id(),
   activityTitle: str(),
   initiatorHeadImg: str(),
@@ -108,7 +108,8 @@ export type GenderRequirement = Infer<typeof genderRequirement>;
 export const activityPageAnswer = answer({ activities: list(activitySummary), hasNext: any() });
 
 export const advertListAnswer = answer({ advertList: list(advert) });
-export const activityInfoAnswer = answer({
+/** The fields of activityInfo; the refund page reads the same answer with its refund record. */
+export const activityInfoFields = {
   activityDetail: activityRecord,
   initiator: initiatorProfile,
   reqMan: genderRequirement,
@@ -121,7 +122,8 @@ export const activityInfoAnswer = answer({
   refundInfo: any(),
   /** The viewer's order; replaces the route's orderId for "立即支付". */
   orderId: id(),
-});
+};
+export const activityInfoAnswer = answer(activityInfoFields);
 /** The answer of activityInfo, taken over whole. */
 export type ActivityInfo = AnswerOf<typeof activityInfoAnswer>;
 export const applyActivityAnswer = answer({ orderId: id() });

@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { WheelOption } from './profileOptions';
+import type { WheelOption } from '../account/profileOptions';
 import StyleUtil from '../../common/StyleUtil';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   changePersonalInfo,
@@ -8,30 +8,33 @@ import {
 } from './api';
 import type { WheelValue } from './PickerRow';
 import {
-  heightWeightColumns,
+  heightOptions,
   loadAreaTree,
   loadJobTree,
-  loadProfileChoices,
-  type ProfileChoices,
+  loadProfileOptions,
+  weightOptions,
+  type ProfileOptions,
   type WheelOption,
-} from './profileOptions';
+} from '../account/profileOptions';
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';
 
-const NO_CHOICES: ProfileChoices = { blood: [], degree: [], singleStatus: [] };
+const NO_CHOICES: ProfileOptions = { blood: [], degree: [], singleStatus: [] };
+
+// Heights and weights, two independent columns.
+const SIZES = [heightOptions, weightOptions];
 
 const asText = (v: unknown) => (v == null ? undefined : String(v));
 
 /** The personal-information screen: details, option lists, one change per request. */
 export function useHandleOpenInfo() {
   const [info, setInfo] = useState<PersonalInfo>({});
-  const [choices, setChoices] = useState<ProfileChoices>(NO_CHOICES);
+  const [choices, setChoices] = useState<ProfileOptions>(NO_CHOICES);
   const [areas, setAreas] = useState<WheelOption[]>([]);
   const [jobs, setJobs] = useState<WheelOption[]>([]);
   const [wxOpen, setWxOpen] = useState(false);
   const [wxText, setWxText] = useState('');
   const alive = useRef(true);
-  const sizes = useMemo(() => heightWeightColumns(), []);
 
   useEffect(() => {
     alive.current = true;
@@ -50,7 +53,7 @@ export function useHandleOpenInfo() {
   const loadAll = useCallback(async () => {
     await Promise.all([
       fetchInfo(),
-      loadProfileChoices().then((c) => alive.current && setChoices(c)),
+      loadProfileOptions().then((c) => alive.current && setChoices(c)),
       loadAreaTree().then((t) => alive.current && setAreas(t)),
       loadJobTree().then((t) => alive.current && setJobs(t)),
     ]);
@@ -118,7 +121,7 @@ export function useHandleOpenInfo() {
     choices,
     areas,
     jobs,
-    sizes,
+    sizes: SIZES,
     presets,
     rows,
     refresh,
