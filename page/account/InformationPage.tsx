@@ -2,8 +2,7 @@ import React, { useState } from 'react';
 
 import { FormPage, SubmitButton } from './AccountForm';
 import { useInformation, type InfoRow } from './useInformation';
-import WheelPopup from './WheelPopup';
-import { ChoiceRow } from '../../common/kit';
+import { ChoiceRow, WheelPopup } from '../../common/kit';
 import type { ScreenProps } from '../../util/screen';
 
 const ROWS: InfoRow[] = ['body', 'degree', 'job', 'blood', 'singleStatus', 'place'];

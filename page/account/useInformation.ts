@@ -11,7 +11,7 @@ import {
   type ProfileOptions,
   type WheelOption,
 } from './profileOptions';
-import type { WheelChoice } from './WheelPopup';
+import type { WheelChoice } from '../../common/kit';
 import { useAction } from '../../common/useAction';
 import { call } from '../../util/api';
 import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { appStartedAt } from './appStart';
-import { BottomPopup, pickerRowStyle, Wheels, type WheelEntry } from './WheelPopup';
+import { BottomPopup, pickerRowStyle, Wheels, type WheelEntry } from '../../common/kit';
 import StyleUtil from '../../common/StyleUtil';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 

@@ -2,7 +2,7 @@ import { IconOutline } from '@ant-design/icons-react-native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BottomPopup, pickerRowStyle, Wheels, type WheelEntry } from './WheelPopup';
+import { BottomPopup, pickerRowStyle, Wheels, type WheelEntry } from '../../common/kit';
 import StyleUtil from '../../common/StyleUtil';
 import { colors, scaleSize as s, setSpText, space } from '../../util/theme';
 

@@ -27,7 +27,7 @@ import {
   useReleaseActivity,
   type RequirementRow,
 } from './useReleaseActivity';
-import { BottomPopup, Wheels, type WheelEntry } from './WheelPopup';
+import { BottomPopup, Wheels, type WheelEntry } from '../../common/kit';
 import PhotoAttachments from '../../common/PhotoAttachments';
 import StyleUtil from '../../common/StyleUtil';
 import NavigationUtil from '../../util/NavigationUtil';

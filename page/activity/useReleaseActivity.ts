@@ -10,7 +10,7 @@ import {
   provinceEntry,
   type ProvinceEntry,
 } from './publishApi';
-import type { WheelEntry } from './WheelPopup';
+import type { WheelEntry } from '../../common/kit';
 import { uploadPhotos, usePhotoAttachments } from '../../common/PhotoAttachments';
 import { useAction } from '../../common/useAction';
 import { isIOS } from '../../platform/env';

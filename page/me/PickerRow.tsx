@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import type { WheelOption } from '../account/profileOptions';
-import StyleUtil from '../../common/StyleUtil';
+import { WheelItems } from '../../common/kit';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 
 export type WheelValue = string | number | undefined;
@@ -162,22 +162,7 @@ function WheelColumn({
         contentOffset={{ x: 0, y: index * ITEM_HEIGHT }}
         contentContainerStyle={{ paddingVertical: ITEM_HEIGHT * ((VISIBLE - 1) / 2) }}
       >
-        {options.map((o, i) => (
-          <TouchableOpacity
-            key={`${String(o.value)}-${i}`}
-            style={styles.item}
-            onPress={() => onTurn(i)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === index }}
-          >
-            <Text
-              style={[StyleUtil.pickerItemStyle(), i === index && styles.itemChosen]}
-              numberOfLines={1}
-            >
-              {o.label}
-            </Text>
-          </TouchableOpacity>
-        ))}
+        <WheelItems entries={options} index={index} onPress={onTurn} itemStyle={styles.item} />
       </ScrollView>
     </View>
   );
@@ -339,5 +324,4 @@ const styles = StyleSheet.create({
     borderColor: colors.borderStrong,
   },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  itemChosen: { color: colors.black },
 });
