@@ -94,31 +94,28 @@ export function BottomPopup({
   cancelStyle?: StyleProp<TextStyle>;
   okStyle?: StyleProp<TextStyle>;
 }) {
+  const button = (text: string, onPress: () => void, textStyle: StyleProp<TextStyle>) => (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.headButton, buttonStyle]}
+    >
+      <Text style={textStyle}>{text}</Text>
+    </TouchableOpacity>
+  );
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.root}>
         <Pressable style={styles.mask} onPress={onCancel} accessibilityLabel="关闭弹窗" />
         <View style={[styles.popup, popupStyle]} testID={testID}>
           <View style={styles.head}>
-            <TouchableOpacity
-              onPress={onCancel}
-              accessibilityRole="button"
-              style={[styles.headButton, buttonStyle]}
-            >
-              <Text style={[styles.cancel, cancelStyle]}>取消</Text>
-            </TouchableOpacity>
+            {button('取消', onCancel, [styles.cancel, cancelStyle])}
             {title === undefined ? (
               <View style={styles.middle} />
             ) : (
               <Text style={styles.title}>{title}</Text>
             )}
-            <TouchableOpacity
-              onPress={onOk}
-              accessibilityRole="button"
-              style={[styles.headButton, buttonStyle]}
-            >
-              <Text style={[styles.ok, okStyle]}>确定</Text>
-            </TouchableOpacity>
+            {button('确定', onOk, [styles.ok, okStyle])}
           </View>
           {children}
         </View>
