@@ -1,4 +1,5 @@
 import 'expo';
+import './app/chunkLoading';
 import { AppRegistry, Platform } from 'react-native';
 
 import App, { AppName } from './app/App';

@@ -78,13 +78,20 @@ export function preloadStack(stack: StackName): void {
   }
 }
 
+// Fetches a chunk and defines its modules without running them (Metro's prefetch form of import()).
+declare const __prefetchImport: (path: string) => void;
+
 /**
  * At start the start screen's chunk is fetched together with those of the two screens it leads
  * to, so "登陆" or the main tab screen does not wait for another round trip after its decision.
+ * Those two are only fetched at once; their code runs while the start screen waits, not before
+ * it shows.
  */
 export function preloadStart(): void {
   if (process.env.NODE_ENV === 'test') return;
-  for (const name of ['WelcomePage', 'Login', 'Home'] as RouteName[]) {
-    loadScreen(name).catch(() => undefined);
-  }
+  loadScreen('WelcomePage').catch(() => undefined);
+  __prefetchImport('../page/account/LoginPage');
+  __prefetchImport('./HomePage');
+  for (const name of ['Login', 'Home'] as RouteName[])
+    idle(() => loadScreen(name).catch(() => undefined));
 }

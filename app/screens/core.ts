@@ -1,8 +1,10 @@
 import type { ScreenRegistry } from './types';
+import WelcomePage from '../../page/account/WelcomePage';
 
 /** Screens of the app core, sign-in, the pickers and the activities main road. */
 const screens: ScreenRegistry = {
-  WelcomePage: () => import('../../page/account/WelcomePage'),
+  // Always the first screen: part of the start-up code rather than one more round trip.
+  WelcomePage: () => Promise.resolve({ default: WelcomePage }),
   Login: () => import('../../page/account/LoginPage'),
   Home: () => import('../HomePage'),
   ChooseLocation: () => import('../../page/account/ChooseLocationPage'),

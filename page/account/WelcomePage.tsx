@@ -1,11 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useLayoutEffect } from 'react';
 
-import { hasPerfectInfo } from './api';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
-import StorageUtil from '../../util/StorageUtil';
+import StorageCore from '../../util/storageCore';
 
 export const DECISION_DELAY_MS = 200;
 
@@ -18,10 +17,13 @@ export default function WelcomePage({ navigation }: ScreenProps<'WelcomePage'>) 
     let alive = true;
     SplashScreen.hideAsync().catch(() => undefined);
     (async () => {
-      const userId = await StorageUtil.getUserId();
-      const token = await StorageUtil.getToken();
+      const userId = await StorageCore.getUserId();
+      const token = await StorageCore.getToken();
       let complete = false;
       if (userId != null && token != null) {
+        // The service client is fetched only for a signed-in start, so a signed-out one shows
+        // "登陆" without it.
+        const { hasPerfectInfo } = await import('./api');
         const answer = await hasPerfectInfo({ userId });
         if (answer.code === 0) CommonUtil.defaultHintMessage(answer.msg);
         else complete = !!answer.hasPerfectInfo;
