@@ -4,7 +4,7 @@
  * Prints the median of 5 runs of each figure. No pass mark: it only measures.
  */
 import { execSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, symlinkSync } from 'node:fs';
+import { existsSync, readFileSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -189,8 +189,11 @@ const LOGIN_MARK_SCRIPT = `
   }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
-/** A cold load signed out: page time until "登陆" shows. */
-async function startRun(browser: Browser, service: DevService): Promise<number> {
+/** A cold load signed out: page time until "登陆" shows, and the JS files asked for by then. */
+async function startRun(
+  browser: Browser,
+  service: DevService,
+): Promise<{ at: number; js: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     locale: 'zh-CN',
@@ -208,8 +211,16 @@ async function startRun(browser: Browser, service: DevService): Promise<number> 
   const at = await page.evaluate(
     () => (window as unknown as { __benchLogin: number }).__benchLogin,
   );
+  const js = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= until && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname),
+    at,
+  );
   await context.close();
-  return at;
+  return { at, js };
 }
 
 /**
@@ -253,15 +264,10 @@ async function openRun(browser: Browser, service: DevService): Promise<[number, 
   return [times[0], times[1]];
 }
 
-/** The gzip size of the JS that an export's page loads first. */
-function firstJsGzip(dist: string, alsoChunks: RegExp | null): number {
+/** The gzip size of the JS that an export's page loads first (its index.html scripts). */
+function firstJsGzip(dist: string): number {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const files = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => m[1]);
-  const jsDir = '_expo/static/js/web';
-  if (alsoChunks) {
-    for (const f of readdirSync(join(dist, jsDir)))
-      if (alsoChunks.test(f)) files.push(`${jsDir}/${f}`);
-  }
   return files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f))).length, 0);
 }
 
@@ -269,24 +275,28 @@ async function startupFigures(browser: Browser): Promise<string[][]> {
   const blankService = await startDevService({ distDir: BLANK_DIST });
   const blank: number[] = [];
   try {
-    for (let i = 0; i < START_RUNS; i++) blank.push(await startRun(browser, blankService));
+    for (let i = 0; i < START_RUNS; i++) blank.push((await startRun(browser, blankService)).at);
   } finally {
     await blankService.close();
   }
   const service = await startDevService({ distDir: DIST });
   try {
     const login: number[] = [];
+    let loginJs: string[] = [];
     const opens: [number, number][] = [];
     for (let i = 0; i < START_RUNS; i++) {
-      login.push(await startRun(browser, service));
+      const run = await startRun(browser, service);
+      login.push(run.at);
+      loginJs = run.js;
       opens.push(await openRun(browser, service));
       process.stdout.write('.');
     }
     const first = median(opens.map((o) => o[0]));
     const second = median(opens.map((o) => o[1]));
     const blankMs = median(blank);
-    const blankJs = firstJsGzip(BLANK_DIST, null);
-    const appJs = firstJsGzip(DIST, /^WelcomePage-/);
+    const blankJs = firstJsGzip(BLANK_DIST);
+    const appJs = firstJsGzip(DIST);
+    const untilLoginJs = [...new Set(loginJs)].reduce((sum, p) => sum + gzipSize(p), 0);
     return [
       [`start-up, median of ${START_RUNS} cold loads`, ''],
       ['  blank app of the same stack: time until its text shows', `${blankMs.toFixed(0)} ms`],
@@ -298,6 +308,10 @@ async function startupFigures(browser: Browser): Promise<string[][]> {
       [
         "  first-screen JS (gzip) / blank app's",
         `${(appJs / 1024).toFixed(1)} KB / ${(blankJs / 1024).toFixed(1)} KB = ${(appJs / blankJs).toFixed(2)}`,
+      ],
+      [
+        '  JS asked for until "登陆" shows (gzip) / blank app\'s',
+        `${(untilLoginJs / 1024).toFixed(1)} KB / ${(blankJs / 1024).toFixed(1)} KB = ${(untilLoginJs / blankJs).toFixed(2)}`,
       ],
       ['  first opening of the detail: tap to content', `${first.toFixed(0)} ms`],
       ['  second opening: tap to content', `${second.toFixed(0)} ms`],

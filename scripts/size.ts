@@ -15,12 +15,11 @@ const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const gz = (file: string) => gzipSync(readFileSync(join(dist, file))).length;
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
-const initial = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => m[1]);
-// The start screen is loaded on demand too, before anything shows.
+// The start screen is part of the start-up code; later screens and the code they share come
+// with their chunks.
+const first = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => m[1]);
 const jsDir = '_expo/static/js/web';
 const all = readdirSync(join(dist, jsDir)).map((f) => `${jsDir}/${f}`);
-const welcome = all.filter((f) => /\/WelcomePage-/.test(f));
-const first = [...initial, ...welcome];
 console.log(
   `first screen JS (gzip): ${kb(first.reduce((s, f) => s + gz(f), 0))} in ${first.length} files`,
 );
