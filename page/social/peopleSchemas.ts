@@ -1,9 +1,8 @@
 /* Answer schemas of the people screens; the stand-in service types its answers with them too. */
 
-import * as v from 'valibot';
-
 import {
   answer,
+  any,
   type AnswerOf,
   id,
   list,
@@ -12,11 +11,7 @@ import {
   rec,
   str,
   type Infer,
-  type Field,
 } from '../../util/schema';
-
-/** A flag read by the screen's own rules; absent is allowed (the shared any() requires the key). */
-const any = (): Field<unknown> => v.optional(v.unknown()) as unknown as Field<unknown>;
 
 // ---------------------------------------------------------------- another user's page
 
