@@ -2,32 +2,42 @@
  * Lenient answer schemas. The service's answers are outside input: a field of the wrong type
  * reads as absent, a list keeps only its well-formed items, and a well-formed answer passes
  * unchanged (unknown fields included), so each screen only has to handle absent fields.
+ * Plain code on purpose: this sits in the start-up bundle.
  */
-import * as v from 'valibot';
-import type { GenericSchema } from 'valibot';
 
-/** A schema whose output is the field's value, or undefined when it is absent or malformed. */
-export type Field<T> = v.GenericSchema<unknown, T | undefined>;
+/** Reads a value as the field's type, or undefined when it is absent or malformed. Never throws. */
+export interface Field<T> {
+  readonly read: (value: unknown) => T | undefined;
+}
 
 type Entries = Record<string, Field<unknown>>;
 
-const lenient = <T>(schema: v.GenericSchema<unknown, T>): Field<T> =>
-  v.fallback(v.optional(schema), undefined) as unknown as Field<T>;
+/** What a field reads as, the absent case included. */
+type Read<F extends Field<unknown>> = ReturnType<F['read']>;
 
-const STR = lenient(v.string());
-const NUM = lenient(v.pipe(v.number(), v.finite()));
-const BOOL = lenient(v.boolean());
-const ID = lenient(v.union([v.string(), v.pipe(v.number(), v.finite())]));
-const NUM_OR_TEXT = ID;
+const reader = <T>(read: (value: unknown) => T | undefined): Field<T> => ({ read });
+
+const has = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
+
+const isRecord = (x: unknown): x is Record<string, unknown> =>
+  x != null && typeof x === 'object' && !Array.isArray(x);
+
+/** Number.isFinite is false for anything but a number. */
+const finite = (x: unknown): x is number => Number.isFinite(x);
+
+const STR = reader((x) => (typeof x === 'string' ? x : undefined));
+const NUM = reader((x) => (finite(x) ? x : undefined));
+const BOOL = reader((x) => (typeof x === 'boolean' ? x : undefined));
+const ID = reader((x) => (typeof x === 'string' || finite(x) ? x : undefined));
 // Optional, as every field: an absent flag must not fail the whole answer.
-const ANY = v.optional(v.unknown()) as unknown as Field<unknown>;
+const ANY = reader((x) => x);
 
 export const str = (): Field<string> => STR;
 export const num = (): Field<number> => NUM;
 export const bool = (): Field<boolean> => BOOL;
 /** An id, or any value the service sends as a number or as text (prices, counts). */
 export const id = (): Field<string | number> => ID;
-export const numOrText = (): Field<string | number> => NUM_OR_TEXT;
+export const numOrText = (): Field<string | number> => ID;
 /** A value the screen reads by its own rules (a flag that is 0/1 or true/false). */
 export const any = (): Field<unknown> => ANY;
 
@@ -35,10 +45,28 @@ export const any = (): Field<unknown> => ANY;
 export function oneOf<const T extends readonly (string | number | boolean)[]>(
   values: T,
 ): Field<T[number]> {
-  return lenient(v.picklist(values as unknown as (string | number)[])) as Field<T[number]>;
+  return reader((x) => (values.includes(x as T[number]) ? (x as T[number]) : undefined));
 }
 
-type Out<E extends Entries> = { [K in keyof E]?: Exclude<v.InferOutput<E[K]>, undefined> };
+/**
+ * A fresh record: each described field the input has (own keys only, nothing inherited) read by
+ * its schema, kept even when it reads as undefined; then the other fields as they came, except
+ * `__proto__` (it would swap the copy's prototype), `prototype` and `constructor`.
+ */
+function readEntries(entries: Entries, x: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const k of Object.keys(entries)) if (has(x, k)) out[k] = entries[k].read(x[k]);
+  for (const k of Object.keys(x))
+    if (!has(entries, k) && k !== '__proto__' && k !== 'prototype' && k !== 'constructor')
+      out[k] = x[k];
+  return out;
+}
+
+type Out<E extends Entries> = { [K in keyof E]?: Exclude<Read<E[K]>, undefined> };
+
+type RecOut<E extends Entries, K extends keyof E> = Out<E> & {
+  [F in K]-?: Exclude<Read<E[F]>, undefined>;
+} & Record<string, unknown>;
 
 /**
  * A record with these fields; its other fields pass as they came. A record that lacks one of the
@@ -47,49 +75,41 @@ type Out<E extends Entries> = { [K in keyof E]?: Exclude<v.InferOutput<E[K]>, un
 export function rec<E extends Entries, K extends keyof E = never>(
   entries: E,
   required: readonly K[] = [],
-): Field<
-  Out<E> & { [F in K]-?: Exclude<v.InferOutput<E[F]>, undefined> } & Record<string, unknown>
-> {
-  return lenient(
-    v.pipe(
-      v.custom<Record<string, unknown>>(
-        (x) => x != null && typeof x === 'object' && !Array.isArray(x),
-      ),
-      v.looseObject(entries),
-      v.check((o) => required.every((k) => (o as Record<keyof E, unknown>)[k] != null)),
-    ),
-  ) as unknown as Field<
-    Out<E> & { [F in K]-?: Exclude<v.InferOutput<E[F]>, undefined> } & Record<string, unknown>
-  >;
+): Field<RecOut<E, K>> {
+  return reader((x) => {
+    if (!isRecord(x)) return undefined;
+    const o = readEntries(entries, x);
+    return required.every((k) => o[k as string] != null) ? (o as RecOut<E, K>) : undefined;
+  });
 }
 
 /** A list that keeps only the items that read as `item`. */
 export function list<T>(item: Field<T>): Field<T[]> {
-  return lenient(
-    v.pipe(
-      v.array(v.unknown()),
-      v.transform((items) =>
-        items.flatMap((x) => {
-          const r = v.safeParse(item, x);
-          return r.success && r.output != null ? [r.output as T] : [];
-        }),
-      ),
-    ),
-  );
+  return reader((x) => {
+    if (!Array.isArray(x)) return undefined;
+    const out: T[] = [];
+    for (let i = 0; i < x.length; i++) {
+      const r = item.read(x[i]);
+      if (r != null) out.push(r);
+    }
+    return out;
+  });
 }
 
 /** The type a field schema reads as, without the absent case. */
 export type Infer<F> = F extends Field<infer T> ? T : never;
 
 /** The answer of one endpoint: `code`, `msg` and these fields. */
-export function answer<E extends Entries>(entries: E) {
-  return v.looseObject({ code: NUM, msg: STR, ...entries }) as unknown as AnswerSchema<Out<E>>;
+export function answer<E extends Entries>(entries: E): AnswerSchema<Out<E>> {
+  const all: Entries = { code: NUM, msg: STR, ...entries };
+  return { read: (x) => (isRecord(x) ? readEntries(all, x) : {}) as Out<E> & AnswerHead };
 }
 
-export interface AnswerSchema<T> extends GenericSchema<
-  unknown,
-  T & { code?: number; msg?: string }
-> {
+type AnswerHead = { code?: number; msg?: string };
+
+/** Reads any body: one that is not a record reads as the empty answer. */
+export interface AnswerSchema<T> extends Field<T & AnswerHead> {
+  readonly read: (body: unknown) => T & AnswerHead;
   readonly __answer?: T;
 }
 
@@ -97,18 +117,11 @@ export interface AnswerSchema<T> extends GenericSchema<
 export type AnswerOf<S> = S extends AnswerSchema<infer T> ? T : never;
 
 /** Reads a body by the schema; anything that is not a record reads as the empty answer. */
-export function readAnswer<T>(
-  schema: AnswerSchema<T>,
-  body: unknown,
-): T & { code?: number; msg?: string } {
-  if (body == null || typeof body !== 'object' || Array.isArray(body))
-    return {} as T & { code?: number; msg?: string };
-  const r = v.safeParse(schema, body);
-  return r.success ? r.output : ({} as T & { code?: number; msg?: string });
+export function readAnswer<T>(schema: AnswerSchema<T>, body: unknown): T & AnswerHead {
+  return schema.read(body);
 }
 
 /** Reads one value by a field schema (a stored record, a route param). */
 export function readField<T>(field: Field<T>, value: unknown): T | undefined {
-  const r = v.safeParse(field, value);
-  return r.success ? r.output : undefined;
+  return field.read(value);
 }
