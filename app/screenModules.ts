@@ -47,6 +47,8 @@ const OPENED_FIRST: Partial<Record<StackName, RouteName[]>> = {
 
 const preloadQueue: RouteName[] = [];
 let draining = false;
+let holdUntil = 0;
+const PRELOAD_HOLD_MS = 2000;
 
 function drain() {
   const next = preloadQueue.shift();
@@ -55,6 +57,12 @@ function drain() {
     return;
   }
   idle(() => {
+    const wait = holdUntil - Date.now();
+    if (wait > 0) {
+      preloadQueue.unshift(next);
+      setTimeout(drain, wait);
+      return;
+    }
     loadScreen(next)
       .catch(() => undefined)
       .then(() => drain());
@@ -63,10 +71,13 @@ function drain() {
 
 /**
  * Fetches, one at a time while the app is idle, the chunks of the routes a stack can open, so a
- * screen's first opening does not wait for its code. The jest run loads on demand only.
+ * screen's first opening does not wait for its code. Called on every navigation, which holds the
+ * queue for a moment: a chunk landing meanwhile would run in the middle of the opening screen's
+ * first frames. The jest run loads on demand only.
  */
 export function preloadStack(stack: StackName): void {
   if (process.env.NODE_ENV === 'test') return;
+  holdUntil = Date.now() + PRELOAD_HOLD_MS;
   // The screens opened most are fetched at once; the rest wait for idle time.
   for (const name of OPENED_FIRST[stack] ?? []) loadScreen(name).catch(() => undefined);
   for (const name of routesOf(stack)) {
