@@ -23,13 +23,8 @@ import host from '../util/host';
 import HttpUtil from '../util/HttpUtil';
 import NavigationUtil from '../util/NavigationUtil';
 import StorageUtil from '../util/StorageUtil';
-import {
-  extensionOf,
-  objectKey,
-  requestStoragePermission,
-  uploadFile,
-  type OssCredential,
-} from '../util/upload';
+import type { OssCredential } from '../util/coreSchemas';
+import { extensionOf, objectKey, requestStoragePermission, uploadFile } from '../util/upload';
 
 jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({}),

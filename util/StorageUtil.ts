@@ -1,10 +1,7 @@
 import { call } from './api';
 import Key from './Key';
-import { answer, id, str } from './schema';
+import { addrAnnalyzeAnswer } from './coreSchemas';
 import StorageCore, { FALLBACK_CITY, type CurrentCity } from './storageCore';
-
-/** The service's guess of the user's city. */
-export const addrAnnalyzeAnswer = answer({ cityId: id(), cityName: str() });
 
 export * from './storageCore';
 

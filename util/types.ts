@@ -42,12 +42,6 @@ export interface ChosenCity {
   name: string;
 }
 
-/** A file the video recorder hands back. */
-export interface RecordedVideo {
-  path: string;
-  [field: string]: unknown;
-}
-
 /** Every answer of the service: code 1 success, 0 refusal, 401 not signed in; {} when the request failed. */
 export interface ApiResponse {
   code?: number;

@@ -4,23 +4,11 @@ import { call } from './api';
 import { genGuid } from './checks';
 import HttpUtil from './HttpUtil';
 import { requestPermission } from './permission';
-import { answer, num, readField, rec, str, type Infer } from './schema';
+import { credentialAnswer, ossCredential, type OssCredential } from './coreSchemas';
+import { readField } from './schema';
 import StorageUtil from './StorageUtil';
 import { hint } from './toast';
 import { pickedContent } from '../platform/picker';
-
-const credentialFields = {
-  accessId: str(),
-  policy: str(),
-  signature: str(),
-  dir: str(),
-  /** Epoch milliseconds. */
-  expire: num(),
-};
-/** The service's short-lived upload credential, kept under OSS_TOKEN as it came. */
-export const ossCredential = rec(credentialFields);
-export type OssCredential = Infer<typeof ossCredential>;
-export const credentialAnswer = answer(credentialFields);
 
 export interface UploadResult {
   code: number;

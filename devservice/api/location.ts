@@ -1,4 +1,5 @@
-import { ok, signedIn, type Handler } from '../http';
+import { addrAnnalyzeAnswer } from '../../util/coreSchemas';
+import { reply, signedIn, type Handler } from '../http';
 import type { World } from '../world';
 
 /** The service's guess of the user's city; a test may change `world.cityGuess`. */
@@ -11,7 +12,7 @@ export function locationApi(world: World): Record<string, Handler> {
   return {
     addrAnnalyze: signedIn(() => {
       const guess = (world.cityGuess as CityGuess | undefined) ?? { cityId: 87, cityName: '杭州' };
-      return ok({ ...guess });
+      return reply(addrAnnalyzeAnswer, { ...guess });
     }),
   };
 }

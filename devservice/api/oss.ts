@@ -1,6 +1,7 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
-import { ok, signedIn, type Handler } from '../http';
+import { credentialAnswer } from '../../util/coreSchemas';
+import { reply, signedIn, type Handler } from '../http';
 import type { World } from '../world';
 
 /** What the bucket checks of a credential it is shown. */
@@ -32,7 +33,7 @@ export function ossApi(world: World): Record<string, Handler> {
         expire: Date.now() + LIFETIME_MS,
       };
       ossCredentials(world).set(policy, grant);
-      return ok({ ...grant, policy });
+      return reply(credentialAnswer, { ...grant, policy });
     }),
   };
 }

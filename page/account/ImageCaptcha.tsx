@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getImgCode, type ImageCaptcha } from './api';
+import { useGone } from '../../common/useAction';
 import { colors } from '../../util/theme';
 
 export type { ImageCaptcha };
@@ -9,17 +10,11 @@ export type { ImageCaptcha };
 /** The screen's captcha record: empty until the first answer, replaced whole by each fetch. */
 export function useImageCaptcha(): [ImageCaptcha, () => Promise<void>] {
   const [captcha, setCaptcha] = useState<ImageCaptcha>({});
-  const alive = useRef(true);
+  const gone = useGone();
   const refresh = useCallback(async () => {
     const answer = await getImgCode();
-    if (alive.current) setCaptcha({ img: answer.img, imgCodeKey: answer.imgCodeKey });
-  }, []);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    if (!gone()) setCaptcha({ img: answer.img, imgCodeKey: answer.imgCodeKey });
+  }, [gone]);
   return [captcha, refresh];
 }
 
