@@ -47,14 +47,33 @@ function needsCommon(chunk, common, memo) {
 }
 
 function lazyCommonChunk() {
-  const { Chunk } = expoSerializer('serializeChunks');
-  const { getBaseUrlOption } = expoSerializer('fork/baseJSBundle');
-  if (Chunk.prototype.__lazyCommonChunk) return;
-  Chunk.prototype.__lazyCommonChunk = true;
+  let Chunk;
+  let getBaseUrlOption;
+  try {
+    ({ Chunk } = expoSerializer('serializeChunks'));
+    ({ getBaseUrlOption } = expoSerializer('fork/baseJSBundle'));
+  } catch {
+    Chunk = undefined;
+  }
+  const proto = Chunk?.prototype;
+  if (
+    !proto ||
+    typeof proto.getComputedPathsForAsyncDependencies !== 'function' ||
+    typeof proto.serializeToAssetsAsync !== 'function' ||
+    typeof getBaseUrlOption !== 'function'
+  ) {
+    // Another Expo version: its own chunk layout applies (the shared chunk loads at start).
+    console.warn(
+      'lazyCommonChunk: Expo serializer not recognised; the shared chunk stays in index.html',
+    );
+    return;
+  }
+  if (proto.__lazyCommonChunk) return;
+  proto.__lazyCommonChunk = true;
   const memo = new WeakMap();
 
-  const paths = Chunk.prototype.getComputedPathsForAsyncDependencies;
-  Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
+  const paths = proto.getComputedPathsForAsyncDependencies;
+  proto.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
     const computed = paths.call(this, chunksByPath, filenamesByChunk);
     const common = computed && exporting(this) ? commonOf(chunksByPath) : undefined;
     if (!common) return computed;
@@ -78,13 +97,8 @@ function lazyCommonChunk() {
     return computed;
   };
 
-  const assets = Chunk.prototype.serializeToAssetsAsync;
-  Chunk.prototype.serializeToAssetsAsync = async function (
-    config,
-    chunksByPath,
-    filenamesByChunk,
-    ...rest
-  ) {
+  const assets = proto.serializeToAssetsAsync;
+  proto.serializeToAssetsAsync = async function (config, chunksByPath, filenamesByChunk, ...rest) {
     const out = await assets.call(this, config, chunksByPath, filenamesByChunk, ...rest);
     const common = exporting(this) ? commonOf(chunksByPath) : undefined;
     if (common && out[0]) {
