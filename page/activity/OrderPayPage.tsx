@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import ActivityCard from './ActivityCard';
 import { showsVipBadge, useOrderPay } from './useOrderPay';
 import { PayMode } from '../../common/PayMode';
-import PayPasswordModal from '../../common/PayPasswordModal';
+import { PayPasswordStep, PayRows, payValue } from '../../common/PaySummary';
 import CommonUtil from '../../util/CommonUtil';
 import type { ScreenProps } from '../../util/screen';
 import { colors } from '../../util/theme';
@@ -29,25 +29,21 @@ export default function OrderPayPage({ route }: ScreenProps<'OrderPay'>) {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.column}>
         {vo ? <ActivityCard activity={vo} /> : <View style={styles.emptyCard} />}
-        <View style={styles.rows}>
-          <View style={styles.row}>
-            <Text style={styles.label}>手机号</Text>
-            <Text style={styles.value}>{text(pay.page.phoneNum)}</Text>
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>实付金额</Text>
+        <PayRows
+          phone={text(pay.page.phoneNum)}
+          amount={
             <View style={styles.amount}>
               {showsVipBadge(pay.page) ? (
                 <View accessibilityLabel="会员价" testID="vip-badge">
                   <IconOutline name="crown" size={s(16)} color={colors.vipCrown} />
                 </View>
               ) : null}
-              <Text style={styles.value} testID="real-price">
+              <Text style={payValue} testID="real-price">
                 {text(vo?.realPrice)}
               </Text>
             </View>
-          </View>
-        </View>
+          }
+        />
         <View style={styles.modes}>
           <PayMode
             value={pay.mode}
@@ -74,13 +70,7 @@ export default function OrderPayPage({ route }: ScreenProps<'OrderPay'>) {
           ))}
         </View>
       </ScrollView>
-      <PayPasswordModal
-        visible={pay.asking}
-        title="支付"
-        maxLength={6}
-        onClose={pay.closePassword}
-        onOk={pay.passwordTyped}
-      />
+      <PayPasswordStep pay={pay} />
     </View>
   );
 }
@@ -89,18 +79,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundAlt },
   column: { paddingBottom: s(30) },
   emptyCard: { height: s(150), margin: s(10), borderRadius: 6, backgroundColor: colors.white },
-  rows: { marginTop: s(10), backgroundColor: colors.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: s(15),
-    height: s(46),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  label: { fontSize: CommonUtil.setSpText(14), color: colors.text },
-  value: { fontSize: CommonUtil.setSpText(14), color: colors.black, marginLeft: 4 },
   amount: { flexDirection: 'row', alignItems: 'center' },
   modes: { marginTop: s(10) },
   confirm: {
