@@ -35,4 +35,18 @@ describe('start screen', () => {
     expect(routeNames()).toEqual(['Auth', 'Login']);
     expect(asked.filter((url) => url.includes('hasPerfectInfo'))).toEqual([]);
   });
+
+  test('a session whose service client fails to load opens Login, as a failed request would', async () => {
+    await signIn(service, 0);
+    jest.doMock('../page/account/api', () => {
+      throw new Error('chunk not loaded');
+    });
+    try {
+      await renderApp();
+      await settle(400);
+      expect(routeNames()).toEqual(['Auth', 'Login']);
+    } finally {
+      jest.dontMock('../page/account/api');
+    }
+  });
 });

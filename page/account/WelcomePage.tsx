@@ -23,8 +23,9 @@ export default function WelcomePage({ navigation }: ScreenProps<'WelcomePage'>) 
       if (userId != null && token != null) {
         // The service client is fetched only for a signed-in start, so a signed-out one shows
         // "登陆" without it.
-        const { hasPerfectInfo } = await import('./api');
-        const answer = await hasPerfectInfo({ userId });
+        // A client that did not load counts as a failed request: the user signs in again.
+        const api = await import('./api').catch(() => null);
+        const answer = api ? await api.hasPerfectInfo({ userId }) : {};
         if (answer.code === 0) CommonUtil.defaultHintMessage(answer.msg);
         else complete = !!answer.hasPerfectInfo;
       }
