@@ -84,7 +84,8 @@ async function scriptMs(client: Cdp): Promise<number> {
   return (metrics.find((m: { name: string }) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
 }
 
-async function oneRun(browser: Browser, service: DevService, total: number): Promise<Run> {
+/** A fresh phone-sized page, signed in as the first seeded user. */
+async function signedInPage(browser: Browser, service: DevService) {
   const user = service.world.users[0];
   const token = `bench-${user.id}-${Math.random().toString(36).slice(2)}`;
   service.world.sessions.set(token, user.id);
@@ -100,6 +101,11 @@ async function oneRun(browser: Browser, service: DevService, total: number): Pro
     },
     { token, userId: user.id },
   );
+  return { context, page };
+}
+
+async function oneRun(browser: Browser, service: DevService, total: number): Promise<Run> {
+  const { context, page } = await signedInPage(browser, service);
   await page.addInitScript({ content: MARKS_SCRIPT });
 
   let pagesAnswered = 0;
@@ -228,21 +234,7 @@ async function startRun(
  * time (its code may still be on the way) and the second time.
  */
 async function openRun(browser: Browser, service: DevService): Promise<[number, number]> {
-  const user = service.world.users[0];
-  const token = `bench-${user.id}-${Math.random().toString(36).slice(2)}`;
-  service.world.sessions.set(token, user.id);
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    locale: 'zh-CN',
-  });
-  const page = await context.newPage();
-  await page.addInitScript(
-    ({ token, userId }) => {
-      localStorage.setItem('KIVORA_TOKEN', JSON.stringify(token));
-      localStorage.setItem('KIVORA_USER_ID', JSON.stringify(userId));
-    },
-    { token, userId: user.id },
-  );
+  const { context, page } = await signedInPage(browser, service);
   await page.goto(service.url);
   const card = page.locator('[data-testid="activity-card"]').first();
   await card.waitFor({ timeout: 30000 });
