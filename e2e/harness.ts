@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -74,6 +75,41 @@ export interface AppPage {
   context: BrowserContext;
   /** Every service request the app made: path and query or body. */
   requests: { path: string; method: string; query: Record<string, string>; body: unknown }[];
+}
+
+export type SentRequest = AppPage['requests'][number];
+
+/**
+ * Retries `check` until it passes or `timeout` ms are over, then throws its last failure: for
+ * what the page shows no sign of, like a request sent while the screen already looks done.
+ */
+export async function eventually<T>(check: () => T | Promise<T>, timeout = 10000): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() >= end) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/** The requests to `path` recorded so far, once there are at least `count` of them. */
+export async function untilSent(
+  requests: readonly SentRequest[],
+  path: string,
+  count = 1,
+  timeout = 10000,
+): Promise<SentRequest[]> {
+  return eventually(() => {
+    const sent = requests.filter((r) => r.path === path);
+    assert.ok(
+      sent.length >= count,
+      `expected ${count} request(s) to ${path}, got ${sent.length}: ${JSON.stringify(sent)}`,
+    );
+    return sent;
+  }, timeout);
 }
 
 /** A phone-sized page with the app loaded. */

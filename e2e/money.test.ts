@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openRoute, signedInStart, startHarness, toast, type Harness } from './harness';
+import { openRoute, signedInStart, startHarness, toast, untilSent, type Harness } from './harness';
 import { balanceOf } from '../devservice/api/activity';
 
 let h: Harness;
@@ -34,9 +34,10 @@ describe('the wallet road', () => {
     // The boxes hand the digits over a moment after the sixth, as a user's next tap would find them.
     await page.waitForTimeout(300);
     await page.getByRole('button', { name: '发送短信验证码' }).click();
+    // Signed in, the countdown starts while the request goes out: it shows no answer.
     await page.getByText('60', { exact: true }).waitFor();
     assert.deepEqual(
-      sent('/v1/user/sendLoggedMsg').map((r) => r.query),
+      (await untilSent(requests, '/v1/user/sendLoggedMsg')).map((r) => r.query),
       [{ msgType: '5' }],
     );
     await page.getByPlaceholder('请输入短信验证码').fill('1234');
