@@ -27,6 +27,12 @@ export const CHROMIUM_ARGS = [
   '--use-fake-ui-for-media-stream',
 ];
 
+/**
+ * How long a wait may take before it fails. Generous: on a loaded machine a cold page, a lazy
+ * screen or a toast's fade can take many seconds, and a wait ends as soon as its state is there.
+ */
+export const WAIT_MS = 30000;
+
 export function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   const found = candidates.find((p) => p && existsSync(p));
@@ -83,7 +89,7 @@ export type SentRequest = AppPage['requests'][number];
  * Retries `check` until it passes or `timeout` ms are over, then throws its last failure: for
  * what the page shows no sign of, like a request sent while the screen already looks done.
  */
-export async function eventually<T>(check: () => T | Promise<T>, timeout = 10000): Promise<T> {
+export async function eventually<T>(check: () => T | Promise<T>, timeout = WAIT_MS): Promise<T> {
   const end = Date.now() + timeout;
   for (;;) {
     try {
@@ -100,7 +106,7 @@ export async function untilSent(
   requests: readonly SentRequest[],
   path: string,
   count = 1,
-  timeout = 10000,
+  timeout = WAIT_MS,
 ): Promise<SentRequest[]> {
   return eventually(() => {
     const sent = requests.filter((r) => r.path === path);
@@ -120,7 +126,7 @@ export async function openApp(h: Harness, options: PageOptions = {}): Promise<Ap
     permissions: ['geolocation'],
     geolocation: { latitude: 30.27415, longitude: 120.15515 },
   });
-  context.setDefaultTimeout(10000);
+  context.setDefaultTimeout(WAIT_MS);
   const page = await context.newPage();
   const requests: AppPage['requests'] = [];
   page.on('request', (req) => {

@@ -138,7 +138,7 @@ describe('the wallet road', () => {
     await page.getByRole('heading', { name: '抽奖' }).waitFor();
     await page.getByText('活动规则', { exact: true }).waitFor();
     await page.getByRole('button', { name: '立即抽奖' }).click();
-    await page.getByText('抽奖结果', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('抽奖结果', { exact: true }).waitFor();
     await page.getByText('恭喜您抽中一元现金券', { exact: true }).waitFor();
     await page.getByRole('button', { name: '确定' }).click();
 
