@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withMoneyTest } from './money-helpers';
 import { ossCredentials } from '../devservice/api/oss';
-import { joinTitles } from '../page/me/useFaceRecognition';
+import { joinTitles } from '../page/money/useFaceRecognition';
 import { standIn } from '../platform/standin';
 import { settle } from '../test-utils/renderApp';
 import { rewriteAnswers } from '../test-utils/service';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import type { TabProps } from '../app/tabs';
+import type { TabProps } from '../page/core/tabs';
 import { standIn } from '../platform/standin';
 import { renderApp, routeNames, settle } from '../test-utils/renderApp';
 import { signInFresh, withTestService } from '../test-utils/service';
@@ -31,9 +31,9 @@ function mockTab(name: string) {
     },
   };
 }
-jest.mock('../page/activity/HomeTab', () => mockTab('HOME'));
+jest.mock('../page/core/HomeTab', () => mockTab('HOME'));
 jest.mock('../page/social/FocusTab', () => mockTab('FOCUS'));
-jest.mock('../page/activity/OrderTab', () => mockTab('ORDER'));
+jest.mock('../page/orders/OrderTab', () => mockTab('ORDER'));
 jest.mock('../page/me/MeTab', () => mockTab('ME'));
 
 const service = withTestService();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { withActivityTest } from './activity-helpers';
 import { activityState } from '../devservice/api/activity';
-import { advertTarget, parseAdvertLink } from '../page/activity/advert';
+import { advertTarget, parseAdvertLink } from '../page/core/advert';
 import { renderApp, settle, topRoute } from '../test-utils/renderApp';
 import { failAnswers, signIn, slowAnswers } from '../test-utils/service';
 import { navigationRef } from '../util/NavigationUtil';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withMoneyTest } from './money-helpers';
-import { stopPhase, targetCell } from '../page/me/lotteryTiming';
+import { stopPhase, targetCell } from '../page/money/lotteryTiming';
 import { standIn } from '../platform/standin';
 import { settle, topRoute } from '../test-utils/renderApp';
 import { navigationRef } from '../util/NavigationUtil';

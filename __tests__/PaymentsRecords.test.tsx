@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { withMoneyTest } from './money-helpers';
-import { wheelMonths, wheelYears } from '../page/me/usePaymentsRecords';
+import { wheelMonths, wheelYears } from '../page/money/usePaymentsRecords';
 import { settle } from '../test-utils/renderApp';
 import { slowAnswers } from '../test-utils/service';
 import { colors } from '../util/theme';

@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import ActivityCard from '../page/activity/ActivityCard';
-import type { ActivitySummary } from '../page/activity/types';
+import ActivityCard from '../page/core/ActivityCard';
+import type { ActivitySummary } from '../page/core/types';
 
 const base: ActivitySummary = {
   activityId: 9,

@@ -5,7 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { withActivityTest } from './activity-helpers';
 import { ActionCreators } from '../app/store';
 import { activityState } from '../devservice/api/activity';
-import { mainButton } from '../page/activity/useActivityDetail';
+import { mainButton } from '../page/core/useActivityDetail';
 import { resetStandIns, standIn } from '../platform/standin';
 import { renderApp, routeNames, settle, topRoute } from '../test-utils/renderApp';
 import { failAnswers, rewriteAnswers, signIn, slowAnswers } from '../test-utils/service';

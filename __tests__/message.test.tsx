@@ -163,7 +163,7 @@ test('the screen stops listening when it closes', async () => {
   await settle(20);
   expect(routeNames()).not.toContain('Message');
   const { DeviceEventEmitter } = await import('react-native');
-  const { CLEAN_MESSAGE } = await import('../app/headers');
+  const { CLEAN_MESSAGE } = await import('../page/people/cleanMessage');
   await act(async () => DeviceEventEmitter.emit(CLEAN_MESSAGE));
   await settle();
   expect(rec.of('/v1/msg/updateAllStatus')).toHaveLength(0);

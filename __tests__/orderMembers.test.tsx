@@ -4,7 +4,7 @@ import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-nativ
 import { withActivityTest } from './activity-helpers';
 import { activityState } from '../devservice/api/activity';
 import { ordersState } from '../devservice/api/orders';
-import { dialNumber } from '../page/activity/useOrderImpression';
+import { dialNumber } from '../page/orders/useOrderImpression';
 import { resetStandIns, standIn, type PickerAnswer } from '../platform/standin';
 import { openScreen, settle, topRoute } from '../test-utils/renderApp';
 import { failAnswers, rewriteAnswers, signIn, slowAnswers } from '../test-utils/service';
