@@ -1,7 +1,9 @@
 /* The stand-in service's activities: cities, activities of every category, initiators, adverts, orders. */
 import { crc32, deflateSync } from 'node:zlib';
 
-import type { World } from './world';
+import { timeText as shanghaiText, shanghaiMs } from './core/clock';
+import { SEEDED } from './core/ids';
+import { findUser, type User, type World } from './world';
 
 export interface City {
   id: number;
@@ -89,29 +91,22 @@ export interface Requirement {
   currentAddr: string;
 }
 
+/** Who initiates an activity: a person of the table; their name and picture are read there. */
 export interface Initiator {
   userId: number;
-  userNick: string;
-  sex: number;
-  age: number;
-  faceScore: number;
-  houseNum: number;
-  carNum: number;
-  /** Picture keys in the bucket. */
-  head: string;
+  /** The bucket key of the person's head image. */
+  readonly head: string;
   /** Whether the share thumbnail base is known. */
   hasHead2: boolean;
 }
 
+/** Who joined: a person of the table, placed on the activity's map. */
 export interface Member {
   userId: number;
   /** 0 woman, 1 man. */
   sex: number;
-  /** A bucket key, or a full URL for a user's own head image. */
-  head: string;
   lat: number;
   lng: number;
-  name: string;
 }
 
 export interface SeedActivity {
@@ -179,6 +174,8 @@ export interface SeedAdvert {
 }
 
 export interface ActivityWorld {
+  /** A person of the world's table. */
+  person: (id: number) => User | undefined;
   activities: SeedActivity[];
   byId: Map<number, SeedActivity>;
   initiators: Map<number, Initiator>;
@@ -241,7 +238,6 @@ const PALETTE = [
   [220, 180, 140],
 ];
 
-const HEADS = 12;
 const SCENES = 6;
 
 let pictures: Map<string, { type: string; data: Buffer }> | null = null;
@@ -257,17 +253,6 @@ function seedPictures(world: World): void {
 
 function drawPictures(bucket: Map<string, { type: string; data: Buffer }>): void {
   const light = (c: number[]) => c.map((v) => Math.min(255, v + 40));
-  for (let i = 0; i < HEADS; i++) {
-    const c = PALETTE[i % PALETTE.length];
-    bucket.set(`seed/head-${i}.png`, {
-      type: 'image/png',
-      data: makePng(64, 64, c, light(c)),
-    });
-    bucket.set(`seed/head-${i}.png_200x200`, {
-      type: 'image/png',
-      data: makePng(200, 200, c, light(c)),
-    });
-  }
   for (let i = 0; i < SCENES; i++) {
     const c = PALETTE[(i + 3) % PALETTE.length];
     bucket.set(`seed/scene-${i}.png`, {
@@ -299,13 +284,8 @@ function random(seed: number) {
   };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** Minutes since 2027-01-01 00:00 as the service's display text. */
-function timeText(minutes: number): string {
-  const d = new Date(Date.UTC(2027, 0, 1) + minutes * 60000);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
-}
+const timeText = (minutes: number) => shanghaiText(shanghaiMs(2027, 1, 1) + minutes * 60000);
 
 const DAY = 24 * 60;
 
@@ -325,63 +305,54 @@ function requirement(min: number, max: number, over: Partial<Requirement> = {}):
   };
 }
 
-const NICKS = [
-  '阿杰',
-  '苏苏',
-  '老周',
-  '晴天',
-  '小鹿',
-  '大宇',
-  '茉莉',
-  '陈先生',
-  '米粒',
-  '阿楠',
-  '橙子',
-  '王教练',
-];
+const INITIATOR_COUNT = 12;
 
-function seedInitiators(): Map<number, Initiator> {
+/** The key of a person's head image in the bucket. */
+export const headKey = (u: User | undefined) => (u?.headImg ?? '').replace(/^\/bucket\//, '');
+
+function initiator(world: World, userId: number, hasHead2: boolean): Initiator {
+  return {
+    userId,
+    hasHead2,
+    get head() {
+      return headKey(findUser(world, userId));
+    },
+  };
+}
+
+function seedInitiators(world: World): Map<number, Initiator> {
   const map = new Map<number, Initiator>();
-  NICKS.forEach((userNick, i) => {
-    const userId = 20001 + i;
-    map.set(userId, {
-      userId,
-      userNick,
-      sex: i % 3 === 1 ? 0 : 1,
-      age: 24 + ((i * 7) % 15),
-      faceScore: 7 + (i % 3),
-      houseNum: i % 3,
-      carNum: (i + 1) % 2,
-      head: `seed/head-${i}.png`,
-      hasHead2: i % 4 !== 3,
-    });
-  });
+  for (let i = 0; i < INITIATOR_COUNT; i++) {
+    const userId = SEEDED.initiators + i;
+    map.set(userId, initiator(world, userId, i % 4 !== 3));
+  }
   return map;
 }
 
-const MEMBER_NAMES = [
-  '小雨',
-  '阿泽',
-  '可可',
-  '老李',
-  '思思',
-  '一航',
-  '果果',
-  '大鹏',
-  '安安',
-  '子墨',
-];
+/** Makes a person who publishes an activity one of the initiators. */
+export function addInitiator(world: World, state: ActivityWorld, userId: number): void {
+  state.initiators.set(userId, initiator(world, userId, true));
+}
 
-function membersNear(lat: number, lng: number, count: number, seed: number): Member[] {
+const MEMBER_COUNT = 10;
+
+function membersNear(
+  world: World,
+  lat: number,
+  lng: number,
+  count: number,
+  seed: number,
+): Member[] {
   const rnd = random(seed);
-  return Array.from({ length: count }, (_, i) => ({
-    userId: 30001 + ((seed * 7 + i) % 500),
-    sex: i % 2,
-    head: `seed/head-${(seed + i) % HEADS}.png`,
-    lat: Number((lat + (rnd() - 0.5) * 0.02).toFixed(5)),
-    lng: Number((lng + (rnd() - 0.5) * 0.02).toFixed(5)),
-    name: MEMBER_NAMES[(seed + i) % MEMBER_NAMES.length],
-  }));
+  return Array.from({ length: Math.min(count, MEMBER_COUNT) }, (_, i) => {
+    const userId = SEEDED.members + ((seed + i) % MEMBER_COUNT);
+    return {
+      userId,
+      sex: findUser(world, userId)?.sex ?? i % 2,
+      lat: Number((lat + (rnd() - 0.5) * 0.02).toFixed(5)),
+      lng: Number((lng + (rnd() - 0.5) * 0.02).toFixed(5)),
+    };
+  });
 }
 
 interface Draft {
@@ -420,7 +391,13 @@ export function typeNames(typeId: number): {
   };
 }
 
-function build(id: number, city: City, draft: Draft, initiatorId: number): SeedActivity {
+function build(
+  world: World,
+  id: number,
+  city: City,
+  draft: Draft,
+  initiatorId: number,
+): SeedActivity {
   const rnd = random(id * 31 + 7);
   const lat = Number((city.lat + (rnd() - 0.5) * 0.08).toFixed(5));
   const lng = Number((city.lng + (rnd() - 0.5) * 0.08).toFixed(5));
@@ -460,7 +437,7 @@ function build(id: number, city: City, draft: Draft, initiatorId: number): SeedA
     carNum: id % 3 === 0 ? 1 : 0,
     faceScore: id % 2 ? '6.0' : '7.0',
     age: '20-35',
-    members: membersNear(lat, lng, draft.members ?? id % 4, id),
+    members: membersNear(world, lat, lng, draft.members ?? id % 4, id),
     activityDesc: draft.desc ?? '',
     activityAddr: draft.addr,
     lat,
@@ -577,7 +554,13 @@ const STREETS = [
   '天目山路',
 ];
 
-function generated(id: number, city: City, n: number, initiatorIds: number[]): SeedActivity {
+function generated(
+  world: World,
+  id: number,
+  city: City,
+  n: number,
+  initiatorIds: number[],
+): SeedActivity {
   const parents = TYPE_TREE.map((p) => p.id);
   const parent = TYPE_TREE[n % parents.length];
   const child = parent.children[n % parent.children.length];
@@ -585,6 +568,7 @@ function generated(id: number, city: City, n: number, initiatorIds: number[]): S
   const title = `${titles[Math.floor(n / parents.length) % titles.length]}${n >= 24 ? ` 第${n + 1}期` : ''}`;
   const prices = ['20.00', '35.00', '58.00', '99.00', '120.00', '0.00', '66.00'];
   return build(
+    world,
     id,
     city,
     {
@@ -611,18 +595,18 @@ const ADVERTS: SeedAdvert[] = [
 /** Builds the activity world of a freshly started service. */
 export function seedActivityWorld(world: World, options: SeedOptions = {}): ActivityWorld {
   seedPictures(world);
-  const initiators = seedInitiators();
+  const initiators = seedInitiators(world);
   const initiatorIds = [...initiators.keys()];
   const activities: SeedActivity[] = [];
   const hangzhou = CITIES[0];
   HANGZHOU.forEach((draft, i) =>
-    activities.push(build(i + 1, hangzhou, draft, initiatorIds[i % initiatorIds.length])),
+    activities.push(build(world, i + 1, hangzhou, draft, initiatorIds[i % initiatorIds.length])),
   );
   let nextId = activities.length + 1;
   const handOpen = HANGZHOU.filter((d) => !d.ended).length;
   const wanted = Math.max(options.hangzhouActivities ?? 26, handOpen);
   for (let n = 0; n < wanted - handOpen; n++) {
-    activities.push(generated(nextId++, hangzhou, n, initiatorIds));
+    activities.push(generated(world, nextId++, hangzhou, n, initiatorIds));
   }
   const others: [City, number][] = [
     [CITIES[1], 8],
@@ -631,7 +615,7 @@ export function seedActivityWorld(world: World, options: SeedOptions = {}): Acti
   ];
   for (const [city, count] of others) {
     for (let n = 0; n < count; n++)
-      activities.push(generated(nextId++, city, n * 5 + 1, initiatorIds));
+      activities.push(generated(world, nextId++, city, n * 5 + 1, initiatorIds));
   }
 
   // The seeded user 10001 has an unpaid order for activity 1 and has paid for activities 2 and 4.
@@ -664,18 +648,19 @@ export function seedActivityWorld(world: World, options: SeedOptions = {}): Acti
   for (const order of orders.values()) {
     if (order.state === 'PAID') {
       const a = byId.get(order.activityId)!;
-      a.members.push({
-        userId: order.userId,
-        sex: 0,
-        head: 'seed/head-5.png',
-        lat: a.lat,
-        lng: a.lng,
-        name: '林小夏',
-      });
+      a.members.push({ userId: order.userId, sex: 0, lat: a.lat, lng: a.lng });
       a.leftAutoConifrmTime = a.ended ? '6天23小时' : undefined;
     }
   }
+  // Two of the posters are at activities, as the follow lists say.
+  const join = (activityId: number, userId: number) => {
+    const a = byId.get(activityId)!;
+    a.members.push({ userId, sex: findUser(world, userId)?.sex ?? 0, lat: a.lat, lng: a.lng });
+  };
+  join(2, SEEDED.posters);
+  join(1, SEEDED.posters + 4);
   return {
+    person: (id) => findUser(world, id),
     activities,
     byId,
     initiators,

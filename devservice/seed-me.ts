@@ -105,33 +105,16 @@ export function jobPath(jobId: string): [string, string, string] | null {
   return null;
 }
 
-export interface SysLevel {
-  level: number;
-  levelVillaNum: number;
-  levelBungalowNum: number;
-  levelCarNum: number;
-  levelBikeNum: number;
-  effectTimes: number;
-}
-
-/** Every level with its icons and the activity count that it needs. */
-export const sysLevels: SysLevel[] = [
-  [1, 0, 0, 0, 1, 0],
-  [2, 0, 0, 0, 2, 3],
-  [3, 0, 0, 0, 3, 7],
-  [4, 0, 0, 1, 0, 15],
-  [5, 0, 0, 1, 3, 30],
-  [6, 0, 1, 0, 0, 50],
-  [7, 0, 2, 1, 3, 80],
-  [8, 1, 0, 0, 0, 120],
-].map(([level, levelVillaNum, levelBungalowNum, levelCarNum, levelBikeNum, effectTimes]) => ({
-  level,
-  levelVillaNum,
-  levelBungalowNum,
-  levelCarNum,
-  levelBikeNum,
-  effectTimes,
-}));
+export { sysLevels, type SysLevel } from './core/levels';
 
 /** Nicknames of people who give the seeded impressions. */
-export const SENDER_NAMES = ['苏小暖', '江枫', '白露', '顾北', '南风', '许诺', '唐糖', '陆离'];
+export const SENDER_NAMES = [
+  '苏小暖',
+  '江枫',
+  '白露',
+  '顾北',
+  '南风知我意',
+  '小太阳',
+  '唐果',
+  '陆离',
+];

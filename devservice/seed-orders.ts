@@ -1,4 +1,5 @@
 /* The stand-in service's order history: finished, confirmed and cancelled orders, refunds, friends. */
+import { SEEDED } from './core/ids';
 import type { ActivityWorld, Member, Order, SeedActivity } from './seed-activity';
 
 export interface RefundStepRecord {
@@ -30,18 +31,6 @@ export interface Complaint {
   imgs: string;
 }
 
-export interface Friend {
-  userId: number;
-  userNick: string;
-  /** A bucket key or a path on the service's origin. */
-  head: string;
-}
-
-export interface FriendLists {
-  watched: Friend[];
-  groups: { groupName: string; follows: Friend[] }[];
-}
-
 export interface OrdersWorld {
   /** The activity world these orders belong to; a reseeded one starts this history anew. */
   base: ActivityWorld;
@@ -52,9 +41,6 @@ export interface OrdersWorld {
   refunds: Map<number, Refund>;
   complaints: Complaint[];
   invitations: { userId: number; activityId: number; friendUserIds: number[] }[];
-  friends: Map<number, FriendLists>;
-  /** Phone numbers of members by user id; any other member gets one made from the id. */
-  phones: Map<number, string>;
 }
 
 /** Activities of the order history only: ended, so no feed lists them. */
@@ -104,11 +90,9 @@ function cloneEnded(
   };
 }
 
-const member = (userId: number, sex: number, name: string, head: string, a: SeedActivity) => ({
+const member = (userId: number, sex: number, a: SeedActivity): Member => ({
   userId,
   sex,
-  name,
-  head,
   lat: a.lat,
   lng: a.lng,
 });
@@ -131,15 +115,15 @@ export function seedOrders(base: ActivityWorld): OrdersWorld {
       manCost: '40.00',
       womanCost: '32.00',
       sexLimitType: 1,
-      initiatorId: 20003,
+      initiatorId: SEEDED.initiators + 2,
     },
     [],
   );
   teaParty.members = [
-    member(30011, 1, '阿泽', 'seed/head-1.png', teaParty),
-    member(30012, 0, '可可', 'seed/head-2.png', teaParty),
-    member(10001, 0, '林小夏', 'seed/head-5.png', teaParty),
-    member(10002, 1, '周一鸣', 'seed/head-7.png', teaParty),
+    member(SEEDED.members + 1, 1, teaParty),
+    member(SEEDED.members + 2, 0, teaParty),
+    member(10001, 0, teaParty),
+    member(10002, 1, teaParty),
   ];
   const cycling = cloneEnded(
     template,
@@ -156,14 +140,11 @@ export function seedOrders(base: ActivityWorld): OrdersWorld {
       manCost: '25.00',
       womanCost: '20.00',
       sexLimitType: 0,
-      initiatorId: 20006,
+      initiatorId: SEEDED.initiators + 5,
     },
     [],
   );
-  cycling.members = [
-    member(30021, 1, '大鹏', 'seed/head-8.png', cycling),
-    member(10001, 0, '林小夏', 'seed/head-5.png', cycling),
-  ];
+  cycling.members = [member(SEEDED.members + 7, 1, cycling), member(10001, 0, cycling)];
   for (const a of [teaParty, cycling]) {
     base.activities.push(a);
     base.byId.set(a.activityId, a);
@@ -226,54 +207,13 @@ export function seedOrders(base: ActivityWorld): OrdersWorld {
     });
   }
 
-  const friend = (userId: number, userNick: string, head: string): Friend => ({
-    userId,
-    userNick,
-    head,
-  });
-  const friends = new Map<number, FriendLists>([
-    [
-      10001,
-      {
-        watched: [
-          friend(20001, '阿杰', 'seed/head-0.png'),
-          friend(20002, '苏苏', 'seed/head-1.png'),
-        ],
-        groups: [
-          {
-            groupName: '好友',
-            follows: [
-              friend(20003, '老周', 'seed/head-2.png'),
-              friend(20004, '晴天', 'seed/head-3.png'),
-            ],
-          },
-          {
-            groupName: '关注',
-            follows: [
-              friend(20002, '苏苏', 'seed/head-1.png'),
-              friend(20005, '小鹿', 'seed/head-4.png'),
-            ],
-          },
-          { groupName: '粉丝', follows: [] },
-        ],
-      },
-    ],
-    [
-      10002,
-      {
-        watched: [friend(10001, '林小夏', '/bucket/seed/head/10001.png')],
-        groups: [{ groupName: '好友', follows: [friend(20007, '茉莉', 'seed/head-6.png')] }],
-      },
-    ],
-  ]);
-
   return {
     base,
     confirmed: new Set([5004, 5102]),
     closed,
     refunds: new Map(),
     // 10001 has already complained about everybody of the bike ride.
-    complaints: [20006, 30021].map((beComplainedUserId) => ({
+    complaints: [cycling.initiatorId, SEEDED.members + 7].map((beComplainedUserId) => ({
       userId: 10001,
       activityId: cycling.activityId,
       beComplainedUserId,
@@ -282,7 +222,5 @@ export function seedOrders(base: ActivityWorld): OrdersWorld {
       imgs: '',
     })),
     invitations: [],
-    friends,
-    phones: new Map([[30012, '12590000012']]),
   };
 }

@@ -1,7 +1,10 @@
 import { ok, refuse, reply, signedIn, type Ctx, type Handler } from '../http';
 import { settingsOf } from './activity';
 import { accountState, consumeSmsCode, newSession, absoluteUrl } from './user';
-import { findUser, seedUsers, type User, type World } from '../world';
+import { FIRST_NEW_ID } from '../core/ids';
+import { scenePng } from '../png';
+import { blankPerson } from '../core/people';
+import { findUser, type User, type World } from '../world';
 import {
   addressAnswer,
   guideAnswer,
@@ -46,6 +49,7 @@ export interface AccountAreaState {
 
 /** This area's state on the world: addresses, feedback and the next new user's id. */
 export function accountAreaState(world: World): AccountAreaState {
+  if (!world.accountArea) seedGuide(world);
   world.accountArea ??= {
     addresses: new Map([
       [
@@ -64,10 +68,21 @@ export function accountAreaState(world: World): AccountAreaState {
     ]),
     nextAddressId: 302,
     feedback: [],
-    nextUserId: 20001,
-    guide: ['/bucket/seed/show/10001-1.png', '/bucket/seed/show/10001-2.png'],
+    nextUserId: FIRST_NEW_ID,
+    guide: ['/bucket/seed/guide/1.png', '/bucket/seed/guide/2.png'],
   } satisfies AccountAreaState;
   return world.accountArea as AccountAreaState;
+}
+
+function seedGuide(world: World): void {
+  world.bucket.set('seed/guide/1.png', {
+    type: 'image/png',
+    data: scenePng([120, 190, 240], [110, 200, 130], 240),
+  });
+  world.bucket.set('seed/guide/2.png', {
+    type: 'image/png',
+    data: scenePng([250, 190, 120], [180, 140, 220], 240),
+  });
 }
 
 export const SERVICE_RULE = [
@@ -100,10 +115,11 @@ function smsMatches(world: World, phoneNum: string, msgType: number, code: unkno
   return !!last && String(code ?? '') === last.code;
 }
 
-/** A new account: the seeded blank profile (user 10003) under its own id, phone and password. */
+/** A new account: a blank record under an id that no seeded person has. */
 function newUser(world: World, phoneNum: string, pwd: string): User {
-  const blank = seedUsers().find((u) => !u.hasPerfectInfo)!;
-  const user: User = { ...blank, id: accountAreaState(world).nextUserId++, phoneNum, pwd };
+  const state = accountAreaState(world);
+  while (findUser(world, state.nextUserId)) state.nextUserId++;
+  const user = blankPerson(state.nextUserId++, phoneNum, pwd);
   world.users.push(user);
   return user;
 }

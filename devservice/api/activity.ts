@@ -3,6 +3,7 @@ import { aliOrder, wxOrder } from '../pay';
 import {
   seedActivityWorld,
   seedCountFromEnv,
+  headKey,
   typeNames,
   type ActivityWorld,
   type Order,
@@ -11,6 +12,7 @@ import {
   type Settings,
 } from '../seed-activity';
 import { findUser, type User, type World } from '../world';
+import { fileUrl } from '../core/urls';
 import {
   activityInfoAnswer,
   activityPageAnswer,
@@ -61,13 +63,14 @@ export function setBalance(world: World, user: User, value: number): void {
 
 /** The members' positions of an activity, as the position report answers them. */
 export function activityLocation(world: World, activityId: number) {
-  const a = activityState(world).byId.get(activityId);
+  const state = activityState(world);
+  const a = state.byId.get(activityId);
   if (!a) return null;
   return {
     latitude: a.lat,
     longitude: a.lng,
     markers: a.members.map((m) => ({
-      name: m.name,
+      name: state.person(m.userId)?.userNick ?? '',
       latitude: m.lat,
       longitude: m.lng,
       iconPath: '',
@@ -84,11 +87,13 @@ export function addActivity(world: World, activity: SeedActivity): void {
 
 // ---------------------------------------------------------------- answers
 
-/** Picture keys become URLs on the host the request came to. */
+/** Picture keys, and paths on the service's origin, become URLs on the host the request came to. */
 export function urlMaker(ctx: Ctx) {
-  const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '127.0.0.1';
-  return (key: string) => (!key ? '' : /^https?:/.test(key) ? key : `http://${host}/bucket/${key}`);
+  return (key: string) => fileUrl(ctx, key);
 }
+
+/** The head image of a person of the table. */
+export const faceOf = (state: ActivityWorld, userId: number) => headKey(state.person(userId));
 
 /** Start times before this count as about to start (minutes of the seed calendar). */
 const SOON = 7 * 24 * 60;
@@ -114,14 +119,14 @@ function appliedOf(state: ActivityWorld, userId: number, a: SeedActivity): numbe
 }
 
 export function summary(state: ActivityWorld, a: SeedActivity, url: (k: string) => string): Answer {
-  const initiator = state.initiators.get(a.initiatorId);
   const names = typeNames(a.typeId);
-  const men = a.members.filter((m) => m.sex === 1).map((m) => url(m.head));
-  const women = a.members.filter((m) => m.sex !== 1).map((m) => url(m.head));
+  const face = (m: { userId: number }) => url(faceOf(state, m.userId));
+  const men = a.members.filter((m) => m.sex === 1).map(face);
+  const women = a.members.filter((m) => m.sex !== 1).map(face);
   return {
     activityId: a.activityId,
     activityTitle: a.title,
-    initiatorHeadImg: url(initiator?.head ?? ''),
+    initiatorHeadImg: url(faceOf(state, a.initiatorId)),
     parentTypeName: names.parentTypeName,
     typeName: names.typeName,
     sexLimitType: a.sexLimitType,
@@ -185,7 +190,9 @@ function detail(
 ): Answer {
   const url = urlMaker(ctx);
   const initiator = state.initiators.get(a.initiatorId);
+  const starter = state.person(a.initiatorId);
   const names = typeNames(a.typeId);
+  const face = (m: { userId: number }) => url(faceOf(state, m.userId));
   const men = a.members.filter((m) => m.sex === 1);
   const women = a.members.filter((m) => m.sex !== 1);
   const applied = appliedOf(state, userId, a);
@@ -201,7 +208,8 @@ function detail(
       activityEndTime: a.activityEndTime,
       ...(a.leftAutoConifrmTime ? { leftAutoConifrmTime: a.leftAutoConifrmTime } : {}),
       official: a.official,
-      visible: a.visible,
+      // The form sends 2 for not public; the detail reads 0 as not public.
+      visible: a.visible === 2 ? 0 : 1,
       manCost: a.manCost,
       womanCost: a.womanCost,
       sexLimitType: a.sexLimitType,
@@ -210,27 +218,28 @@ function detail(
       applyTotleNum: a.members.length,
       limitMinManNum: a.limitMinManNum,
       limitMaxManNum: a.limitMaxManNum,
-      applyManHeadImgs: men.map((m) => url(m.head)),
-      applyWomanHeadImgs: women.map((m) => url(m.head)),
+      applyManHeadImgs: men.map(face),
+      applyWomanHeadImgs: women.map(face),
       activityDesc: a.activityDesc,
       activityAddr: a.activityAddr,
       activityAddrLat: String(a.lat),
       activityAddrLng: String(a.lng),
       screenImgs: a.screenImgs.map(url),
     },
-    initiator: initiator
-      ? {
-          userId: initiator.userId,
-          headImg: url(initiator.head),
-          ...(initiator.hasHead2 ? { headImg2: url(initiator.head) } : {}),
-          userNick: initiator.userNick,
-          sex: initiator.sex,
-          age: initiator.age,
-          faceScore: initiator.faceScore,
-          houseNum: initiator.houseNum,
-          carNum: initiator.carNum,
-        }
-      : undefined,
+    initiator:
+      initiator && starter
+        ? {
+            userId: starter.id,
+            headImg: url(initiator.head),
+            ...(initiator.hasHead2 ? { headImg2: url(initiator.head) } : {}),
+            userNick: starter.userNick,
+            sex: starter.sex,
+            age: starter.age,
+            faceScore: starter.faceScore,
+            houseNum: starter.houseNum,
+            carNum: starter.carNum,
+          }
+        : undefined,
     reqMan: { ...a.reqMan },
     reqWoman: { ...a.reqWoman },
     applied,
@@ -265,14 +274,7 @@ function markPaid(
   const a = state.byId.get(order.activityId);
   const user = findUser(world, order.userId);
   if (!a || a.members.some((m) => m.userId === order.userId)) return;
-  a.members.push({
-    userId: order.userId,
-    sex: user?.sex === 1 ? 1 : 0,
-    head: (user?.headImg as string) || 'seed/head-5.png',
-    lat: a.lat,
-    lng: a.lng,
-    name: user?.userNick ?? '',
-  });
+  a.members.push({ userId: order.userId, sex: user?.sex === 1 ? 1 : 0, lat: a.lat, lng: a.lng });
 }
 
 export function activityApi(world: World): Record<string, Handler> {

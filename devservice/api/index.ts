@@ -1,21 +1,35 @@
+import { seedFixedFiles } from '../core/files';
 import type { Handler } from '../http';
 import type { World } from '../world';
-import { activityApi } from './activity';
+import { activityApi, activityState } from './activity';
 import { cityApi } from './city';
 import { locationApi } from './location';
 import { ossApi } from './oss';
 import { payApi } from './pay';
 import { userApi } from './user';
-import { accountApi } from './account';
+import { accountApi, accountAreaState } from './account';
 import { meApi } from './me';
-import { moneyApi } from './money';
-import { ordersApi } from './orders';
-import { peopleApi } from './people';
-import { publishApi } from './publish';
-import { socialApi } from './social';
+import { moneyApi, moneyState } from './money';
+import { ordersApi, ordersState } from './orders';
+import { peopleApi, peopleState } from './people';
+import { publishApi, publishState } from './publish';
+import { socialApi, socialState } from './social';
+
+/** Seeds every area at once, so that every file an answer names is in the bucket from the start. */
+export function seedAll(world: World): void {
+  seedFixedFiles(world);
+  accountAreaState(world);
+  activityState(world);
+  ordersState(world);
+  publishState(world);
+  socialState(world);
+  peopleState(world);
+  moneyState(world);
+}
 
 /** Endpoint name → handler; each area module adds its own. */
 export function buildApi(world: World): Record<string, Handler> {
+  seedAll(world);
   return {
     ...userApi(world),
     ...cityApi(world),

@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import {
   carListAnswer,
   faceScoreSummary,
@@ -11,6 +8,7 @@ import {
   sendersAnswer,
   vipPageAnswer,
 } from '../../page/me/schemas';
+import { scenePng, type Rgb } from '../png';
 import { ok, refuse, reply, signedIn, type Answer, type Ctx, type Handler } from '../http';
 import { activityState, balanceOf } from './activity';
 import { payApi } from './pay';
@@ -23,36 +21,19 @@ import {
   jobPath,
   jobTree,
   singleStatusList,
-  sysLevels,
 } from '../seed-me';
+import { progressOf, sysLevels } from '../core/levels';
+import type { Car, House, PersonalRecord } from '../core/people';
 import { findUser, type User, type World } from '../world';
 
 export const VIP_PRICE = 29.8;
 
-export interface PersonalRecord {
-  realName: string;
-  sex: string;
-  age: number | string;
-  birthDay: string;
-  constellation: string;
-  idCard: string;
-  nativeInfo: string;
-  degreeId: number | null;
-  provId: number | null;
-  cityId: number | null;
-  height: number | null;
-  weight: number | null;
-  jobId: string | null;
-  bloodId: number | null;
-  singleStatusId: number | null;
-  wxNum: string;
-}
-
 /** One user's profile state beyond the user record. */
 export interface MeUser {
+  /** The person's own record in the table, shared with every area. */
   personal: PersonalRecord;
-  houses: { provName: string; cityName: string; num: number }[];
-  cars: { brand: string; num: number }[];
+  houses: House[];
+  cars: Car[];
   /** Photos submitted and not yet reviewed. */
   housePending: string[];
   carPending: string[];
@@ -65,7 +46,6 @@ export interface MeUser {
   };
   /** A face-score video awaits review. */
   facePending: string | null;
-  level: { level: number; effectTimes: number; nextLevelTimes: number };
   /** Impression text → nicknames of those who gave it, in order. */
   impressions: Map<string, string[]>;
   complaints: { content: string; countNum: number }[];
@@ -79,36 +59,6 @@ export interface MeState {
   users: Map<number, MeUser>;
   /** "senderId:orderId" of every impression given: one per shared order. */
   given: Set<string>;
-}
-
-const EMPTY_PERSONAL: PersonalRecord = {
-  realName: '',
-  sex: '',
-  age: '',
-  birthDay: '',
-  constellation: '',
-  idCard: '',
-  nativeInfo: '',
-  degreeId: null,
-  provId: null,
-  cityId: null,
-  height: null,
-  weight: null,
-  jobId: null,
-  bloodId: null,
-  singleStatusId: null,
-  wxNum: '',
-};
-
-function levelOf(effectTimes: number) {
-  let current = sysLevels[0];
-  for (const l of sysLevels) if (effectTimes >= l.effectTimes) current = l;
-  const next = sysLevels.find((l) => l.level === current.level + 1);
-  return {
-    level: current.level,
-    effectTimes,
-    nextLevelTimes: next ? next.effectTimes : current.effectTimes,
-  };
 }
 
 function tags(entries: [string, number][], offset = 0): Map<string, string[]> {
@@ -125,9 +75,9 @@ function tags(entries: [string, number][], offset = 0): Map<string, string[]> {
 
 function seedUser(user: User): MeUser {
   const base: MeUser = {
-    personal: { ...EMPTY_PERSONAL },
-    houses: [],
-    cars: [],
+    personal: user.personal,
+    houses: user.houses,
+    cars: user.cars,
     housePending: [],
     carPending: [],
     face: {
@@ -138,7 +88,6 @@ function seedUser(user: User): MeUser {
       videoCoverUrl: '',
     },
     facePending: null,
-    level: levelOf(0),
     impressions: new Map(),
     complaints: [],
     idSubmissions: [],
@@ -148,38 +97,12 @@ function seedUser(user: User): MeUser {
   if (user.id === 10001) {
     return {
       ...base,
-      personal: {
-        realName: '林夏',
-        sex: '女',
-        age: 27,
-        birthDay: '1999-06-18',
-        constellation: '双子座',
-        idCard: '3301**********1828',
-        nativeInfo: '浙江省杭州市',
-        degreeId: 3,
-        provId: 330000,
-        cityId: 87,
-        height: 165,
-        weight: 50,
-        jobId: '1001',
-        bloodId: 1,
-        singleStatusId: 1,
-        wxNum: 'linxia_1999',
-      },
-      houses: [{ provName: '浙江省', cityName: '杭州', num: 1 }],
-      cars: [{ brand: '大众', num: 1 }],
+      // Her verified video is her face-score life show.
       face: {
-        faceScore: user.faceScore,
-        totalNum: 20,
-        scoreDistribution: [
-          { starNum: 5, userNum: 12 },
-          { starNum: 4, userNum: 6 },
-          { starNum: 3, userNum: 2 },
-        ],
-        videoUrl: '/bucket/media/test/test.mp4',
-        videoCoverUrl: '/bucket/seed/head/10001.png',
+        ...base.face,
+        videoUrl: '/bucket/seed/social/video/30004.mp4',
+        videoCoverUrl: '/bucket/seed/social/video/30004.png',
       },
-      level: levelOf(40),
       impressions: tags([
         ['靠谱', 3],
         ['幽默', 1],
@@ -191,18 +114,6 @@ function seedUser(user: User): MeUser {
   if (user.id === 10002) {
     return {
       ...base,
-      personal: {
-        ...EMPTY_PERSONAL,
-        degreeId: 2,
-        provId: 310000,
-        cityId: 2,
-        height: 178,
-        weight: 70,
-        jobId: '1004',
-        singleStatusId: 1,
-      },
-      cars: [{ brand: '丰田', num: 1 }],
-      level: levelOf(3),
       impressions: tags(
         [
           ['热情', 2],
@@ -224,7 +135,8 @@ export function meState(world: World): MeState {
 export function meUser(world: World, user: User): MeUser {
   const state = meState(world);
   let mine = state.users.get(user.id);
-  if (!mine) {
+  // A replaced table of people starts the profile part anew.
+  if (!mine || mine.personal !== user.personal) {
     mine = seedUser(user);
     state.users.set(user.id, mine);
   }
@@ -268,19 +180,17 @@ function turnOnVip(world: World, user: User) {
 }
 
 // The full examples of the house and car forms, served by the bucket.
-const EXAMPLES = ['house', 'carRz'];
+const EXAMPLES: [string, Rgb, Rgb][] = [
+  ['house', [236, 222, 190], [170, 60, 50]],
+  ['carRz', [220, 230, 240], [40, 90, 160]],
+];
 
 function seedExamples(world: World) {
-  for (const name of EXAMPLES) {
-    const key = `img/background/${name}.png`;
-    if (world.bucket.has(key)) continue;
-    try {
-      const data = readFileSync(join(__dirname, '../../page/me/image', `${name}.png`));
-      world.bucket.set(key, { type: 'image/png', data });
-    } catch {
-      // Without the picture the viewer shows its own empty state.
-    }
-  }
+  for (const [name, paper, ink] of EXAMPLES)
+    world.bucket.set(`img/background/${name}.png`, {
+      type: 'image/png',
+      data: scenePng(paper, ink, 240),
+    });
 }
 
 export function meApi(world: World): Record<string, Handler> {
@@ -314,10 +224,12 @@ export function meApi(world: World): Record<string, Handler> {
     personalInfo: withUser(world, (_ctx, user) => {
       const p = meUser(world, user).personal;
       const job = p.jobId ? jobPath(p.jobId) : null;
+      // Sex and age come with the identity verification.
+      const known = user.hasAuthed === 1;
       return reply(personalInfoAnswer, {
         realName: p.realName,
-        sex: p.sex,
-        age: p.age,
+        sex: known ? (user.sex === 1 ? '男' : '女') : '',
+        age: known ? user.age : '',
         birthDay: p.birthDay,
         constellation: p.constellation,
         idCard: p.idCard,
@@ -398,14 +310,17 @@ export function meApi(world: World): Record<string, Handler> {
     getHouseList: withUser(world, (_ctx, user) => {
       const mine = meUser(world, user);
       return reply(houseListAnswer, {
-        houseInfos: mine.houses,
+        houseInfos: mine.houses.map((h) => ({ ...h })),
         hasAuthed: mine.housePending.length > 0,
       });
     }),
 
     getCarList: withUser(world, (_ctx, user) => {
       const mine = meUser(world, user);
-      return reply(carListAnswer, { carInfos: mine.cars, hasAuthed: mine.carPending.length > 0 });
+      return reply(carListAnswer, {
+        carInfos: mine.cars.map((c) => ({ ...c })),
+        hasAuthed: mine.carPending.length > 0,
+      });
     }),
 
     houseAuth: withUser(world, ({ body }, user) => {
@@ -462,10 +377,9 @@ export function meApi(world: World): Record<string, Handler> {
     }),
 
     levelInfo: withUser(world, (ctx, user) => {
-      const level = meUser(world, user).level;
       return reply(levelInfoAnswer, {
         headImg: absoluteUrl(ctx, user.headImg),
-        userLevelInfo: level,
+        userLevelInfo: progressOf(user.effectTimes),
         sysLevelInfo: sysLevels.map((l) => ({ ...l })),
       });
     }),

@@ -13,6 +13,8 @@ import {
   withoutPayInfoAnswer,
   leftTimesAnswer,
 } from '../../page/me/moneySchemas';
+import { shanghaiMs, shanghaiParts, timeText } from '../core/clock';
+import { fileUrl } from '../core/urls';
 import { ok, refuse, reply, signedIn, type Answer, type Ctx, type Handler } from '../http';
 import { scenePng, type Rgb } from '../png';
 import { findUser, type User, type World } from '../world';
@@ -74,15 +76,14 @@ const DRAW_CYCLE = [1, -1, 3, -1, -1, 5, -1, 2];
 
 const DAY = 24 * 60 * 60 * 1000;
 
-function monthStart(year: number, month: number): number {
-  return new Date(year, month - 1, 1, 0, 0, 0).getTime();
-}
+/** The first moment of a month in Shanghai. */
+const monthStart = (year: number, month: number) => shanghaiMs(year, month, 1);
 
 /** Movements of the current month (enough for two pages) and of some earlier months. */
 function seedRecords(now: number): MoneyRecord[] {
   const records: MoneyRecord[] = [];
-  const d = new Date(now);
-  const first = monthStart(d.getFullYear(), d.getMonth() + 1);
+  const d = shanghaiParts(now);
+  const first = monthStart(d.year, d.month);
   const kinds: [string, number, boolean][] = [
     ['活动报名支付', 39, false],
     ['活动收入', 120, true],
@@ -98,7 +99,7 @@ function seedRecords(now: number): MoneyRecord[] {
     records.push({ desc, amount, income, at: first + Math.floor((span * (i + 1)) / 25) });
   }
   // Last month a few, the month before nothing, then one each in some older months.
-  const last = new Date(d.getFullYear(), d.getMonth() - 1, 3, 14, 20).getTime();
+  const last = shanghaiMs(d.year, d.month - 1, 3, 14, 20);
   records.push({ desc: '钱包充值', amount: 500, income: true, at: last });
   records.push({ desc: '活动报名支付', amount: 168, income: false, at: last + 2 * DAY });
   records.push({ desc: '会员开通', amount: 29.8, income: false, at: last + 5 * DAY });
@@ -106,13 +107,13 @@ function seedRecords(now: number): MoneyRecord[] {
     desc: '钱包充值',
     amount: 50,
     income: true,
-    at: new Date(2019, 5, 18, 9, 30).getTime(),
+    at: shanghaiMs(2019, 6, 18, 9, 30),
   });
   records.push({
     desc: '活动收入',
     amount: 66,
     income: true,
-    at: new Date(2020, 11, 24, 20, 5).getTime(),
+    at: shanghaiMs(2020, 12, 24, 20, 5),
   });
   return records;
 }
@@ -224,14 +225,7 @@ export function bookMovement(
 }
 
 const yuan = (n: number) => n.toFixed(2);
-const pad = (n: number) => String(n).padStart(2, '0');
-function displayTime(at: number): string {
-  const d = new Date(at);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}`
-  );
-}
+const displayTime = timeText;
 
 function intOf(value: unknown, fallback: number): number {
   const n = Number(value);
@@ -252,8 +246,7 @@ function wholeAmount(value: unknown): number | null {
 const SIX_DIGITS = /^\d{6}$/;
 
 function pictureUrl(ctx: Ctx, path: string): string {
-  const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '127.0.0.1';
-  return `http://${host}/bucket${encodeURI(path)}`;
+  return fileUrl(ctx, `/bucket${encodeURI(path)}`);
 }
 
 /** The saved delivery address, as the address screen keeps it. */

@@ -10,16 +10,19 @@ import {
 } from '../../page/activity/orderSchemas';
 import { refuse, reply, signedIn, type Answer, type Ctx, type Handler } from '../http';
 import type { Order, SeedActivity } from '../seed-activity';
+import { accountOf, cancelRefund, seedOrders, type OrdersWorld, type Refund } from '../seed-orders';
+import { findUser, followTable, type World } from '../world';
+import { nowText } from '../core/clock';
+import { fansOf } from '../core/follows';
 import {
-  accountOf,
-  cancelRefund,
-  seedOrders,
-  type Friend,
-  type OrdersWorld,
-  type Refund,
-} from '../seed-orders';
-import { findUser, type World } from '../world';
-import { activityApi, activityState, balanceOf, setBalance, summary, urlMaker } from './activity';
+  activityApi,
+  activityState,
+  balanceOf,
+  faceOf,
+  setBalance,
+  summary,
+  urlMaker,
+} from './activity';
 
 /** The order history of the world, kept with the activity world it belongs to. */
 export function ordersState(world: World): OrdersWorld {
@@ -31,13 +34,6 @@ export function ordersState(world: World): OrdersWorld {
 }
 
 const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function nowText(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
 
 function intOf(value: unknown, fallback: number): number {
   const n = Number(value);
@@ -135,11 +131,9 @@ function penaltyOf(order: Order): string {
   return order.state === 'PAID' ? money(Number(order.realPrice) * 0.1) : '0.00';
 }
 
-/** A member's phone number: the own user's, a kept one, or one made from the id. */
-function phoneOf(world: World, s: OrdersWorld, userId: number): string {
-  const user = findUser(world, userId);
-  if (user) return user.phoneNum;
-  return s.phones.get(userId) ?? `139${String(userId).padStart(8, '0')}`;
+/** A member's phone number, from the table. */
+function phoneOf(world: World, _s: OrdersWorld, userId: number): string {
+  return findUser(world, userId)?.phoneNum ?? '';
 }
 
 function memberRows(world: World, s: OrdersWorld, a: SeedActivity, viewer: number, ctx: Ctx) {
@@ -147,8 +141,6 @@ function memberRows(world: World, s: OrdersWorld, a: SeedActivity, viewer: numbe
   const joined = a.initiatorId === viewer || a.members.some((m) => m.userId === viewer);
   return peopleOf(a).map(({ userId, initiator }): ActivityMember => {
     const self = userId === viewer;
-    const seeded = initiator ? s.base.initiators.get(userId) : undefined;
-    const m = a.members.find((x) => x.userId === userId);
     const order = [...s.base.orders.values()].find(
       (o) => o.userId === userId && o.activityId === a.activityId,
     );
@@ -158,8 +150,8 @@ function memberRows(world: World, s: OrdersWorld, a: SeedActivity, viewer: numbe
       // Members the service made up carry an order number of their own.
       orderId:
         order?.orderId ?? (initiator ? undefined : 70000 + a.activityId * 100 + (userId % 100)),
-      headImg: url(seeded?.head ?? m?.head ?? ''),
-      userNick: seeded?.userNick ?? m?.name ?? '',
+      headImg: url(faceOf(s.base, userId)),
+      userNick: s.base.person(userId)?.userNick ?? '',
       initiator,
       self,
       canComment: others && a.ended,
@@ -174,15 +166,6 @@ const REASONS_FOR_INITIATOR = new Set([1, 2, 3, 4, 5]);
 const REASONS_FOR_MEMBER = new Set([1, 2, 4, 5]);
 /** Complaints about the initiator that ask for the money back. */
 const REFUND_REASONS: Record<number, string> = { 2: '爽约(退款)', 5: '欺诈(退款)' };
-
-/** A friend's head image: bucket keys and the service's own paths become URLs. */
-function friendHead(ctx: Ctx, head: string): string {
-  if (head.startsWith('/')) {
-    const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '127.0.0.1';
-    return `http://${host}${head}`;
-  }
-  return urlMaker(ctx)(head);
-}
 
 /** Endpoints of this area; each keeps its state on the world under its own key. */
 export function ordersApi(world: World): Record<string, Handler> {
@@ -330,19 +313,22 @@ export function ordersApi(world: World): Record<string, Handler> {
       };
     },
 
+    // Each person once: friends both ways first, then who the user follows, then the fans.
     friends: signedIn((ctx) => {
-      const lists = state().friends.get(ctx.userId) ?? { watched: [], groups: [] };
-      const entry = (f: Friend): FriendEntry => ({
-        userId: f.userId,
-        userNick: f.userNick,
-        headImg: friendHead(ctx, f.head),
+      const table = followTable(world);
+      const following = table.get(ctx.userId) ?? [];
+      const fans = fansOf(table, ctx.userId);
+      const entry = (id: number): FriendEntry => ({
+        userId: id,
+        userNick: findUser(world, id)?.userNick ?? '',
+        headImg: urlMaker(ctx)(findUser(world, id)?.headImg ?? ''),
       });
       return reply(friendsAnswer, {
-        watchedFollowers: lists.watched.map(entry),
-        groups: lists.groups.map((g) => ({
-          groupName: g.groupName,
-          follows: g.follows.map(entry),
-        })),
+        watchedFollowers: following.filter((id) => fans.includes(id)).map(entry),
+        groups: [
+          { groupName: '关注', follows: following.filter((id) => !fans.includes(id)).map(entry) },
+          { groupName: '粉丝', follows: fans.filter((id) => !following.includes(id)).map(entry) },
+        ],
       });
     }),
 

@@ -12,59 +12,22 @@ import {
   shareUrlAnswer,
 } from '../../page/social/peopleSchemas';
 import { ok, refuse, reply, signedIn, type Answer, type Ctx, type Handler } from '../http';
-import { portraitPng, scenePng, type Rgb } from '../png';
-import { findUser, type User, type World } from '../world';
-import { activityState, settingsOf } from './activity';
+import { nowText, shanghaiMs, timeText } from '../core/clock';
+import { detailTexts } from '../core/details';
+import { fansOf, followsOne, type Follows } from '../core/follows';
+import { CROWD_COUNT, SEEDED } from '../core/ids';
+import { levelOf } from '../core/levels';
+import { portraitPng, scenePng } from '../png';
+import { findUser, followTable, type User, type World } from '../world';
+import { settingsOf } from './activity';
 import { meApi } from './me';
-import { setFollow } from './social';
+import { showThumbs } from './social';
 import { absoluteUrl, accountState } from './user';
 
 // ---------------------------------------------------------------- the people
 
-interface Details {
-  sex: number;
-  realName: string;
-  age: number;
-  height: number;
-  weight: number;
-  degree: string;
-  job: string;
-  blood: string;
-  singleStatus: string;
-  constellation: string;
-  wxNum: string;
-  nativeInfo: string;
-  provName: string;
-  cityName: string;
-  cityId: number;
-  houseInfos: { provName: string; cityName: string; num: number }[];
-  carInfos: { brand: string; num: number }[];
-  weeklyCredit: number;
-  level: number;
-  /** Where the user was last seen, when the stand-in has no reported position. */
-  addr?: { name: string; latitude: number; longitude: number };
-  /** Location sharing of people who have no settings record. */
-  showAddr: boolean;
-}
-
-/** One user as this area sees them: a seeded user's record, or one of the area's own people. */
-export interface Person extends Details {
-  id: number;
-  userNick: string;
-  /** A path on the service's origin, or a bucket key. */
-  headImg: string;
-  phoneNum: string;
-  vip: boolean;
-  levelVillaNum: number;
-  levelBungalowNum: number;
-  levelCarNum: number;
-  levelBikeNum: number;
-  faceScore: number;
-  hasFaceScoreVideo: boolean;
-  hasAuthed: number;
-  lifeShows: string[];
-  credit: number;
-}
+/** A person as this area shows them: a row of the one table. */
+export type Person = User;
 
 export type MessageType = 1 | 2 | 3 | 4;
 
@@ -88,12 +51,8 @@ export interface BoardEntry {
 }
 
 export interface PeopleState {
-  /** The area's own people, by id. */
-  people: Map<number, Person>;
-  /** Details of the seeded users, by id. */
-  details: Map<number, Details>;
-  /** follower id → ids followed, in the order followed. */
-  follows: Map<number, number[]>;
+  /** The world's follow table: follower id → ids followed, in the order followed. */
+  follows: Follows;
   /** viewer id → blacklisted ids, in the order blacklisted. */
   blocks: Map<number, number[]>;
   messages: Message[];
@@ -102,170 +61,28 @@ export interface PeopleState {
   nextCommentId: number;
   userReports: { from: number; userId?: number; lifeShowId?: unknown }[];
   commentReports: { from: number; commentsId: number; reportType: number }[];
+  /** Impressions of people without an account of the stand-in's profile area. */
   impressions: Map<number, { content: string; countNum: number }[]>;
 }
 
-const SURNAMES = [
-  '王',
-  '李',
-  '张',
-  '刘',
-  '陈',
-  '杨',
-  '黄',
-  '赵',
-  '吴',
-  '周',
-  '徐',
-  '孙',
-  '马',
-  '朱',
-];
-const GIVEN = ['晓雯', '子轩', '一诺', '浩然', '思远', '雨桐', '梓涵', '俊杰', '欣怡', '嘉懿'];
-const NICKS = [
-  '小太阳',
-  '追风少年',
-  '柠檬不酸',
-  '夏日晚风',
-  '山海',
-  '慢慢',
-  '奶茶续命',
-  '南风知我意',
-];
-const DEGREES = ['本科', '硕士', '大专', '博士'];
-const JOBS = ['产品经理', '设计师', '教师', '程序员', '医生', '律师', '销售', '摄影师'];
-const BLOODS = ['A型', 'B型', 'O型', 'AB型'];
-const SINGLE = ['单身', '恋爱中', '单身'];
-const STARS = ['白羊座', '金牛座', '双子座', '巨蟹座', '狮子座', '处女座', '天秤座', '天蝎座'];
-const BRANDS = ['大众', '丰田', '特斯拉', '宝马', '比亚迪'];
-const CITIES = [
-  { cityId: 87, provName: '浙江省', cityName: '杭州市', lat: 30.27415, lng: 120.15515 },
-  { cityId: 2, provName: '上海市', cityName: '上海市', lat: 31.23037, lng: 121.4737 },
-  { cityId: 1, provName: '北京市', cityName: '北京市', lat: 39.90469, lng: 116.40717 },
-];
 const TAGS = ['守时', '幽默', '热情', '靠谱', '颜值高', '会聊天', '温柔', '大方'];
-const GROUNDS: Rgb[] = [
-  [244, 143, 177],
-  [129, 199, 132],
-  [100, 181, 246],
-  [255, 183, 77],
-  [149, 117, 205],
-];
 
-/** How many people of its own the area seeds. */
-export const PEOPLE_COUNT = 140;
-export const FIRST_PERSON = 40001;
+/** How many people of the crowd the seed has. */
+export const PEOPLE_COUNT = CROWD_COUNT;
+export const FIRST_PERSON = SEEDED.crowd;
 
 const pick = <T>(list: readonly T[], n: number): T => list[n % list.length];
 
-function detailsFor(n: number): Details {
-  const city = n % 5 === 4 ? pick(CITIES, 1 + (n % 2)) : CITIES[0];
-  const houses = n % 4;
-  const cars = n % 3;
-  return {
-    sex: n % 2,
-    realName: `${pick(SURNAMES, n)}${pick(GIVEN, n * 3 + 1)}`,
-    age: 21 + (n % 15),
-    height: n % 2 ? 168 + (n % 17) : 155 + (n % 14),
-    weight: n % 2 ? 60 + (n % 20) : 44 + (n % 12),
-    degree: pick(DEGREES, n),
-    job: pick(JOBS, n),
-    blood: pick(BLOODS, n),
-    singleStatus: pick(SINGLE, n),
-    constellation: pick(STARS, n),
-    wxNum: n % 3 === 0 ? '' : `kv_${1000 + n}`,
-    nativeInfo: n % 4 === 1 ? '' : `${city.provName}${city.cityName}`,
-    provName: city.provName,
-    cityName: city.cityName,
-    cityId: city.cityId,
-    houseInfos: houses
-      ? [{ provName: city.provName, cityName: city.cityName, num: houses }]
-      : ([] as Details['houseInfos']),
-    carInfos: cars ? [{ brand: pick(BRANDS, n), num: cars }] : [],
-    weeklyCredit: (n * 37) % 90,
-    level: 1 + ((n * 13) % 30),
-    addr: {
-      name: `${city.cityName}·${pick(['西湖边', '滨江', '人民广场', '万象城'], n)}`,
-      latitude: Number((city.lat + ((n % 7) - 3) * 0.004).toFixed(6)),
-      longitude: Number((city.lng + ((n % 5) - 2) * 0.005).toFixed(6)),
-    },
-    showAddr: n % 3 !== 2,
-  };
-}
-
-function seedPeople(world: World): Map<number, Person> {
-  const people = new Map<number, Person>();
-  for (let k = 0; k < PEOPLE_COUNT; k++) {
-    const id = FIRST_PERSON + k;
-    const d = detailsFor(k + 7);
-    const key = `seed/people/head-${k % 10}.png`;
-    if (!world.bucket.has(key))
-      world.bucket.set(key, { type: 'image/png', data: portraitPng(pick(GROUNDS, k)) });
-    const shows = Array.from({ length: k % 4 }, (_, i) => {
-      const show = `seed/people/show-${(k + i) % 6}.png`;
-      if (!world.bucket.has(show))
-        world.bucket.set(show, {
-          type: 'image/png',
-          data: scenePng(pick(GROUNDS, k + i), pick(GROUNDS, k + i + 2)),
-        });
-      return show;
-    });
-    people.set(id, {
-      ...d,
-      id,
-      userNick: k < NICKS.length ? NICKS[k] : `${pick(NICKS, k)}${k}`,
-      headImg: key,
-      phoneNum: `139${String(10000000 + k * 7919).slice(-8)}`,
-      vip: k % 3 === 0,
-      levelVillaNum: k % 9 === 0 ? 1 : 0,
-      levelBungalowNum: k % 4 === 0 ? 1 : 0,
-      levelCarNum: k % 3,
-      levelBikeNum: 1 + (k % 3),
-      faceScore: Number((6 + ((k * 7) % 40) / 10).toFixed(1)),
-      hasFaceScoreVideo: k % 2 === 0,
-      hasAuthed: k % 5 === 3 ? 0 : k % 7 === 5 ? 2 : 1,
-      lifeShows: shows,
-      credit: (k * 53) % 900,
-    });
-  }
-  return people;
-}
-
-function seedDetails(users: User[]): Map<number, Details> {
-  const details = new Map<number, Details>();
-  users.forEach((u, i) => {
-    const d = detailsFor(i * 5 + 1);
-    details.set(u.id, {
-      ...d,
-      sex: i === 0 ? 0 : 1,
-      houseInfos: u.houseNum ? [{ provName: '浙江省', cityName: '杭州市', num: u.houseNum }] : [],
-      carInfos: u.carNum ? [{ brand: pick(BRANDS, i), num: u.carNum }] : [],
-      cityId: 87,
-      provName: '浙江省',
-      cityName: '杭州市',
-    });
-  });
-  return details;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
 /** A display time `minutesAgo` before the seed's now (2026-12-28 10:00). */
-function timeText(minutesAgo: number): string {
-  const t = new Date(Date.UTC(2026, 11, 28, 10, 0) - minutesAgo * 60000);
-  return `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())} ${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}`;
-}
+const seedTime = (minutesAgo: number) =>
+  timeText(shanghaiMs(2026, 12, 28, 10) - minutesAgo * 60000);
 
-function nowText(): string {
-  const t = new Date(Date.now() + 8 * 3600000);
-  return `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())} ${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}`;
-}
+const crowdNick = (world: World, n: number) =>
+  findUser(world, FIRST_PERSON + (n % PEOPLE_COUNT))?.userNick ?? '';
 
 const MESSAGE_KINDS: Record<
   MessageType,
-  (
-    n: number,
-    state: PeopleState,
-  ) => Omit<Message, 'id' | 'userId' | 'read' | 'createTime' | 'msgType'>
+  (n: number, world: World) => Omit<Message, 'id' | 'userId' | 'read' | 'createTime' | 'msgType'>
 > = {
   1: (n) => ({
     msgTitle: pick(['系统通知', '认证通知', '活动提醒'], n),
@@ -278,16 +95,16 @@ const MESSAGE_KINDS: Record<
       n,
     ),
   }),
-  3: (n, state) => {
-    const p = state.people.get(FIRST_PERSON + (n % PEOPLE_COUNT))!;
-    return { msgTitle: '新的关注', msgContent: `${p.userNick}关注了你`, targetId: p.id };
-  },
-  4: (n, state) => {
-    const p = state.people.get(FIRST_PERSON + ((n * 3) % PEOPLE_COUNT))!;
+  3: (n, world) => ({
+    msgTitle: '新的关注',
+    msgContent: `${crowdNick(world, n)}关注了你`,
+    targetId: FIRST_PERSON + (n % PEOPLE_COUNT),
+  }),
+  4: (n, world) => {
+    const nick = crowdNick(world, n * 3);
     return {
       msgTitle: pick(['评论', '点赞'], n),
-      msgContent:
-        n % 2 ? `${p.userNick}赞了你的生活秀` : `${p.userNick}评论了你的生活秀：拍得真好看`,
+      msgContent: n % 2 ? `${nick}赞了你的生活秀` : `${nick}评论了你的生活秀：拍得真好看`,
       targetId: 1 + (n % 5),
     };
   },
@@ -308,6 +125,7 @@ const MESSAGE_KINDS: Record<
 const TYPE_ORDER: MessageType[] = [1, 3, 4, 2];
 
 function addMessage(
+  world: World,
   state: PeopleState,
   userId: number,
   msgType: MessageType,
@@ -321,21 +139,21 @@ function addMessage(
     msgType,
     read,
     createTime,
-    ...MESSAGE_KINDS[msgType](n, state),
+    ...MESSAGE_KINDS[msgType](n, world),
   };
   state.messages.push(m);
   return m;
 }
 
-/** Each seeded user's unread count becomes that many unread messages, with some read ones below. */
-function seedMessages(state: PeopleState, users: User[]): void {
+/** Each account's unread count becomes that many unread messages, with some read ones below. */
+function seedMessages(world: World, state: PeopleState, users: User[]): void {
   for (const u of users) {
     const unread = Math.max(0, Math.floor(Number(u.unReadMsgNum) || 0));
     let age = 5;
     for (let i = 0; i < unread; i++)
-      addMessage(state, u.id, TYPE_ORDER[i % 4], i, false, timeText((age += 17)));
+      addMessage(world, state, u.id, TYPE_ORDER[i % 4], i, false, seedTime((age += 17)));
     for (let i = 0; i < 8; i++)
-      addMessage(state, u.id, TYPE_ORDER[i % 4], i + 1, true, timeText((age += 240)));
+      addMessage(world, state, u.id, TYPE_ORDER[i % 4], i + 1, true, seedTime((age += 240)));
   }
 }
 
@@ -355,7 +173,7 @@ function seedBoards(state: PeopleState, users: User[]): void {
         boardUserId,
         commentUserId: FIRST_PERSON + ((boardUserId + i * 11) % PEOPLE_COUNT),
         comments: pick(texts, i + boardUserId),
-        createTime: timeText(30 + i * 95),
+        createTime: seedTime(30 + i * 95),
       });
     }
   };
@@ -363,12 +181,12 @@ function seedBoards(state: PeopleState, users: User[]): void {
   for (let k = 0; k < 20; k++) add(FIRST_PERSON + k, k % 4);
 }
 
+/** The accounts: people who sign in, as opposed to the seeded people they meet. */
+const accounts = (world: World) => world.users.filter((u) => u.pwd);
+
 function seedState(world: World): PeopleState {
-  const users = world.users;
   const state: PeopleState = {
-    people: seedPeople(world),
-    details: seedDetails(users),
-    follows: new Map(),
+    follows: followTable(world),
     blocks: new Map(),
     messages: [],
     nextMsgId: 1,
@@ -378,136 +196,55 @@ function seedState(world: World): PeopleState {
     commentReports: [],
     impressions: new Map(),
   };
-  const follow = (from: number, to: number) => {
-    const list = state.follows.get(from) ?? [];
-    if (!list.includes(to)) list.push(to);
-    state.follows.set(from, list);
-  };
-  // Each seeded user's fan count is made of that many of the area's people.
-  users.forEach((u, i) => {
-    const fans = Math.min(PEOPLE_COUNT, Math.max(0, Math.floor(Number(u.followingUserNum) || 0)));
-    for (let k = 0; k < fans; k++) follow(FIRST_PERSON + ((k + i * 17) % PEOPLE_COUNT), u.id);
-  });
-  // Among the area's people, person k is followed by a few neighbours.
-  for (let k = 0; k < PEOPLE_COUNT; k++) {
-    for (let j = 1; j <= 1 + (k % 4); j++)
-      follow(FIRST_PERSON + ((k + j * 7) % PEOPLE_COUNT), FIRST_PERSON + k);
-  }
-  if (users.length > 1) {
-    follow(users[0].id, users[1].id);
-    follow(users[1].id, users[0].id);
-  }
-  if (users.length > 0) {
-    follow(users[0].id, FIRST_PERSON + 2);
-    state.blocks.set(users[0].id, [FIRST_PERSON + 50, FIRST_PERSON + 51]);
-  }
-  for (const u of users) u.followingUserNum = fansOf(state, u.id).length;
-  seedMessages(state, users);
-  seedBoards(state, users);
+  const first = world.users.find((u) => u.id === 10001);
+  if (first) state.blocks.set(first.id, [FIRST_PERSON + 50, FIRST_PERSON + 51]);
+  const seeded = accounts(world).filter((u) => u.id < SEEDED.posters);
+  seedMessages(world, state, seeded);
+  seedBoards(state, seeded);
   return state;
 }
 
 /** The people area's state on the world, seeded on first use. */
 export function peopleState(world: World): PeopleState {
-  world.people ??= seedState(world);
-  return world.people as PeopleState;
-}
-
-/** Seeds the area anew from the world's users (tests that reset the users). */
-export function reseedPeople(world: World): PeopleState {
+  const current = world.people as PeopleState | undefined;
+  if (current && current.follows === followTable(world)) return current;
   world.people = seedState(world);
   return world.people as PeopleState;
 }
 
-function fromUser(u: User, d: Details): Person {
-  return {
-    ...d,
-    id: u.id,
-    userNick: u.userNick,
-    headImg: u.headImg,
-    phoneNum: u.phoneNum,
-    vip: !!u.vip,
-    levelVillaNum: u.levelVillaNum,
-    levelBungalowNum: u.levelBungalowNum,
-    levelCarNum: u.levelCarNum,
-    levelBikeNum: u.levelBikeNum,
-    faceScore: u.faceScore,
-    hasFaceScoreVideo: !!u.hasFaceScoreVideo,
-    hasAuthed: u.hasAuthed,
-    lifeShows: u.lifeShows,
-    credit: u.credit,
-  };
+/** Seeds the area anew from the world's people (tests that reset the people). */
+export function reseedPeople(world: World): PeopleState {
+  world.followsOf = undefined;
+  world.people = seedState(world);
+  return world.people as PeopleState;
 }
 
-/** Anyone the app can open a page of: seeded users, the area's people, activity initiators. */
+/** Anyone the app can open a page of. */
 export function personOf(world: World, id: number): Person | undefined {
-  const state = peopleState(world);
-  const user = findUser(world, id);
-  if (user) return fromUser(user, state.details.get(id) ?? detailsFor(id));
-  const own = state.people.get(id);
-  if (own) return own;
-  const initiator = activityState(world).initiators.get(id);
-  if (!initiator) return undefined;
-  const d = detailsFor(id);
-  const person: Person = {
-    ...d,
-    sex: initiator.sex,
-    age: initiator.age,
-    id,
-    userNick: initiator.userNick,
-    headImg: initiator.head,
-    phoneNum: `137${String(id).padStart(8, '0')}`,
-    vip: id % 2 === 0,
-    levelVillaNum: 0,
-    levelBungalowNum: 1,
-    levelCarNum: 1,
-    levelBikeNum: 1,
-    faceScore: initiator.faceScore,
-    hasFaceScoreVideo: true,
-    hasAuthed: 1,
-    lifeShows: [],
-    credit: 100 + (id % 50),
-    houseInfos: initiator.houseNum
-      ? [{ provName: '浙江省', cityName: '杭州市', num: initiator.houseNum }]
-      : [],
-    carInfos: initiator.carNum ? [{ brand: pick(BRANDS, id), num: initiator.carNum }] : [],
-  };
-  state.people.set(id, person);
-  return person;
+  return findUser(world, id);
 }
 
+/** Everybody who can be found: every person with a name. */
 function everyone(world: World): Person[] {
-  const state = peopleState(world);
-  for (const id of activityState(world).initiators.keys()) personOf(world, id);
-  const users = world.users.map((u) => personOf(world, u.id)!);
-  return [...users, ...state.people.values()];
+  return world.users.filter((u) => u.userNick);
 }
-
-function fansOf(state: PeopleState, id: number): number[] {
-  const fans: number[] = [];
-  for (const [from, list] of state.follows) if (list.includes(id)) fans.push(from);
-  return fans;
-}
-
-const follows = (state: PeopleState, from: number, to: number) =>
-  (state.follows.get(from) ?? []).includes(to);
 
 export function followedStatus(state: PeopleState, viewer: number, other: number): 0 | 1 | 2 {
-  if (!follows(state, viewer, other)) return 0;
-  return follows(state, other, viewer) ? 2 : 1;
+  if (!followsOne(state.follows, viewer, other)) return 0;
+  return followsOne(state.follows, other, viewer) ? 2 : 1;
 }
 
 export function isBlocked(state: PeopleState, viewer: number, other: number): boolean {
   return (state.blocks.get(viewer) ?? []).includes(other);
 }
 
-/** Keeps a seeded user's counts in step with the area's state. */
+/** Keeps a person's counts in step with the area's state. */
 function syncUser(world: World, id: number): void {
   const user = findUser(world, id);
   if (!user) return;
   const state = peopleState(world);
-  user.followingUserNum = fansOf(state, id).length;
-  user.unReadMsgNum = state.messages.filter((m) => m.userId === id && !m.read).length;
+  user.followingUserNum = fansOf(state.follows, id).length;
+  if (user.pwd) user.unReadMsgNum = state.messages.filter((m) => m.userId === id && !m.read).length;
 }
 
 // ---------------------------------------------------------------- answers
@@ -546,12 +283,16 @@ function brief(ctx: Ctx, p: Person) {
 function placeOf(world: World, p: Person) {
   const reported = accountState(world).positions.get(p.id);
   if (reported)
-    return { name: p.cityName, latitude: reported.latitude, longitude: reported.longitude };
-  return p.addr;
+    return {
+      name: detailTexts(p).cityName,
+      latitude: reported.latitude,
+      longitude: reported.longitude,
+    };
+  return p.place;
 }
 
 function sharesPlace(world: World, p: Person): boolean {
-  return findUser(world, p.id) ? settingsOf(world, p.id).showAddr : p.showAddr;
+  return p.pwd ? settingsOf(world, p.id).showAddr : p.showAddr !== false;
 }
 
 function otherUserInfo(world: World, ctx: Ctx & { userId: number }, p: Person): Answer {
@@ -561,6 +302,7 @@ function otherUserInfo(world: World, ctx: Ctx & { userId: number }, p: Person): 
   const showAddr = sharesPlace(world, p);
   const place = placeOf(world, p);
   const url = urlOf(ctx);
+  const details = detailTexts(p);
   return reply(otherUserInfoAnswer, {
     headImg: url(p.headImg),
     userNick: p.userNick,
@@ -575,27 +317,16 @@ function otherUserInfo(world: World, ctx: Ctx & { userId: number }, p: Person): 
     showVip: !!viewer?.showVip,
     faceScore: p.faceScore,
     hasFaceScoreVideo: p.hasFaceScoreVideo,
-    houseNum: p.houseInfos.reduce((s, h) => s + h.num, 0),
-    houseInfos: p.houseInfos,
-    carNum: p.carInfos.reduce((s, c) => s + c.num, 0),
-    carInfos: p.carInfos,
+    houseNum: p.houseNum,
+    houseInfos: p.houses.map((h) => ({ ...h })),
+    carNum: p.carNum,
+    carInfos: p.cars.map((c) => ({ ...c })),
     hasAuthed: p.hasAuthed,
-    lifeShows: p.lifeShows.map(url),
+    lifeShows: showThumbs(world, p.id, ctx.userId).map(url),
     credit: p.credit,
-    followingUserNum: fansOf(state, p.id).length,
-    realName: p.realName,
-    age: p.age,
-    height: p.height,
-    weight: p.weight,
-    degree: p.degree,
-    job: p.job,
-    blood: p.blood,
-    singleStatus: p.singleStatus,
-    constellation: p.constellation,
-    ...(p.wxNum ? { wxNum: p.wxNum } : {}),
-    nativeInfo: p.nativeInfo,
-    provName: p.provName,
-    cityName: p.cityName,
+    followingUserNum: fansOf(state.follows, p.id).length,
+    ...details,
+    ...(details.wxNum ? { wxNum: details.wxNum } : { wxNum: undefined }),
     showAddr,
     // A place goes only to mutual followers of someone who shares it.
     ...(status === 2 && showAddr && place ? { addr: { ...place, iconPath: url(p.headImg) } } : {}),
@@ -617,8 +348,8 @@ function impressionsOf(state: PeopleState, id: number) {
 const RANK_VALUE: Record<number, (p: Person, weekly: boolean) => number> = {
   3: (p, weekly) => (weekly ? p.weeklyCredit : p.credit),
   1: (p) => p.faceScore,
-  2: (p) => p.houseInfos.reduce((s, h) => s + h.num, 0),
-  4: (p) => p.level,
+  2: (p) => p.houseNum,
+  4: (p) => levelOf(p.effectTimes).level,
 };
 
 const RANK_SIZE = 100;
@@ -630,7 +361,7 @@ function rankEntry(ctx: Ctx, p: Person, rankNum: number, value: number) {
 const SEARCH_FIELD: Record<number, (p: Person) => string> = {
   1: (p) => p.phoneNum,
   2: (p) => p.userNick,
-  3: (p) => p.realName,
+  3: (p) => p.personal.realName,
 };
 
 const RULES = [
@@ -657,7 +388,7 @@ export function peopleApi(world: World): Record<string, Handler> {
       const { userId, query } = ctx;
       const id = query.otherUserId ? toId(query.otherUserId) : userId;
       // The seeded users' walls are the impression screen's own.
-      if (id != null && findUser(world, id)) return meImpressions(ctx);
+      if (id != null && findUser(world, id)?.pwd) return meImpressions(ctx);
       if (id == null || !personOf(world, id)) return refuse('用户不存在');
       const { items } = slice(impressionsOf(state(), id), query, 10);
       return reply(impressionsAnswer, { impressionList: items });
@@ -674,7 +405,7 @@ export function peopleApi(world: World): Record<string, Handler> {
       if (type === 1 && !list.includes(id)) {
         list.push(id);
         const me = personOf(world, userId);
-        if (findUser(world, id))
+        if (findUser(world, id)?.pwd)
           s.messages.push({
             id: s.nextMsgId++,
             userId: id,
@@ -688,12 +419,6 @@ export function peopleApi(world: World): Record<string, Handler> {
       }
       if (type === 0 && list.includes(id)) list.splice(list.indexOf(id), 1);
       s.follows.set(userId, list);
-      // The follow tab reads its own pairs: keep them in step.
-      const followed = personOf(world, id);
-      setFollow(world, userId, id, type === 1, {
-        userNick: followed?.userNick ?? '',
-        headImg: followed?.headImg ?? '',
-      });
       syncUser(world, id);
       return ok();
     }),
@@ -702,7 +427,7 @@ export function peopleApi(world: World): Record<string, Handler> {
       const id = toId(ctx.query.otherUserId);
       if (id == null || !personOf(world, id)) return refuse('用户不存在');
       // The newest fans first.
-      const fans = fansOf(state(), id).reverse();
+      const fans = fansOf(state().follows, id).reverse();
       const { items, hasNext } = slice(fans, ctx.query, 10);
       return reply(fansAnswer, {
         followerList: items.map((f) => brief(ctx, personOf(world, f)!)),
@@ -758,7 +483,7 @@ export function peopleApi(world: World): Record<string, Handler> {
       if (!value) return refuse('排行类型错误');
       const weekly = q.showWeekly === '1';
       const cityId = Number(q.cityId);
-      const inArea = (p: Person) => q.rankAreaType !== '2' || p.cityId === cityId;
+      const inArea = (p: Person) => q.rankAreaType !== '2' || p.personal.cityId === cityId;
       const sorted = everyone(world)
         .filter(inArea)
         .map((p) => ({ p, v: value(p, weekly) }))
@@ -783,7 +508,11 @@ export function peopleApi(world: World): Record<string, Handler> {
       const found = everyone(world).filter((p) => field(p).includes(condition));
       const { items, hasNext } = slice(found, q, 20);
       return reply(searchAnswer, {
-        list: items.map((p) => ({ ...brief(ctx, p), realName: p.realName, phoneNum: p.phoneNum })),
+        list: items.map((p) => ({
+          ...brief(ctx, p),
+          realName: p.personal.realName,
+          phoneNum: p.phoneNum,
+        })),
         hasNext,
       });
     }),

@@ -16,19 +16,18 @@ import {
   typeTreeAnswer,
   type CommentRecord,
 } from '../../page/activity/publishSchemas';
+import { shanghaiMs, timeText } from '../core/clock';
 import { refuse, reply, signedIn, type Ctx, type Handler } from '../http';
-import { TYPE_TREE, typeNames, type SeedActivity } from '../seed-activity';
+import { addInitiator, TYPE_TREE, typeNames, type SeedActivity } from '../seed-activity';
 import { findSeedCity, seedCities } from '../seed-city';
 import { findUser, type World } from '../world';
 import { activityState, addActivity, page, urlMaker } from './activity';
 
-/** One comment on an activity's board; pictures are bucket keys or the user's own path. */
+/** One comment on an activity's board; the writer's name and picture are read from the table. */
 export interface BoardComment {
   commentsId: number;
   activityId: number;
   commentUserId: number;
-  head: string;
-  userNick: string;
   comments: string;
   createTime: string;
 }
@@ -43,41 +42,31 @@ export interface PublishState {
 
 const DAY = 24 * 60;
 /** The seed calendar's "now": 2027-01-01 00:00 China time. */
-const SEED_EPOCH = Date.UTC(2026, 11, 31, 16);
-const CHINA_OFFSET = 8 * 3600 * 1000;
-
-const pad = (n: number) => String(n).padStart(2, '0');
+const SEED_EPOCH = shanghaiMs(2027, 1, 1);
 
 /** Epoch milliseconds as the service's display text, in China time. */
-export function chinaTime(ms: number): string {
-  const d = new Date(ms + CHINA_OFFSET);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
-}
+export const chinaTime = timeText;
 
-const SEED_BOARDS: [number, number | 'initiator', string, string][] = [
-  [1, 30001, '小雨', '请问需要提前做自我介绍准备吗？'],
-  [1, 'initiator', '', '不用紧张，现场有主持人带着大家破冰～'],
-  [1, 30004, '思思', '已报名，期待！'],
-  [2, 30002, '阿泽', '新手可以来吗？'],
-  [2, 'initiator', '', '可以的，本子对新手很友好。'],
-  [3, 30007, '果果', '住宿是几人间？'],
-  [7, 30003, '可可', '可以自带零食吗？'],
-  [7, 30009, '安安', '上次玩得很开心，这次继续～'],
+const SEED_BOARDS: [number, number | 'initiator', string][] = [
+  [1, 30001, '请问需要提前做自我介绍准备吗？'],
+  [1, 'initiator', '不用紧张，现场有主持人带着大家破冰～'],
+  [1, 30005, '已报名，期待！'],
+  [2, 30002, '新手可以来吗？'],
+  [2, 'initiator', '可以的，本子对新手很友好。'],
+  [3, 30007, '住宿是几人间？'],
+  [7, 30003, '可以自带零食吗？'],
+  [7, 30009, '上次玩得很开心，这次继续～'],
 ];
 
 function seedBoards(world: World): BoardComment[] {
   const state = activityState(world);
   const list: BoardComment[] = [];
-  SEED_BOARDS.forEach(([activityId, who, nick, text], i) => {
+  SEED_BOARDS.forEach(([activityId, who, text], i) => {
     const a = state.byId.get(activityId);
-    const initiator = a ? state.initiators.get(a.initiatorId) : undefined;
-    const byInitiator = who === 'initiator';
     list.push({
       commentsId: 9001 + i,
       activityId,
-      commentUserId: byInitiator ? (initiator?.userId ?? 0) : who,
-      head: byInitiator ? (initiator?.head ?? '') : `seed/head-${i % 12}.png`,
-      userNick: byInitiator ? (initiator?.userNick ?? '') : nick,
+      commentUserId: who === 'initiator' ? (a?.initiatorId ?? 0) : who,
       comments: text,
       createTime: chinaTime(SEED_EPOCH - (SEED_BOARDS.length - i) * 3600 * 1000),
     });
@@ -103,8 +92,6 @@ export function fillBoard(world: World, activityId: number, count: number): void
       commentsId: state.nextCommentId++,
       activityId,
       commentUserId: 30001 + (i % 10),
-      head: `seed/head-${i % 12}.png`,
-      userNick: `网友${i + 1}`,
       comments: `第${i + 1}条留言`,
       createTime: chinaTime(SEED_EPOCH - i * 60000),
     });
@@ -282,18 +269,7 @@ export function publishActivity(world: World, userId: number, body: Record<strin
   const activityId = Math.max(0, ...state.activities.map((a) => a.activityId)) + 1;
   const manCost = money(body.manCost);
   const womanCost = money(body.womanCost);
-  const headKey = user.headImg.replace(/^\/bucket\//, '');
-  state.initiators.set(userId, {
-    userId,
-    userNick: user.userNick,
-    sex: user.sex === 1 ? 1 : 0,
-    age: typeof user.age === 'number' ? user.age : 28,
-    faceScore: user.faceScore,
-    houseNum: user.houseNum,
-    carNum: user.carNum,
-    head: headKey,
-    hasHead2: true,
-  });
+  addInitiator(world, state, userId);
   const man = requirementOf(body, 'Man', menMin, menMax);
   const woman = requirementOf(body, 'Woman', womenMin, womenMax);
   const minutes = (ms: number) => Math.round((ms - SEED_EPOCH) / 60000);
@@ -345,15 +321,17 @@ export function publishActivity(world: World, userId: number, body: Record<strin
 }
 
 function commentOut(
+  world: World,
   c: BoardComment,
   initiatorId: number,
   url: (k: string) => string,
 ): CommentRecord {
+  const writer = findUser(world, c.commentUserId);
   return {
     commentsId: c.commentsId,
     commentUserId: c.commentUserId,
-    headImg: url(c.head.replace(/^\/bucket\//, '')),
-    userNick: c.userNick,
+    headImg: url(writer?.headImg ?? ''),
+    userNick: writer?.userNick ?? '',
     comments: c.comments,
     createTime: c.createTime,
     author: c.commentUserId === initiatorId,
@@ -417,7 +395,9 @@ export function publishApi(world: World): Record<string, Handler> {
       const from = (pageNo - 1) * pageSize;
       const url = urlMaker(ctx);
       return reply(commentsAnswer, {
-        comments: all.slice(from, from + pageSize).map((c) => commentOut(c, a.initiatorId, url)),
+        comments: all
+          .slice(from, from + pageSize)
+          .map((c) => commentOut(world, c, a.initiatorId, url)),
         hasNext: from + pageSize < all.length,
         canDel: a.initiatorId === ctx.userId,
       });
@@ -429,14 +409,11 @@ export function publishApi(world: World): Record<string, Handler> {
       const content = text(body.comments).trim();
       if (!content) return refuse('请输入留言内容');
       if (content.length > 200) return refuse('最长可输入200个字符');
-      const user = findUser(world, userId);
       const state = board();
       state.comments.unshift({
         commentsId: state.nextCommentId++,
         activityId: a.activityId,
         commentUserId: userId,
-        head: user?.headImg ?? '',
-        userNick: user?.userNick ?? '',
         comments: text(body.comments),
         createTime: chinaTime(Date.now()),
       });

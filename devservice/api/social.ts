@@ -1,6 +1,10 @@
+import { nowText, shanghaiMs, timeText } from '../core/clock';
+import { posterFile, videoFile, type VideoAsset } from '../core/files';
+import { fansOf, followsOne, setFollowIn } from '../core/follows';
+import { SEEDED } from '../core/ids';
 import { ok, refuse, reply, signedIn, type Ctx, type Handler } from '../http';
-import { portraitPng, scenePng, type Rgb } from '../png';
-import { findUser, type World } from '../world';
+import { scenePng, type Rgb } from '../png';
+import { findUser, followTable, syncFans, type World } from '../world';
 import {
   commentsAnswer,
   faceScoreAnswer,
@@ -9,13 +13,9 @@ import {
   lifeShowsAnswer,
 } from '../../page/social/schemas';
 
-/** Someone who posts, comments or follows: a seeded user or one of this area's own people. */
-export interface Person {
+/** What the follow lists show of a person beyond the table: the activity they are at. */
+export interface Presence {
   id: number;
-  userNick: string;
-  /** A bucket key or a path on the service's origin. */
-  headImg: string;
-  /** The activity the person is at, for the follow lists. */
   activity?: { id: number; text: string };
 }
 
@@ -51,11 +51,9 @@ export interface Comment {
 }
 
 export interface SocialState {
-  people: Map<number, Person>;
+  people: Map<number, Presence>;
   posts: Post[];
   comments: Comment[];
-  /** [follower, followed] */
-  follows: [number, number][];
   postReports: { userId: number; lifeShowId: number; reportType: number }[];
   userReports: { userId: number; reportUserId: number; reportType: number }[];
   commentReports: { userId: number; commentsId: number; reportType: number }[];
@@ -71,35 +69,14 @@ const GROUNDS: Rgb[] = [
   [60, 179, 113],
 ];
 
-const PEOPLE: [number, string][] = [
-  [20001, '苏小暖'],
-  [20002, '江枫'],
-  [20003, '叶知秋'],
-  [20004, '陆离'],
-  [20005, '唐果'],
-  [20006, '许嘉'],
-  [20007, '秦朗'],
-  [20008, '白露'],
-  [20009, '顾北'],
-  [20010, '沈星'],
-];
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function timeText(daysAgo: number, hour: number): string {
-  const d = new Date(Date.UTC(2026, 11, 20 - daysAgo, hour, 15));
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(hour)}:15`;
-}
-
-function nowText(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
+const seedTime = (daysAgo: number, hour: number) =>
+  timeText(shanghaiMs(2026, 12, 20 - daysAgo, hour, 15));
 
 interface SeedPost {
   userId: number;
   content: string;
   photos?: number;
-  video?: boolean;
+  video?: VideoAsset;
   face?: boolean;
   circle?: number;
   city?: string;
@@ -131,7 +108,7 @@ const SEED_POSTS: SeedPost[] = [
   {
     userId: 10001,
     content: '新拍的颜值视频，欢迎大家打分～',
-    video: true,
+    video: 'face',
     face: true,
     likes: [20001, 20004],
   },
@@ -150,7 +127,7 @@ const SEED_POSTS: SeedPost[] = [
     circle: 1,
     likes: [10001, 20006, 20007],
   },
-  { userId: 20006, content: '我的颜值视频，求轻喷。', video: true, face: true },
+  { userId: 20006, content: '我的颜值视频，求轻喷。', video: 'show-a', face: true },
   {
     userId: 10001,
     content: '去千岛湖徒步的路上，风景一路都好看。',
@@ -179,6 +156,14 @@ const FACE_RATINGS: [number, number][] = [
   [20010, 2],
 ];
 
+// Four ratings of 许嘉's video: 4 stars each, the 8.0 of his record.
+const OTHER_RATINGS: [number, number][] = [
+  [20007, 4],
+  [20001, 4],
+  [20003, 4],
+  [20008, 4],
+];
+
 const SEED_COMMENTS: [number, number, string][] = [
   [20002, 1, '这地方好，下次带我去！'],
   [20003, 1, '照片拍得真有感觉'],
@@ -189,14 +174,9 @@ const SEED_COMMENTS: [number, number, string][] = [
 ];
 
 function seed(world: World): SocialState {
-  const people = new Map<number, Person>();
-  for (const u of world.users)
-    people.set(u.id, { id: u.id, userNick: u.userNick, headImg: u.headImg });
-  PEOPLE.forEach(([id, userNick], i) => {
-    const key = `seed/social/head/${id}.png`;
-    world.bucket.set(key, { type: 'image/png', data: portraitPng(GROUNDS[i % GROUNDS.length]) });
-    people.set(id, { id, userNick, headImg: key });
-  });
+  // Who of the posters is at an activity, for the follow lists; they are its members too.
+  const people = new Map<number, Presence>();
+  for (let k = 0; k < 10; k++) people.set(SEEDED.posters + k, { id: SEEDED.posters + k });
   people.get(20001)!.activity = { id: 2, text: '正在参加：剧本杀·长安十二时辰' };
   people.get(20005)!.activity = { id: 1, text: '报名了：西湖边周末相亲会' };
 
@@ -215,16 +195,13 @@ function seed(world: World): SocialState {
     if (p.video) {
       video = `seed/social/video/${lifeShowId}.mp4`;
       videoCover = `seed/social/video/${lifeShowId}.png`;
-      world.bucket.set(video, { type: 'video/mp4', data: Buffer.alloc(0) });
-      world.bucket.set(videoCover, {
-        type: 'image/png',
-        data: scenePng(GROUNDS[i % 5], GROUNDS[(i + 1) % 5]),
-      });
+      world.bucket.set(video, videoFile(p.video));
+      world.bucket.set(videoCover, posterFile(p.video));
     }
     return {
       lifeShowId,
       userId: p.userId,
-      createTime: timeText(i, 9 + (i % 10)),
+      createTime: seedTime(i, 9 + (i % 10)),
       content: p.content,
       showType: p.video ? 1 : 2,
       imgs,
@@ -240,6 +217,8 @@ function seed(world: World): SocialState {
   });
   const face = posts.find((p) => p.userId === 10001 && p.faceScoreVideo)!;
   FACE_RATINGS.forEach(([rater, stars]) => face.scores.set(rater, stars));
+  const other = posts.find((p) => p.userId === 20006 && p.faceScoreVideo)!;
+  OTHER_RATINGS.forEach(([rater, stars]) => other.scores.set(rater, stars));
 
   let nextCommentId = 40001;
   const comments: Comment[] = SEED_COMMENTS.map(([userId, postIndex, text], i) => {
@@ -250,35 +229,17 @@ function seed(world: World): SocialState {
       lifeShowId: post.lifeShowId,
       commentUserId: userId,
       comments: text,
-      createTime: timeText(i, 20),
+      createTime: seedTime(i, 20),
       score: rating,
       prizedBy: new Set(),
       prizedTimes: i % 3,
     };
   });
 
-  const follows: [number, number][] = [
-    // friends of 10001: both ways
-    [10001, 20001],
-    [20001, 10001],
-    [10001, 20002],
-    [20002, 10001],
-    [10001, 10002],
-    [10002, 10001],
-    // fans of 10001
-    [20005, 10001],
-    [20006, 10001],
-    [20007, 10001],
-    // followed by 10001
-    [10001, 20003],
-    [10001, 20004],
-  ];
-
   return {
     people,
     posts,
     comments,
-    follows,
     postReports: [],
     userReports: [],
     commentReports: [],
@@ -293,26 +254,23 @@ export function socialState(world: World): SocialState {
   return world.social as SocialState;
 }
 
-/**
- * Follows or unfollows; the other user's page and the follow lists read the same pairs. `who`
- * names a person this area does not know yet, so the follow lists can show them.
- */
-export function setFollow(
-  world: World,
-  from: number,
-  to: number,
-  on: boolean,
-  who?: { userNick: string; headImg: string },
-): void {
-  const state = socialState(world);
-  if (who && !state.people.has(to) && !findUser(world, to))
-    state.people.set(to, { id: to, userNick: who.userNick, headImg: who.headImg });
-  state.follows = state.follows.filter(([a, b]) => !(a === from && b === to));
-  if (on) state.follows.push([from, to]);
+/** Follows or unfollows in the world's one follow table; the fan count follows. */
+export function setFollow(world: World, from: number, to: number, on: boolean): void {
+  setFollowIn(followTable(world), from, to, on);
+  syncFans(world, to);
 }
 
 export function follows(world: World, from: number, to: number): boolean {
-  return socialState(world).follows.some(([a, b]) => a === from && b === to);
+  return followsOne(followTable(world), from, to);
+}
+
+/** Thumbnails of a person's life shows that `viewer` may see, newest first. */
+export function showThumbs(world: World, userId: number, viewer: number): string[] {
+  return socialState(world)
+    .posts.filter((p) => p.userId === userId && (!p.waitAudit || userId === viewer))
+    .sort((a, b) => b.lifeShowId - a.lifeShowId)
+    .map((p) => p.imgs[0] ?? p.videoCover)
+    .filter(Boolean);
 }
 
 // ---------------------------------------------------------------- answers
@@ -325,13 +283,15 @@ function urlOf(ctx: Ctx, key: string): string {
   return `http://${host}${path}`;
 }
 
-function person(world: World, id: number): Person {
-  const state = socialState(world);
-  const known = state.people.get(id);
+/** A person of the table, with the activity the follow lists show. */
+function person(world: World, id: number) {
   const user = findUser(world, id);
-  // A seeded user's nickname and head may have changed since the seed.
-  if (user) return { ...known, id, userNick: user.userNick, headImg: user.headImg };
-  return known ?? { id, userNick: `用户${id}`, headImg: '' };
+  return {
+    id,
+    userNick: user?.userNick ?? '',
+    headImg: user?.headImg ?? '',
+    activity: socialState(world).people.get(id)?.activity,
+  };
 }
 
 function postOf(ctx: Ctx, world: World, post: Post, viewer: number) {
@@ -649,9 +609,9 @@ export function socialApi(world: World): Record<string, Handler> {
     myFollow: signedIn((ctx) => {
       const type = Number(ctx.query.type);
       const me = ctx.userId;
-      const pairs = state().follows;
-      const following = pairs.filter(([a]) => a === me).map(([, b]) => b);
-      const fans = pairs.filter(([, b]) => b === me).map(([a]) => a);
+      const table = followTable(world);
+      const following = table.get(me) ?? [];
+      const fans = fansOf(table, me);
       const ids =
         type === 1
           ? following.filter((id) => fans.includes(id))

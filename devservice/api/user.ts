@@ -3,6 +3,9 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { ok, refuse, reply, signedIn, type Answer, type Ctx, type Handler } from '../http';
 import { captchaPng } from '../png';
 import { findUser, type User, type World } from '../world';
+import { absoluteUrl, fileUrl } from '../core/urls';
+import { activityLocation } from './activity';
+import { showThumbs } from './social';
 import {
   imgCodeAnswer,
   loginAnswer,
@@ -72,11 +75,7 @@ export function newSession(world: World, user: User): Answer {
   return reply(loginAnswer, { token, userId: user.id, hasPerfectInfo: user.hasPerfectInfo });
 }
 
-/** A path on the service's own origin made absolute for the asking client. */
-export function absoluteUrl(ctx: Ctx, path: string): string {
-  if (!path.startsWith('/')) return path;
-  return `http://${ctx.headers.host ?? '127.0.0.1'}${path}`;
-}
+export { absoluteUrl, fileUrl } from '../core/urls';
 
 const PHONE = /^1\d{10}$/;
 
@@ -85,7 +84,7 @@ function userByPhone(world: World, phoneNum: unknown): User | undefined {
 }
 
 /** The record "/v1/user/userInfo" answers: no id, no secrets. */
-function userInfoOf(ctx: Ctx, u: User): Answer {
+function userInfoOf(world: World, ctx: Ctx, u: User): Answer {
   return {
     unReadMsgNum: u.unReadMsgNum,
     headImg: absoluteUrl(ctx, u.headImg),
@@ -104,7 +103,7 @@ function userInfoOf(ctx: Ctx, u: User): Answer {
     faceScore: u.faceScore,
     houseNum: u.houseNum,
     carNum: u.carNum,
-    lifeShows: u.lifeShows.map((p) => absoluteUrl(ctx, p)),
+    lifeShows: showThumbs(world, u.id, u.id).map((key) => fileUrl(ctx, key)),
     showVip: u.showVip,
     showInvite: u.showInvite,
     showVideo: u.showVideo,
@@ -113,28 +112,13 @@ function userInfoOf(ctx: Ctx, u: User): Answer {
   };
 }
 
-const MEMBER_NAMES = ['王小雨', '陈默', '李想', '赵晴', '孙一帆', '吴悠', '郑可', '何夕'];
-
-/** Members of activity `id` around a position: a few, placed by the id, plus users who reported. */
+/** Members of activity `id` where they are: the seeded places, then users who reported. */
 function membersNear(
   world: World,
   userId: number,
   id: string,
-  longitude: number,
-  latitude: number,
 ): { name: string; latitude: number; longitude: number; iconPath: string }[] {
-  if (!id || id === '0') return [];
-  const n = [...id].reduce((sum, c) => sum * 31 + c.charCodeAt(0), 7) >>> 0;
-  const count = 2 + (n % 3);
-  const markers = Array.from({ length: count }, (_, k) => {
-    const step = (n >> (k * 3)) % 9;
-    return {
-      name: MEMBER_NAMES[(n + k) % MEMBER_NAMES.length],
-      latitude: Number((latitude + (step - 4) * 0.0006 + k * 0.0003).toFixed(6)),
-      longitude: Number((longitude + (4 - step) * 0.0007 - k * 0.0004).toFixed(6)),
-      iconPath: '',
-    };
-  });
+  const markers = activityLocation(world, Number(id))?.markers.slice() ?? [];
   for (const [other, at] of accountState(world).positions) {
     if (other === userId || at.activityId !== id) continue;
     const name = findUser(world, other)?.userNick || `用户${other}`;
@@ -207,7 +191,7 @@ export function userApi(world: World): Record<string, Handler> {
 
     userInfo: signedIn((ctx) => {
       const user = findUser(world, ctx.userId);
-      return user ? ok(userInfoOf(ctx, user)) : refuse('用户不存在');
+      return user ? ok(userInfoOf(world, ctx, user)) : refuse('用户不存在');
     }),
 
     reportAddr: signedIn(({ userId, body }) => {
@@ -226,7 +210,7 @@ export function userApi(world: World): Record<string, Handler> {
       return ok({
         longitude: lng,
         latitude: lat,
-        markers: membersNear(world, userId, activityId, lng, lat),
+        markers: membersNear(world, userId, activityId),
       });
     }),
   };
