@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openAs, post, settle, tick, withSocialTest } from './social-helpers';
-import { socialState } from '../devservice/api/social';
+import { socialState } from '../devservice/social/state';
 import { commentReportReasons } from '../page/social/api';
 import { topRoute } from '../test-utils/renderApp';
 import { rewriteAnswers } from '../test-utils/service';

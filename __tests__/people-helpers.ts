@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { reseedActivities } from '../devservice/api/activity';
-import { personOf, reseedPeople, type PeopleState } from '../devservice/api/people';
+import { personOf, reseedPeople, type PeopleState } from '../devservice/people/state';
 import { seedUsers } from '../devservice/world';
 import { openScreen, settle } from '../test-utils/renderApp';
 import { withSentLog, type SentLog } from '../test-utils/sent';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { button, go, nick, openAs, withPeopleTest } from './people-helpers';
-import { FIRST_PERSON, followedStatus, isBlocked } from '../devservice/api/people';
+import { FIRST_PERSON, followedStatus, isBlocked } from '../devservice/people/state';
 import { settingsOf } from '../devservice/api/activity';
 import { routeNames, settle, topRoute } from '../test-utils/renderApp';
 import { failAnswers, rewriteAnswers, slowAnswers, steerAnswers } from '../test-utils/service';

@@ -125,6 +125,7 @@ export interface SeedActivity {
   ended: boolean;
   leftAutoConifrmTime?: string;
   official: boolean;
+  /** As the detail reads it: non-zero public, zero not public. */
   visible: number;
   /** List price, as the service shows it. */
   price: string;
@@ -512,7 +513,7 @@ const HANGZHOU: Draft[] = [
     price: '45.00',
     day: 4,
     hour: 20,
-    visible: 2,
+    visible: 0,
   },
   {
     title: '周末K歌之夜',

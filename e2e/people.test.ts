@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { openRoute, pressBack, signedInStart, startHarness, toast, type Harness } from './harness';
-import { peopleState, personOf } from '../devservice/api/people';
+import { peopleState, personOf } from '../devservice/people/state';
 
 let h: Harness;
 before(async () => {
@@ -34,7 +34,7 @@ describe('people', () => {
       [{ cityId: '87', rankAreaType: '1', rankType: '3', showWeekly: '0' }],
     );
     const aNick = (await first.getAttribute('aria-label')) ?? '';
-    const a = [...people.people.values(), ...world.users].find((p) => p.userNick === aNick)!;
+    const a = world.users.find((p) => p.userNick === aNick)!;
     assert.ok(a, `ranked user ${aNick}`);
 
     // User A: follow.

@@ -524,7 +524,7 @@ describe('one clock', () => {
         await call(10001, 'activityWalletPay', { orderId: applied.orderId, payPwd: '123456' });
         await call(10001, 'cancleActivity', { orderId: applied.orderId });
         const a = await call(10001, 'activityInfo', { activityId: 3, orderId: applied.orderId });
-        return String(((a.refundInfo as Json).records as Json[])[0].content[0]);
+        return String((((a.refundInfo as Json).records as Json[])[0].content as string[])[0]);
       },
     ],
   ] as [string, () => Promise<string>][])('%s is stamped with China time', async (_what, write) => {

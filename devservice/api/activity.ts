@@ -208,8 +208,7 @@ function detail(
       activityEndTime: a.activityEndTime,
       ...(a.leftAutoConifrmTime ? { leftAutoConifrmTime: a.leftAutoConifrmTime } : {}),
       official: a.official,
-      // The form sends 2 for not public; the detail reads 0 as not public.
-      visible: a.visible === 2 ? 0 : 1,
+      visible: a.visible,
       manCost: a.manCost,
       womanCost: a.womanCost,
       sexLimitType: a.sexLimitType,

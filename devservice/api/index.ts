@@ -11,9 +11,11 @@ import { accountApi, accountAreaState } from './account';
 import { meApi } from './me';
 import { moneyApi, moneyState } from './money';
 import { ordersApi, ordersState } from './orders';
-import { peopleApi, peopleState } from './people';
+import { peopleApi } from '../people';
+import { peopleState, seedInvitePictures } from '../people/state';
 import { publishApi, publishState } from './publish';
-import { socialApi, socialState } from './social';
+import { socialApi } from '../social';
+import { socialState } from '../social/state';
 
 /** Seeds every area at once, so that every file an answer names is in the bucket from the start. */
 export function seedAll(world: World): void {
@@ -24,6 +26,7 @@ export function seedAll(world: World): void {
   publishState(world);
   socialState(world);
   peopleState(world);
+  seedInvitePictures(world);
   moneyState(world);
 }
 

@@ -287,7 +287,8 @@ export function publishActivity(world: World, userId: number, body: Record<strin
     startsAt: minutes(start),
     ended: false,
     official: false,
-    visible: Number(body.visible) === 2 ? 2 : 1,
+    // The form sends 2 for not public; the detail reads zero as not public.
+    visible: Number(body.visible) === 2 ? 0 : 1,
     price: user.sex === 1 || user.sex == null ? manCost : womanCost,
     manCost,
     womanCost,

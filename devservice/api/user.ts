@@ -5,7 +5,7 @@ import { captchaPng } from '../png';
 import { findUser, type User, type World } from '../world';
 import { absoluteUrl, fileUrl } from '../core/urls';
 import { activityLocation } from './activity';
-import { showThumbs } from './social';
+import { showThumbs } from '../social/state';
 import {
   imgCodeAnswer,
   loginAnswer,

@@ -1,19 +1,13 @@
-import { nowText, shanghaiMs, timeText } from '../core/clock';
-import { posterFile, videoFile, type VideoAsset } from '../core/files';
-import { fansOf, followsOne, setFollowIn } from '../core/follows';
-import { SEEDED } from '../core/ids';
-import { ok, refuse, reply, signedIn, type Ctx, type Handler } from '../http';
-import { scenePng, type Rgb } from '../png';
-import { findUser, followTable, syncFans, type World } from '../world';
-import {
-  commentsAnswer,
-  faceScoreAnswer,
-  followAnswer,
-  lifeShowDetailAnswer,
-  lifeShowsAnswer,
-} from '../../page/social/schemas';
-
 /** What the follow lists show of a person beyond the table: the activity they are at. */
+import { lifeShowsAnswer } from '../../page/social/schemas';
+import { shanghaiMs, timeText } from '../core/clock';
+import { posterFile, type VideoAsset, videoFile } from '../core/files';
+import { followsOne, setFollowIn } from '../core/follows';
+import { SEEDED } from '../core/ids';
+import { type Ctx, reply } from '../http';
+import { type Rgb, scenePng } from '../png';
+import { findUser, followTable, syncFans, type World } from '../world';
+
 export interface Presence {
   id: number;
   activity?: { id: number; text: string };
@@ -275,7 +269,7 @@ export function showThumbs(world: World, userId: number, viewer: number): string
 
 // ---------------------------------------------------------------- answers
 
-function urlOf(ctx: Ctx, key: string): string {
+export function urlOf(ctx: Ctx, key: string): string {
   if (!key) return '';
   if (/^https?:/.test(key)) return key;
   const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '127.0.0.1';
@@ -294,7 +288,7 @@ function person(world: World, id: number) {
   };
 }
 
-function postOf(ctx: Ctx, world: World, post: Post, viewer: number) {
+export function postOf(ctx: Ctx, world: World, post: Post, viewer: number) {
   const author = person(world, post.userId);
   const state = socialState(world);
   return {
@@ -331,7 +325,7 @@ function intOf(value: unknown, fallback: number): number {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
-function paged<T>(items: T[], query: Record<string, string>) {
+export function paged<T>(items: T[], query: Record<string, string>) {
   const page = intOf(query.page, 1);
   const size = Math.min(intOf(query.pageSize, 10), 50);
   return {
@@ -340,16 +334,16 @@ function paged<T>(items: T[], query: Record<string, string>) {
   };
 }
 
-const newestFirst = (a: Post, b: Post) => b.lifeShowId - a.lifeShowId;
-const heat = (world: World, p: Post) =>
+export const newestFirst = (a: Post, b: Post) => b.lifeShowId - a.lifeShowId;
+export const heat = (world: World, p: Post) =>
   p.awardedBy.size * 2 +
   socialState(world).comments.filter((c) => c.lifeShowId === p.lifeShowId).length;
 
-function findPost(world: World, id: unknown): Post | undefined {
+export function findPost(world: World, id: unknown): Post | undefined {
   return socialState(world).posts.find((p) => String(p.lifeShowId) === String(id ?? ''));
 }
 
-function commentOf(ctx: Ctx, world: World, c: Comment, viewer: number) {
+export function commentOf(ctx: Ctx, world: World, c: Comment, viewer: number) {
   const writer = person(world, c.commentUserId);
   return {
     commentsId: c.commentsId,
@@ -385,7 +379,7 @@ export function faceScoreSummary(world: World, userId: number) {
   };
 }
 
-function groupsOf(ctx: Ctx, world: World, ids: number[]) {
+export function groupsOf(ctx: Ctx, world: World, ids: number[]) {
   const entries = ids.map((id) => {
     const p = person(world, id);
     return {
@@ -402,7 +396,7 @@ function groupsOf(ctx: Ctx, world: World, ids: number[]) {
 }
 
 /** What the face-score verification keeps of a user, where that area has kept anything. */
-function faceVerification(
+export function faceVerification(
   world: World,
   userId: number,
 ): { facePending?: unknown; face?: { videoUrl?: string; videoCoverUrl?: string } } | undefined {
@@ -413,215 +407,16 @@ function faceVerification(
     : undefined;
 }
 
-const CONTENT_MAX = 600;
-const COMMENT_MAX = 200;
+export const CONTENT_MAX = 600;
+export const COMMENT_MAX = 200;
 
 /** Endpoints of this area; each keeps its state on the world under its own key. */
-export function socialApi(world: World): Record<string, Handler> {
-  const state = () => socialState(world);
-  const visible = (viewer: number) => (p: Post) => !p.waitAudit || p.userId === viewer;
-  const listOf = (ctx: Ctx, posts: Post[], viewer: number) => {
-    const { items, hasNext } = paged(posts, ctx.query);
-    return reply(lifeShowsAnswer, {
-      lifeShows: items.map((p) => postOf(ctx, world, p, viewer)),
-      hasNext,
-    });
-  };
+export const visible = (viewer: number) => (p: Post) => !p.waitAudit || p.userId === viewer;
 
-  return {
-    myLifeShow: signedIn((ctx) => {
-      const face = ctx.query.faceVideo === '1';
-      const own = state()
-        .posts.filter((p) => p.userId === ctx.userId && (!face || p.faceScoreVideo))
-        .sort(newestFirst);
-      return listOf(ctx, own, ctx.userId);
-    }),
-    othersLifeShow: signedIn((ctx) => {
-      const other = Number(ctx.query.othersUserId);
-      if (!Number.isFinite(other)) return refuse('用户不存在');
-      const face = ctx.query.faceVideo === '1';
-      const theirs = state()
-        .posts.filter(
-          (p) => p.userId === other && (!face || p.faceScoreVideo) && visible(ctx.userId)(p),
-        )
-        .sort(newestFirst);
-      return listOf(ctx, theirs, ctx.userId);
-    }),
-    videoList: signedIn((ctx) => {
-      const searchType = Number(ctx.query.searchType);
-      const circle = ctx.query.cicleType;
-      let posts = state().posts.filter((p) => !p.waitAudit);
-      if (circle !== undefined) posts = posts.filter((p) => String(p.cicleType) === circle);
-      if (searchType === 2) posts = posts.filter((p) => p.cityId === String(ctx.query.cityId));
-      posts =
-        searchType === 3
-          ? [...posts].sort((a, b) => heat(world, b) - heat(world, a) || newestFirst(a, b))
-          : [...posts].sort(newestFirst);
-      return listOf(ctx, posts, ctx.userId);
-    }),
-    award: signedIn((ctx) => {
-      const post = findPost(world, ctx.body.lifeShowId);
-      if (!post) return refuse('生活秀不存在');
-      if (post.waitAudit) return refuse('请等待审核完成');
-      if (post.awardedBy.has(ctx.userId)) return refuse('您已经点过赞了');
-      post.awardedBy.add(ctx.userId);
-      return ok();
-    }),
-    deleteLifeShow: signedIn((ctx) => {
-      const post = findPost(world, ctx.body.lifeShowId);
-      if (!post) return refuse('生活秀不存在');
-      if (post.userId !== ctx.userId) return refuse('只能删除自己的生活秀');
-      const s = state();
-      s.posts = s.posts.filter((p) => p !== post);
-      s.comments = s.comments.filter((c) => c.lifeShowId !== post.lifeShowId);
-      return ok();
-    }),
-    // Posts are reported here by their id; users (with reportUserId) by the other user's page.
-    reportUser: signedIn((ctx) => {
-      const reportType = Number(ctx.body.reportType ?? 0);
-      if (ctx.body.lifeShowId !== undefined) {
-        const post = findPost(world, ctx.body.lifeShowId);
-        if (!post) return refuse('生活秀不存在');
-        state().postReports.push({ userId: ctx.userId, lifeShowId: post.lifeShowId, reportType });
-        return ok();
-      }
-      const reportUserId = Number(ctx.body.reportUserId);
-      if (!Number.isFinite(reportUserId)) return refuse('举报对象不存在');
-      state().userReports.push({ userId: ctx.userId, reportUserId, reportType });
-      return ok();
-    }),
-    publishDynaic: signedIn((ctx) => {
-      const b = ctx.body;
-      const content = typeof b.content === 'string' ? b.content : '';
-      if (!content.trim()) return refuse('生活秀内容不能为空');
-      if ([...content].length > CONTENT_MAX) return refuse('生活秀内容最多600字');
-      const type = Number(b.type);
-      const imgs =
-        typeof b.imgUrls === 'string' && b.imgUrls ? b.imgUrls.split(',').filter(Boolean) : [];
-      const video = typeof b.vedioUrl === 'string' ? b.vedioUrl : '';
-      if (type === 2 && (!imgs.length || imgs.length > 4)) return refuse('请上传1到4张图片');
-      if (type === 1 && !video) return refuse('生活秀的视频不能为空');
-      if (type !== 1 && type !== 2) return refuse('生活秀类型不正确');
-      const missing = [...imgs, ...(type === 1 ? [video] : [])].some((k) => !world.bucket.has(k));
-      if (missing) return refuse('文件不存在，请重新上传');
-      const s = state();
-      s.posts.push({
-        lifeShowId: s.nextPostId++,
-        userId: ctx.userId,
-        createTime: nowText(),
-        content,
-        showType: type,
-        imgs: type === 2 ? imgs : [],
-        video: type === 1 ? video : '',
-        videoCover: '',
-        faceScoreVideo: false,
-        cicleType: Number.isInteger(Number(b.cicleType)) ? Number(b.cicleType) : 0,
-        cityId: String(b.cityId ?? ''),
-        waitAudit: true,
-        awardedBy: new Set(),
-        scores: new Map(),
-      });
-      return ok();
-    }),
-    lifeShowDetail: signedIn((ctx) => {
-      const post = findPost(world, ctx.query.lifeShowId);
-      if (!post || (post.waitAudit && post.userId !== ctx.userId)) return refuse('生活秀不存在');
-      return reply(lifeShowDetailAnswer, {
-        ...postOf(ctx, world, post, ctx.userId),
-        selfShow: post.userId === ctx.userId,
-        hasScored: post.scores.has(ctx.userId),
-        scoredUserNum: post.scores.size,
-      });
-    }),
-    commentList: signedIn((ctx) => {
-      const post = findPost(world, ctx.query.lifeShowId);
-      if (!post) return refuse('生活秀不存在');
-      const all = state()
-        .comments.filter((c) => c.lifeShowId === post.lifeShowId)
-        .sort((a, b) => b.commentsId - a.commentsId);
-      const { items, hasNext } = paged(all, { ...ctx.query, pageSize: ctx.query.pageSize ?? '20' });
-      return reply(commentsAnswer, {
-        comments: items.map((c) => commentOf(ctx, world, c, ctx.userId)),
-        hasNext,
-      });
-    }),
-    addComment: signedIn((ctx) => {
-      const post = findPost(world, ctx.body.lifeShowId);
-      if (!post) return refuse('生活秀不存在');
-      if (post.waitAudit) return refuse('请等待审核完成');
-      const text = typeof ctx.body.comments === 'string' ? ctx.body.comments : '';
-      if (!text.trim()) return refuse('评论内容不能为空');
-      if ([...text].length > COMMENT_MAX) return refuse('最长可输入200个字符');
-      const stars = Number(ctx.body.starNum);
-      const rates =
-        post.faceScoreVideo &&
-        post.userId !== ctx.userId &&
-        !post.scores.has(ctx.userId) &&
-        Number.isInteger(stars) &&
-        stars >= 1 &&
-        stars <= 5;
-      if (rates) post.scores.set(ctx.userId, stars);
-      const s = state();
-      s.comments.push({
-        commentsId: s.nextCommentId++,
-        lifeShowId: post.lifeShowId,
-        commentUserId: ctx.userId,
-        comments: text,
-        createTime: nowText(),
-        score: rates ? stars * 2 : 0,
-        prizedBy: new Set(),
-        prizedTimes: 0,
-      });
-      return ok();
-    }),
-    commentPrize: signedIn((ctx) => {
-      const c = state().comments.find((x) => String(x.commentsId) === String(ctx.body.commentsId));
-      if (!c) return refuse('评论不存在');
-      c.prizedBy.add(ctx.userId);
-      c.prizedTimes += 1;
-      return ok();
-    }),
-    commentReport: signedIn((ctx) => {
-      const c = state().comments.find((x) => String(x.commentsId) === String(ctx.body.commentsId));
-      if (!c) return refuse('评论不存在');
-      const reportType = Number(ctx.body.reportType);
-      if (!Number.isInteger(reportType) || reportType < 0 || reportType > 6)
-        return refuse('请选择举报原因');
-      state().commentReports.push({ userId: ctx.userId, commentsId: c.commentsId, reportType });
-      return ok();
-    }),
-    getFaceScore: signedIn((ctx) => {
-      const other = ctx.query.otherUserId;
-      const userId = other !== undefined ? Number(other) : ctx.userId;
-      if (!Number.isFinite(userId)) return refuse('用户不存在');
-      const { cover, ...summary } = faceScoreSummary(world, userId);
-      // The face-score verification keeps the submitted video and its review under world.me.
-      const verification = faceVerification(world, userId);
-      return reply(faceScoreAnswer, {
-        ...summary,
-        videoCoverUrl: urlOf(ctx, verification?.face?.videoCoverUrl || cover),
-        ...(verification?.face?.videoUrl
-          ? { videoUrl: urlOf(ctx, verification.face.videoUrl) }
-          : {}),
-        hasAuthed: userId === ctx.userId && verification?.facePending != null,
-      });
-    }),
-    myFollow: signedIn((ctx) => {
-      const type = Number(ctx.query.type);
-      const me = ctx.userId;
-      const table = followTable(world);
-      const following = table.get(me) ?? [];
-      const fans = fansOf(table, me);
-      const ids =
-        type === 1
-          ? following.filter((id) => fans.includes(id))
-          : type === 2
-            ? fans
-            : type === 3
-              ? following
-              : null;
-      if (!ids) return refuse('类型不正确');
-      return reply(followAnswer, { groups: groupsOf(ctx, world, ids) });
-    }),
-  };
+export function listOf(world: World, ctx: Ctx, posts: Post[], viewer: number) {
+  const { items, hasNext } = paged(posts, ctx.query);
+  return reply(lifeShowsAnswer, {
+    lifeShows: items.map((p) => postOf(ctx, world, p, viewer)),
+    hasNext,
+  });
 }

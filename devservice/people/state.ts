@@ -1,28 +1,16 @@
 /* People: users' pages, follows, fans, blacklists, messages and their read state, boards, rankings, invites. */
-import {
-  blackListAnswer,
-  boardAnswer,
-  fansAnswer,
-  impressionsAnswer,
-  inviteRuleAnswer,
-  messagesAnswer,
-  otherUserInfoAnswer,
-  rankAnswer,
-  searchAnswer,
-  shareUrlAnswer,
-} from '../../page/social/peopleSchemas';
-import { ok, refuse, reply, signedIn, type Answer, type Ctx, type Handler } from '../http';
-import { nowText, shanghaiMs, timeText } from '../core/clock';
+import { otherUserInfoAnswer } from '../../page/social/peopleSchemas';
+import { settingsOf } from '../api/activity';
+import { showThumbs } from '../social/state';
+import { absoluteUrl, accountState } from '../api/user';
+import { shanghaiMs, timeText } from '../core/clock';
 import { detailTexts } from '../core/details';
-import { fansOf, followsOne, type Follows } from '../core/follows';
+import { fansOf, type Follows, followsOne } from '../core/follows';
 import { CROWD_COUNT, SEEDED } from '../core/ids';
 import { levelOf } from '../core/levels';
+import { type Answer, type Ctx, reply } from '../http';
 import { portraitPng, scenePng } from '../png';
 import { findUser, followTable, type User, type World } from '../world';
-import { settingsOf } from './activity';
-import { meApi } from './me';
-import { showThumbs } from './social';
-import { absoluteUrl, accountState } from './user';
 
 // ---------------------------------------------------------------- the people
 
@@ -225,7 +213,7 @@ export function personOf(world: World, id: number): Person | undefined {
 }
 
 /** Everybody who can be found: every person with a name. */
-function everyone(world: World): Person[] {
+export function everyone(world: World): Person[] {
   return world.users.filter((u) => u.userNick);
 }
 
@@ -239,7 +227,7 @@ export function isBlocked(state: PeopleState, viewer: number, other: number): bo
 }
 
 /** Keeps a person's counts in step with the area's state. */
-function syncUser(world: World, id: number): void {
+export function syncUser(world: World, id: number): void {
   const user = findUser(world, id);
   if (!user) return;
   const state = peopleState(world);
@@ -249,7 +237,7 @@ function syncUser(world: World, id: number): void {
 
 // ---------------------------------------------------------------- answers
 
-const toId = (v: unknown): number | null => {
+export const toId = (v: unknown): number | null => {
   const n =
     typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v) : NaN;
   return Number.isSafeInteger(n) && n > 0 ? n : null;
@@ -261,12 +249,12 @@ function pageOf(query: Record<string, string>, fallbackSize: number) {
   return { start: (page - 1) * size, size };
 }
 
-function slice<T>(items: T[], query: Record<string, string>, size: number) {
+export function slice<T>(items: T[], query: Record<string, string>, size: number) {
   const { start, size: n } = pageOf(query, size);
   return { items: items.slice(start, start + n), hasNext: start + n < items.length };
 }
 
-function urlOf(ctx: Ctx) {
+export function urlOf(ctx: Ctx) {
   return (path: string) =>
     !path
       ? ''
@@ -275,7 +263,7 @@ function urlOf(ctx: Ctx) {
         : absoluteUrl(ctx, `/bucket/${path}`);
 }
 
-function brief(ctx: Ctx, p: Person) {
+export function brief(ctx: Ctx, p: Person) {
   return { userId: p.id, headImg: urlOf(ctx)(p.headImg), userNick: p.userNick };
 }
 
@@ -295,7 +283,7 @@ function sharesPlace(world: World, p: Person): boolean {
   return p.pwd ? settingsOf(world, p.id).showAddr : p.showAddr !== false;
 }
 
-function otherUserInfo(world: World, ctx: Ctx & { userId: number }, p: Person): Answer {
+export function otherUserInfoOf(world: World, ctx: Ctx & { userId: number }, p: Person): Answer {
   const state = peopleState(world);
   const viewer = findUser(world, ctx.userId);
   const status = followedStatus(state, ctx.userId, p.id);
@@ -333,7 +321,7 @@ function otherUserInfo(world: World, ctx: Ctx & { userId: number }, p: Person): 
   });
 }
 
-function impressionsOf(state: PeopleState, id: number) {
+export function impressionsOf(state: PeopleState, id: number) {
   let tags = state.impressions.get(id);
   if (!tags) {
     tags = Array.from({ length: id % 4 === 3 ? 0 : 2 + (id % 4) }, (_, i) => ({
@@ -345,300 +333,33 @@ function impressionsOf(state: PeopleState, id: number) {
   return tags;
 }
 
-const RANK_VALUE: Record<number, (p: Person, weekly: boolean) => number> = {
+export const RANK_VALUE: Record<number, (p: Person, weekly: boolean) => number> = {
   3: (p, weekly) => (weekly ? p.weeklyCredit : p.credit),
   1: (p) => p.faceScore,
   2: (p) => p.houseNum,
   4: (p) => levelOf(p.effectTimes).level,
 };
 
-const RANK_SIZE = 100;
+export const RANK_SIZE = 100;
 
-function rankEntry(ctx: Ctx, p: Person, rankNum: number, value: number) {
+export function rankEntry(ctx: Ctx, p: Person, rankNum: number, value: number) {
   return { ...brief(ctx, p), rankNum, rank: value };
 }
 
-const SEARCH_FIELD: Record<number, (p: Person) => string> = {
+export const SEARCH_FIELD: Record<number, (p: Person) => string> = {
   1: (p) => p.phoneNum,
   2: (p) => p.userNick,
   3: (p) => p.personal.realName,
 };
 
-const RULES = [
+export const RULES = [
   '1. 邀请好友通过你的分享卡片注册Kivora，好友完成注册并完善资料后，你可获得1元现金红包。',
   '2. 红包将在好友完成注册后24小时内发放至你的钱包余额，可随时提现。',
   '3. 每位新用户只能被邀请一次，同一手机号、同一设备视为同一用户。',
   '4. 如发现刷单、虚假注册等作弊行为，平台有权取消奖励。',
 ];
 
-const inviteCodeOf = (id: number) => `KV${id.toString(36).toUpperCase()}`;
-
-export function peopleApi(world: World): Record<string, Handler> {
-  const meImpressions = meApi(world).getImpressionsList;
-  const state = () => peopleState(world);
-  seedInvitePictures(world);
-  return {
-    otherUserInfo: signedIn((ctx) => {
-      const id = toId(ctx.query.otherUserId);
-      const p = id == null ? undefined : personOf(world, id);
-      return p ? otherUserInfo(world, ctx, p) : refuse('用户不存在');
-    }),
-
-    getImpressionsList: signedIn((ctx) => {
-      const { userId, query } = ctx;
-      const id = query.otherUserId ? toId(query.otherUserId) : userId;
-      // The seeded users' walls are the impression screen's own.
-      if (id != null && findUser(world, id)?.pwd) return meImpressions(ctx);
-      if (id == null || !personOf(world, id)) return refuse('用户不存在');
-      const { items } = slice(impressionsOf(state(), id), query, 10);
-      return reply(impressionsAnswer, { impressionList: items });
-    }),
-
-    followUser: signedIn(({ userId, body }) => {
-      const id = toId(body.followedUserId);
-      const type = body.followType;
-      if (type !== 0 && type !== 1) return refuse('参数错误');
-      if (id == null || !personOf(world, id)) return refuse('用户不存在');
-      if (id === userId) return refuse('不能关注自己');
-      const s = state();
-      const list = s.follows.get(userId) ?? [];
-      if (type === 1 && !list.includes(id)) {
-        list.push(id);
-        const me = personOf(world, userId);
-        if (findUser(world, id)?.pwd)
-          s.messages.push({
-            id: s.nextMsgId++,
-            userId: id,
-            msgType: 3,
-            msgTitle: '新的关注',
-            msgContent: `${me?.userNick || '有人'}关注了你`,
-            createTime: nowText(),
-            read: false,
-            targetId: userId,
-          });
-      }
-      if (type === 0 && list.includes(id)) list.splice(list.indexOf(id), 1);
-      s.follows.set(userId, list);
-      syncUser(world, id);
-      return ok();
-    }),
-
-    otherFollow: signedIn((ctx) => {
-      const id = toId(ctx.query.otherUserId);
-      if (id == null || !personOf(world, id)) return refuse('用户不存在');
-      // The newest fans first.
-      const fans = fansOf(state().follows, id).reverse();
-      const { items, hasNext } = slice(fans, ctx.query, 10);
-      return reply(fansAnswer, {
-        followerList: items.map((f) => brief(ctx, personOf(world, f)!)),
-        hasNext,
-      });
-    }),
-
-    message: signedIn(({ userId, query }) => {
-      const msgType = Number(query.msgType);
-      if (![1, 2, 3, 4].includes(msgType)) return refuse('消息类型错误');
-      const mine = state().messages.filter((m) => m.userId === userId);
-      const unread = (t: number) => mine.filter((m) => m.msgType === t && !m.read).length;
-      const ofType = mine
-        .filter((m) => m.msgType === msgType)
-        .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id);
-      const { items, hasNext } = slice(ofType, query, 10);
-      return reply(messagesAnswer, {
-        msgList: items.map((m) => ({
-          id: m.id,
-          msgTitle: m.msgTitle,
-          msgContent: m.msgContent,
-          createTime: m.createTime,
-          msgStatus: m.read ? 1 : 0,
-          ...(m.targetId != null ? { targetId: m.targetId } : {}),
-        })),
-        hasNext,
-        unReadNotifyMsgNum: unread(1),
-        unReadFocusMsgNum: unread(3),
-        unReadPrizeMsgNum: unread(4),
-        unReadActivityMsgNum: unread(2),
-      });
-    }),
-
-    updateMsgStatus: signedIn(({ userId, body }) => {
-      const id = toId(body.msgId);
-      const m = state().messages.find((x) => x.id === id && x.userId === userId);
-      if (!m) return refuse('消息不存在');
-      m.read = true;
-      syncUser(world, userId);
-      return ok();
-    }),
-
-    updateAllStatus: signedIn(({ userId }) => {
-      for (const m of state().messages) if (m.userId === userId) m.read = true;
-      syncUser(world, userId);
-      return ok();
-    }),
-
-    rankList: signedIn((ctx) => {
-      const q = ctx.query;
-      const rankType = Number(q.rankType);
-      const value = RANK_VALUE[rankType];
-      if (!value) return refuse('排行类型错误');
-      const weekly = q.showWeekly === '1';
-      const cityId = Number(q.cityId);
-      const inArea = (p: Person) => q.rankAreaType !== '2' || p.personal.cityId === cityId;
-      const sorted = everyone(world)
-        .filter(inArea)
-        .map((p) => ({ p, v: value(p, weekly) }))
-        .sort((a, b) => b.v - a.v || a.p.id - b.p.id);
-      const top = sorted.slice(0, RANK_SIZE);
-      const mePlace = top.findIndex((e) => e.p.id === ctx.userId);
-      const me = personOf(world, ctx.userId);
-      return reply(rankAnswer, {
-        ranks: top.map((e, i) => rankEntry(ctx, e.p, i + 1, e.v)),
-        ...(me
-          ? { myRank: rankEntry(ctx, me, mePlace >= 0 ? mePlace + 1 : 0, value(me, weekly)) }
-          : {}),
-      });
-    }),
-
-    userSearch: signedIn((ctx) => {
-      const q = ctx.query;
-      const condition = (q.condition ?? '').trim();
-      const field = SEARCH_FIELD[Number(q.type)];
-      if (!field) return refuse('搜索方式错误');
-      if (!condition) return refuse('请输入搜索内容');
-      const found = everyone(world).filter((p) => field(p).includes(condition));
-      const { items, hasNext } = slice(found, q, 20);
-      return reply(searchAnswer, {
-        list: items.map((p) => ({
-          ...brief(ctx, p),
-          realName: p.personal.realName,
-          phoneNum: p.phoneNum,
-        })),
-        hasNext,
-      });
-    }),
-
-    reportUser: signedIn(({ userId, body }) => {
-      const type = body.reportType;
-      if (type !== 0 && type !== 1) return refuse('参数错误');
-      // Life shows are reported here too.
-      if (type === 0 && body.lifeShowId != null && body.reportUserId == null) {
-        state().userReports.push({ from: userId, lifeShowId: body.lifeShowId });
-        return ok();
-      }
-      const id = toId(body.reportUserId);
-      if (id == null || !personOf(world, id)) return refuse('用户不存在');
-      if (id === userId) return refuse('不能操作自己');
-      const s = state();
-      if (type === 0) {
-        s.userReports.push({ from: userId, userId: id });
-        return ok();
-      }
-      const list = s.blocks.get(userId) ?? [];
-      if (list.includes(id)) list.splice(list.indexOf(id), 1);
-      else list.push(id);
-      s.blocks.set(userId, list);
-      return ok();
-    }),
-
-    blackList: signedIn((ctx) => {
-      const ids = state().blocks.get(ctx.userId) ?? [];
-      return reply(blackListAnswer, {
-        blackList: ids.map((id) => personOf(world, id)).flatMap((p) => (p ? [brief(ctx, p)] : [])),
-      });
-    }),
-
-    moveBlackList: signedIn(({ userId, body }) => {
-      const ids = String(body.userIds ?? '')
-        .split(',')
-        .map(toId)
-        .filter((id): id is number => id != null);
-      if (!ids.length) return refuse('请选择用户');
-      const s = state();
-      s.blocks.set(
-        userId,
-        (s.blocks.get(userId) ?? []).filter((id) => !ids.includes(id)),
-      );
-      return ok();
-    }),
-
-    userComments: signedIn((ctx) => {
-      const owner = toId(ctx.query.userId);
-      if (owner == null || !personOf(world, owner)) return refuse('用户不存在');
-      const board = state()
-        .boards.filter((c) => c.boardUserId === owner)
-        .sort((a, b) => b.commentsId - a.commentsId);
-      const { items, hasNext } = slice(board, ctx.query, 20);
-      const url = urlOf(ctx);
-      return reply(boardAnswer, {
-        comments: items.map((c) => {
-          const writer = personOf(world, c.commentUserId);
-          return {
-            commentsId: c.commentsId,
-            commentUserId: c.commentUserId,
-            headImg: url(writer?.headImg ?? ''),
-            userNick: writer?.userNick ?? '',
-            comments: c.comments,
-            createTime: c.createTime,
-          };
-        }),
-        hasNext,
-        canDel: owner === ctx.userId,
-      });
-    }),
-
-    addUserComment: signedIn(({ userId, body }) => {
-      const owner = toId(body.userId);
-      if (owner == null || !personOf(world, owner)) return refuse('用户不存在');
-      const text = typeof body.comments === 'string' ? body.comments : '';
-      if (!text.trim()) return refuse('留言内容不能为空');
-      if (text.length > 200) return refuse('最长可输入200个字符');
-      const s = state();
-      s.boards.push({
-        commentsId: s.nextCommentId++,
-        boardUserId: owner,
-        commentUserId: userId,
-        comments: text,
-        createTime: nowText(),
-      });
-      return ok();
-    }),
-
-    delUserComments: signedIn(({ userId, body }) => {
-      const id = toId(body.commentsId);
-      const s = state();
-      const at = s.boards.findIndex((c) => c.commentsId === id);
-      if (at < 0) return refuse('留言不存在');
-      if (s.boards[at].boardUserId !== userId) return refuse('无权删除该留言');
-      s.boards.splice(at, 1);
-      return ok();
-    }),
-
-    userCommentReport: signedIn(({ userId, body }) => {
-      const id = toId(body.commentsId);
-      const reportType = body.reportType;
-      if (
-        typeof reportType !== 'number' ||
-        !Number.isInteger(reportType) ||
-        reportType < 0 ||
-        reportType > 6
-      )
-        return refuse('请选择举报原因');
-      if (id == null || !state().boards.some((c) => c.commentsId === id))
-        return refuse('留言不存在');
-      state().commentReports.push({ from: userId, commentsId: id, reportType });
-      return ok();
-    }),
-
-    shareUrl: signedIn((ctx) =>
-      reply(shareUrlAnswer, {
-        shareUrl: absoluteUrl(ctx, '/share/invite'),
-        inviteCode: inviteCodeOf(ctx.userId),
-      }),
-    ),
-
-    inviteRule: signedIn(() => reply(inviteRuleAnswer, { ruleList: RULES })),
-  };
-}
+export const inviteCodeOf = (id: number) => `KV${id.toString(36).toUpperCase()}`;
 
 /** Puts the invite page's pictures in the bucket. */
 export function seedInvitePictures(world: World): void {
