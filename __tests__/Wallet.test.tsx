@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { newOrder } from './activity-helpers';
 import { withMoneyTest } from './money-helpers';
-import { balanceOf } from '../devservice/api/activity';
+import { balanceOf } from '../devservice/activity/state';
 import { settle, topRoute } from '../test-utils/renderApp';
 import { rewriteAnswers, signIn, slowAnswers } from '../test-utils/service';
 import HttpUtil from '../util/HttpUtil';

@@ -2,7 +2,7 @@ import Toast from '@ant-design/react-native/lib/toast';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { typePayPassword, withMoneyTest } from './money-helpers';
-import { balanceOf } from '../devservice/api/activity';
+import { balanceOf } from '../devservice/activity/state';
 import { standIn } from '../platform/standin';
 import { settle, topRoute } from '../test-utils/renderApp';
 import { rewriteAnswers, slowAnswers } from '../test-utils/service';

@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { withActivityTest } from './activity-helpers';
 import { ActionCreators } from '../app/store';
-import { activityState } from '../devservice/api/activity';
+import { activityState } from '../devservice/activity/state';
 import { mainButton } from '../page/activity/useActivityDetail';
 import { resetStandIns, standIn } from '../platform/standin';
 import { renderApp, routeNames, settle, topRoute } from '../test-utils/renderApp';

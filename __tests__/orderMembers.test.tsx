@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withActivityTest } from './activity-helpers';
-import { activityState } from '../devservice/api/activity';
-import { ordersState } from '../devservice/api/orders';
+import { activityState } from '../devservice/activity/state';
+import { ordersState } from '../devservice/orders/state';
 import { dialNumber } from '../page/activity/useOrderImpression';
 import { resetStandIns, standIn, type PickerAnswer } from '../platform/standin';
 import { openScreen, settle, topRoute } from '../test-utils/renderApp';

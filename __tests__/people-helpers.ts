@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { reseedActivities } from '../devservice/api/activity';
+import { reseedActivities } from '../devservice/activity/state';
 import { personOf, reseedPeople, type PeopleState } from '../devservice/people/state';
 import { seedUsers } from '../devservice/world';
 import { openScreen, settle } from '../test-utils/renderApp';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { button, go, nick, openAs, withPeopleTest } from './people-helpers';
 import { FIRST_PERSON, followedStatus, isBlocked } from '../devservice/people/state';
-import { settingsOf } from '../devservice/api/activity';
+import { settingsOf } from '../devservice/activity/state';
 import { routeNames, settle, topRoute } from '../test-utils/renderApp';
 import { failAnswers, rewriteAnswers, slowAnswers, steerAnswers } from '../test-utils/service';
 import { spyToasts } from '../test-utils/toasts';

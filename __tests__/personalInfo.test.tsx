@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openMeScreen, withMeTest } from './me-helpers';
-import { meUser } from '../devservice/api/me';
+import { meUser } from '../devservice/me/state';
 import { lastPart, sizeText } from '../page/me/HandleOpenInfoPage';
 import { pickerText } from '../page/me/PickerRow';
 import { settle } from '../test-utils/renderApp';

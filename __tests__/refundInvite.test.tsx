@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withActivityTest } from './activity-helpers';
-import { ordersState } from '../devservice/api/orders';
+import { ordersState } from '../devservice/orders/state';
 import { openScreen, settle, topRoute } from '../test-utils/renderApp';
 import { failAnswers, rewriteAnswers, signIn, slowAnswers } from '../test-utils/service';
 import { spyToasts } from '../test-utils/toasts';

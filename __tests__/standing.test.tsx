@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openMeScreen, press, setUser, withMeTest } from './me-helpers';
-import { activityState } from '../devservice/api/activity';
-import { meUser } from '../devservice/api/me';
+import { activityState } from '../devservice/activity/state';
+import { meUser } from '../devservice/me/state';
 import { levelPercent } from '../page/me/useLevelDetail';
 import { routeNames, settle, topRoute } from '../test-utils/renderApp';
 import { rewriteAnswers, slowAnswers } from '../test-utils/service';

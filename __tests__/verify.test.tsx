@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openMeScreen, press, setUser, withMeTest, staleCredential } from './me-helpers';
-import { meState } from '../devservice/api/me';
+import { meState } from '../devservice/me/state';
 import { identityRefusal } from '../page/me/usePersonalInformation';
 import { companyRefusal } from '../page/me/useCompanyAuth';
 import { standIn, type PickerAnswer } from '../platform/standin';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { openRoute, signedInStart, startHarness, toast, type Harness } from './harness';
-import { balanceOf } from '../devservice/api/activity';
+import { balanceOf } from '../devservice/activity/state';
 
 let h: Harness;
 before(async () => {

@@ -1,5 +1,5 @@
 import { ok, refuse, reply, signedIn, type Ctx, type Handler } from '../http';
-import { settingsOf } from './activity';
+import { settingsOf } from '../activity/state';
 import { accountState, consumeSmsCode, newSession, absoluteUrl } from './user';
 import { FIRST_NEW_ID } from '../core/ids';
 import { scenePng } from '../png';

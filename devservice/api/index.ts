@@ -1,19 +1,24 @@
 import { seedFixedFiles } from '../core/files';
 import type { Handler } from '../http';
 import type { World } from '../world';
-import { activityApi, activityState } from './activity';
+import { activityState } from '../activity/state';
+import { activityApi } from '../activity';
 import { cityApi } from './city';
 import { locationApi } from './location';
 import { ossApi } from './oss';
 import { payApi } from './pay';
 import { userApi } from './user';
 import { accountApi, accountAreaState } from './account';
-import { meApi } from './me';
-import { moneyApi, moneyState } from './money';
-import { ordersApi, ordersState } from './orders';
+import { meApi } from '../me';
+import { seedExamples } from '../me/state';
+import { moneyApi } from '../money';
+import { moneyState } from '../money/state';
+import { ordersState } from '../orders/state';
+import { ordersApi } from '../orders';
 import { peopleApi } from '../people';
 import { peopleState, seedInvitePictures } from '../people/state';
-import { publishApi, publishState } from './publish';
+import { publishState } from '../activity/publishing';
+import { publishApi } from '../activity/publish';
 import { socialApi } from '../social';
 import { socialState } from '../social/state';
 
@@ -28,6 +33,7 @@ export function seedAll(world: World): void {
   peopleState(world);
   seedInvitePictures(world);
   moneyState(world);
+  seedExamples(world);
 }
 
 /** Endpoint name → handler; each area module adds its own. */

@@ -4,7 +4,7 @@ import { ok, refuse, reply, signedIn, type Answer, type Ctx, type Handler } from
 import { captchaPng } from '../png';
 import { findUser, type User, type World } from '../world';
 import { absoluteUrl, fileUrl } from '../core/urls';
-import { activityLocation } from './activity';
+import { activityLocation } from '../activity/state';
 import { showThumbs } from '../social/state';
 import {
   imgCodeAnswer,

@@ -1,6 +1,6 @@
 /* A person's details as others read them: the option ids of the own page turned into texts. */
 import type { User } from './people';
-import { areaProvinces, bloodList, degreeList, jobTree, singleStatusList } from '../seed-me';
+import { areaProvinces, bloodList, degreeList, jobTree, singleStatusList } from '../me/seed';
 
 function jobName(jobId: string | null): string {
   if (!jobId) return '';

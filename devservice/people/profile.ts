@@ -1,11 +1,9 @@
 /* Another person's page and impressions. */
 import { impressionsAnswer } from '../../page/social/peopleSchemas';
-import { meApi } from '../api/me';
-import { type Ctx, type Handler, refuse, reply, signedIn } from '../http';
+import { getImpressionsList as meImpressions } from '../me/impressions';
+import { type Handler, refuse, reply, signedIn } from '../http';
 import { findUser, type World } from '../world';
 import { impressionsOf, otherUserInfoOf, peopleState, personOf, slice, toId } from './state';
-
-const meImpressions = (world: World, ctx: Ctx) => meApi(world).getImpressionsList(ctx);
 
 export const otherUserInfo = (world: World): Handler =>
   signedIn((ctx) => {
@@ -19,7 +17,7 @@ export const getImpressionsList = (world: World): Handler =>
     const { userId, query } = ctx;
     const id = query.otherUserId ? toId(query.otherUserId) : userId;
     // The seeded users' walls are the impression screen's own.
-    if (id != null && findUser(world, id)?.pwd) return meImpressions(world, ctx);
+    if (id != null && findUser(world, id)?.pwd) return meImpressions(world)(ctx);
     if (id == null || !personOf(world, id)) return refuse('用户不存在');
     const { items } = slice(impressionsOf(peopleState(world), id), query, 10);
     return reply(impressionsAnswer, { impressionList: items });

@@ -1,6 +1,6 @@
 /* People: users' pages, follows, fans, blacklists, messages and their read state, boards, rankings, invites. */
 import { otherUserInfoAnswer } from '../../page/social/peopleSchemas';
-import { settingsOf } from '../api/activity';
+import { settingsOf } from '../activity/state';
 import { showThumbs } from '../social/state';
 import { absoluteUrl, accountState } from '../api/user';
 import { shanghaiMs, timeText } from '../core/clock';

@@ -1,6 +1,6 @@
 /* The stand-in service's order history: finished, confirmed and cancelled orders, refunds, friends. */
-import { SEEDED } from './core/ids';
-import type { ActivityWorld, Member, Order, SeedActivity } from './seed-activity';
+import { SEEDED } from '../core/ids';
+import type { ActivityWorld, Member, Order, SeedActivity } from '../activity/seed';
 
 export interface RefundStepRecord {
   title: string;

@@ -1,29 +1,20 @@
-import { refuse, reply, signedIn, type Answer, type Ctx, type Handler } from '../http';
-import { aliOrder, wxOrder } from '../pay';
+/** The activity state of the world, seeded on first use (KIVORA_SEED_ACTIVITIES sizes the 杭州 feed). */
+import { activityInfoAnswer, activityPageAnswer } from '../../page/activity/schemas';
+import { fileUrl } from '../core/urls';
+import { type Answer, type Ctx, refuse, reply } from '../http';
+import { findUser, type User, type World } from '../world';
 import {
-  seedActivityWorld,
-  seedCountFromEnv,
-  headKey,
-  typeNames,
   type ActivityWorld,
+  headKey,
   type Order,
   type SeedActivity,
+  seedActivityWorld,
+  seedCountFromEnv,
   type SeedOptions,
   type Settings,
-} from '../seed-activity';
-import { findUser, type User, type World } from '../world';
-import { fileUrl } from '../core/urls';
-import {
-  activityInfoAnswer,
-  activityPageAnswer,
-  advertListAnswer,
-  applyActivityAnswer,
-  payPageAnswer,
-  settingInfoAnswer,
-  walletPayAnswer,
-} from '../../page/activity/schemas';
+  typeNames,
+} from './seed';
 
-/** The activity state of the world, seeded on first use (KIVORA_SEED_ACTIVITIES sizes the 杭州 feed). */
 export function activityState(world: World): ActivityWorld {
   if (!world.activity)
     world.activity = seedActivityWorld(world, { hangzhouActivities: seedCountFromEnv() });
@@ -96,11 +87,15 @@ export function urlMaker(ctx: Ctx) {
 export const faceOf = (state: ActivityWorld, userId: number) => headKey(state.person(userId));
 
 /** Start times before this count as about to start (minutes of the seed calendar). */
-const SOON = 7 * 24 * 60;
+export const SOON = 7 * 24 * 60;
 
-const money = (n: number) => n.toFixed(2);
+export const money = (n: number) => n.toFixed(2);
 
-function orderOf(state: ActivityWorld, userId: number, activityId: number): Order | undefined {
+export function orderOf(
+  state: ActivityWorld,
+  userId: number,
+  activityId: number,
+): Order | undefined {
   let found: Order | undefined;
   for (const o of state.orders.values()) {
     if (o.userId === userId && o.activityId === activityId) {
@@ -181,7 +176,7 @@ export function page(state: ActivityWorld, ctx: Ctx, filter: (a: SeedActivity) =
   });
 }
 
-function detail(
+export function detail(
   world: World,
   state: ActivityWorld,
   a: SeedActivity,
@@ -250,7 +245,11 @@ function detail(
 }
 
 /** The viewer's own order, unpaid, or the refusal to answer. */
-function unpaidOrder(state: ActivityWorld, userId: number, orderId: unknown): Order | Answer {
+export function unpaidOrder(
+  state: ActivityWorld,
+  userId: number,
+  orderId: unknown,
+): Order | Answer {
   const order = state.orders.get(Number(orderId));
   if (!order || order.userId !== userId) return refuse('订单不存在');
   if (order.state === 'PAID') return refuse('订单已支付');
@@ -259,10 +258,10 @@ function unpaidOrder(state: ActivityWorld, userId: number, orderId: unknown): Or
   return order;
 }
 
-const isOrder = (x: Order | Answer): x is Order => typeof (x as Order).orderId === 'number';
+export const isOrder = (x: Order | Answer): x is Order => typeof (x as Order).orderId === 'number';
 
 /** Marks the order paid and adds the user to the members. */
-function markPaid(
+export function markPaid(
   world: World,
   state: ActivityWorld,
   order: Order,
@@ -274,116 +273,4 @@ function markPaid(
   const user = findUser(world, order.userId);
   if (!a || a.members.some((m) => m.userId === order.userId)) return;
   a.members.push({ userId: order.userId, sex: user?.sex === 1 ? 1 : 0, lat: a.lat, lng: a.lng });
-}
-
-export function activityApi(world: World): Record<string, Handler> {
-  const state = () => activityState(world);
-  activityState(world);
-  return {
-    advertList: (ctx) => {
-      if (ctx.query.locationCode !== 'advert:index')
-        return reply(advertListAnswer, { advertList: [] });
-      const url = urlMaker(ctx);
-      return reply(advertListAnswer, {
-        advertList: state().adverts.map((a) => ({
-          advertPicUrl: url(a.pic),
-          advertHref: a.advertHref,
-          skipType: a.skipType,
-        })),
-      });
-    },
-
-    searchActivity: signedIn((ctx) => page(state(), ctx, () => true)),
-
-    // Open activities of the first week of the seeded calendar.
-    readyToStart: signedIn((ctx) => page(state(), ctx, (a) => a.startsAt < SOON)),
-
-    activityInfo: signedIn((ctx) => {
-      const a = state().byId.get(Number(ctx.query.activityId));
-      if (!a) return refuse('活动不存在');
-      return detail(world, state(), a, ctx.userId, ctx);
-    }),
-
-    applyActivity: signedIn(({ userId, body }) => {
-      const s = state();
-      const a = s.byId.get(Number(body.activityId));
-      if (!a) return refuse('活动不存在');
-      if (a.ended) return refuse('活动已结束');
-      const existing = orderOf(s, userId, a.activityId);
-      if (existing?.state === 'PAID') return refuse('您已报名该活动');
-      // Applying again hands back the open order rather than a second one.
-      if (existing) return reply(applyActivityAnswer, { orderId: existing.orderId });
-      if (a.members.length >= a.limitMaxManNum) return refuse('报名人数已满');
-      const user = findUser(world, userId);
-      const realPrice = user?.vip && a.vipPrice ? a.vipPrice : a.price;
-      const orderId = s.nextOrderId++;
-      s.orders.set(orderId, {
-        orderId,
-        activityId: a.activityId,
-        userId,
-        realPrice,
-        state: 'UNPAID',
-      });
-      return reply(applyActivityAnswer, { orderId });
-    }),
-
-    ativityPayPageInfo: signedIn((ctx) => {
-      const s = state();
-      const order = s.orders.get(Number(ctx.query.orderId));
-      const user = findUser(world, ctx.userId);
-      if (!order || order.userId !== ctx.userId || !user) return refuse('订单不存在');
-      const a = s.byId.get(order.activityId)!;
-      return reply(payPageAnswer, {
-        activityVO: { ...summary(s, a, urlMaker(ctx)), realPrice: order.realPrice },
-        phoneNum: user.phoneNum,
-        balance: money(balanceOf(world, user)),
-        vip: user.vip,
-      });
-    }),
-
-    settingInfo: signedIn(({ userId }) =>
-      reply(settingInfoAnswer, { ...settingsOf(world, userId) }),
-    ),
-
-    activityWalletPay: signedIn(({ userId, body }) => {
-      const s = state();
-      const order = unpaidOrder(s, userId, body.orderId);
-      if (!isOrder(order)) return order;
-      const user = findUser(world, userId);
-      if (!user) return refuse('用户不存在');
-      const a = s.byId.get(order.activityId)!;
-      if (body.payPwd == null) {
-        const settings = settingsOf(world, userId);
-        if (!settings.canWithOutPay || settings.amount < Number(a.price))
-          return refuse('请输入支付密码');
-      } else {
-        if (!user.hasPayPwd) return refuse('请先设置支付密码');
-        if (String(body.payPwd) !== user.payPwd) return refuse('支付密码错误');
-      }
-      const price = Number(order.realPrice);
-      const balance = balanceOf(world, user);
-      if (balance < price) return refuse('余额不足');
-      setBalance(world, user, balance - price);
-      markPaid(world, s, order, 'BALANCE');
-      return reply(walletPayAnswer, {});
-    }),
-
-    // The stand-in cannot hear from WeChat or Alipay: the order counts as paid once its order is issued.
-    activityPay: signedIn(({ userId, body }) => {
-      const s = state();
-      const order = unpaidOrder(s, userId, body.orderId);
-      if (!isOrder(order)) return order;
-      markPaid(world, s, order, 'WEIXIN');
-      return wxOrder();
-    }),
-
-    alipayActivityPay: signedIn(({ userId, body }) => {
-      const s = state();
-      const order = unpaidOrder(s, userId, body.orderId);
-      if (!isOrder(order)) return order;
-      const a = s.byId.get(order.activityId)!;
-      markPaid(world, s, order, 'ALI');
-      return aliOrder({ subject: a.title, amount: order.realPrice });
-    }),
-  };
 }

@@ -1,9 +1,9 @@
 /* The stand-in service's activities: cities, activities of every category, initiators, adverts, orders. */
 import { crc32, deflateSync } from 'node:zlib';
 
-import { timeText as shanghaiText, shanghaiMs } from './core/clock';
-import { SEEDED } from './core/ids';
-import { findUser, type User, type World } from './world';
+import { timeText as shanghaiText, shanghaiMs } from '../core/clock';
+import { SEEDED } from '../core/ids';
+import { findUser, type User, type World } from '../world';
 
 export interface City {
   id: number;

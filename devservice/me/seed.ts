@@ -1,5 +1,5 @@
 /* The stand-in service's profile data: option lists, personal details, assets, levels, impressions. */
-import { seedCities } from './seed-city';
+import { seedCities } from '../seed-city';
 
 export const bloodList = [
   { type: 1, blood: 'A型' },
@@ -105,7 +105,7 @@ export function jobPath(jobId: string): [string, string, string] | null {
   return null;
 }
 
-export { sysLevels, type SysLevel } from './core/levels';
+export { sysLevels, type SysLevel } from '../core/levels';
 
 /** Nicknames of people who give the seeded impressions. */
 export const SENDER_NAMES = [

@@ -6,22 +6,13 @@
  * delete on its board. Tests reach the state with `publishState(world)`, fill a long board with
  * `fillBoard` and create an activity as a user would with `publishActivity`.
  */
-import {
-  childTypesAnswer,
-  commentsAnswer,
-  jobsAnswer,
-  newOrderAnswer,
-  plainAnswer,
-  provincesAnswer,
-  typeTreeAnswer,
-  type CommentRecord,
-} from '../../page/activity/publishSchemas';
+import { type CommentRecord, newOrderAnswer } from '../../page/activity/publishSchemas';
 import { shanghaiMs, timeText } from '../core/clock';
-import { refuse, reply, signedIn, type Ctx, type Handler } from '../http';
-import { addInitiator, TYPE_TREE, typeNames, type SeedActivity } from '../seed-activity';
+import { type Ctx, refuse, reply } from '../http';
 import { findSeedCity, seedCities } from '../seed-city';
 import { findUser, type World } from '../world';
-import { activityState, addActivity, page, urlMaker } from './activity';
+import { addInitiator, type SeedActivity, TYPE_TREE, typeNames } from './seed';
+import { activityState, addActivity } from './state';
 
 /** One comment on an activity's board; the writer's name and picture are read from the table. */
 export interface BoardComment {
@@ -98,7 +89,7 @@ export function fillBoard(world: World, activityId: number, count: number): void
   }
 }
 
-const JOBS = [
+export const JOBS = [
   '互联网',
   '金融',
   '教育',
@@ -111,7 +102,7 @@ const JOBS = [
   '学生',
 ].map((jobName, i) => ({ jobId: i + 1, jobName }));
 
-const PROVINCES = [
+export const PROVINCES = [
   [11, '北京市', '北京'],
   [31, '上海市', '上海'],
   [33, '浙江省', '浙江'],
@@ -174,7 +165,8 @@ function kilometres(lat1: number, lng1: number, lat2: number, lng2: number): num
 
 const NEARBY_KM = 10;
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+export const text = (v: unknown) =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 const count = (v: unknown) => {
   const n = Number(text(v));
   return Number.isInteger(n) && n >= 0 ? n : 0;
@@ -321,7 +313,7 @@ export function publishActivity(world: World, userId: number, body: Record<strin
   return reply(newOrderAnswer, { orderId });
 }
 
-function commentOut(
+export function commentOut(
   world: World,
   c: BoardComment,
   initiatorId: number,
@@ -339,98 +331,28 @@ function commentOut(
   };
 }
 
-const intOf = (value: unknown, fallback: number) => {
+export const intOf = (value: unknown, fallback: number) => {
   const n = Number(value);
   return Number.isInteger(n) && n > 0 ? n : fallback;
 };
 
-export function publishApi(world: World): Record<string, Handler> {
-  const board = () => publishState(world);
-  const activities = () => activityState(world);
+function deadlineOf(world: World, a: SeedActivity) {
+  return publishState(world).deadlines.get(a.activityId) ?? a.startsAt - DAY;
+}
 
-  const deadlineOf = (a: SeedActivity) => board().deadlines.get(a.activityId) ?? a.startsAt - DAY;
-
-  // The category filters; the home feed and the keyword search send none of them.
-  const filtered = (ctx: Ctx) => {
-    const q = ctx.query;
-    const people = Number(q.seachUserNum) || -1;
-    const deadline = Number(q.regtimeDeadline) || -1;
-    const nearby = Number(q.seachArea) === 1;
-    const lat = Number(q.latitude);
-    const lng = Number(q.longitude);
-    return (a: SeedActivity) =>
-      fitsHeadcount(a, people) &&
-      fitsDeadline(deadlineOf(a), deadline) &&
-      (!nearby ||
-        (Number.isFinite(lat) &&
-          Number.isFinite(lng) &&
-          kilometres(lat, lng, a.lat, a.lng) <= NEARBY_KM));
-  };
-
-  return {
-    searchActivity: signedIn((ctx) => page(activities(), ctx, filtered(ctx))),
-
-    childTypeList: signedIn(({ query }) => {
-      const parent = TYPE_TREE.find((p) => p.id === Number(query.parentTypeId));
-      if (!parent) return refuse('类别不存在');
-      return reply(childTypesAnswer, {
-        typeList: [{ id: 0, typeName: '不限' }, ...parent.children],
-      });
-    }),
-
-    typeList: signedIn(() => reply(typeTreeAnswer, { typeList: TYPE_TREE })),
-
-    // Only the top level of the job tree has entries here.
-    jobList: signedIn(({ query }) =>
-      reply(jobsAnswer, { jobList: Number(query.jobId) ? [] : JOBS }),
-    ),
-
-    provList: signedIn(() => reply(provincesAnswer, { areaList: PROVINCES })),
-
-    activityComments: signedIn((ctx) => {
-      const a = activities().byId.get(Number(ctx.query.activityId));
-      if (!a) return refuse('活动不存在');
-      const pageNo = intOf(ctx.query.page, 1);
-      const pageSize = Math.min(intOf(ctx.query.pageSize, 20), 50);
-      const all = board().comments.filter((c) => c.activityId === a.activityId);
-      const from = (pageNo - 1) * pageSize;
-      const url = urlMaker(ctx);
-      return reply(commentsAnswer, {
-        comments: all
-          .slice(from, from + pageSize)
-          .map((c) => commentOut(world, c, a.initiatorId, url)),
-        hasNext: from + pageSize < all.length,
-        canDel: a.initiatorId === ctx.userId,
-      });
-    }),
-
-    addActivityComment: signedIn(({ userId, body }) => {
-      const a = activities().byId.get(Number(body.activityId));
-      if (!a) return refuse('活动不存在');
-      const content = text(body.comments).trim();
-      if (!content) return refuse('请输入留言内容');
-      if (content.length > 200) return refuse('最长可输入200个字符');
-      const state = board();
-      state.comments.unshift({
-        commentsId: state.nextCommentId++,
-        activityId: a.activityId,
-        commentUserId: userId,
-        comments: text(body.comments),
-        createTime: chinaTime(Date.now()),
-      });
-      return reply(plainAnswer, {});
-    }),
-
-    delActivityComment: signedIn(({ userId, body }) => {
-      const state = board();
-      const index = state.comments.findIndex((c) => c.commentsId === Number(body.commentsId));
-      if (index < 0) return refuse('留言不存在');
-      const a = activities().byId.get(state.comments[index].activityId);
-      if (!a || a.initiatorId !== userId) return refuse('无权删除该留言');
-      state.comments.splice(index, 1);
-      return reply(plainAnswer, {});
-    }),
-
-    createActivity: signedIn(({ userId, body }) => publishActivity(world, userId, body)),
-  };
+// The category filters; the home feed and the keyword search send none of them.
+export function filtered(world: World, ctx: Ctx) {
+  const q = ctx.query;
+  const people = Number(q.seachUserNum) || -1;
+  const deadline = Number(q.regtimeDeadline) || -1;
+  const nearby = Number(q.seachArea) === 1;
+  const lat = Number(q.latitude);
+  const lng = Number(q.longitude);
+  return (a: SeedActivity) =>
+    fitsHeadcount(a, people) &&
+    fitsDeadline(deadlineOf(world, a), deadline) &&
+    (!nearby ||
+      (Number.isFinite(lat) &&
+        Number.isFinite(lng) &&
+        kilometres(lat, lng, a.lat, a.lng) <= NEARBY_KM));
 }
