@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Platform } from 'react-native';
 
 import { openMeTab, press, setUser, withMeTest, staleCredential } from './me-helpers';
-import { ossCredentials } from '../devservice/api/oss';
+import { ossCredentials } from '../devservice/core/oss';
 import { standIn } from '../platform/standin';
 import { routeNames, settle, topRoute } from '../test-utils/renderApp';
 import { rewriteAnswers, slowAnswers } from '../test-utils/service';

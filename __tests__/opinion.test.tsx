@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeClock, go, isDisabled, press, tick, until, withAccountTest } from './account-helpers';
-import { accountAreaState } from '../devservice/api/account';
+import { accountAreaState } from '../devservice/account/state';
 import { getDeviceInfo } from '../platform/device';
 import { standIn, type PickerAnswer } from '../platform/standin';
 import { renderApp, settle, topRoute } from '../test-utils/renderApp';

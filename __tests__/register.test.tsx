@@ -12,7 +12,7 @@ import {
   until,
   tick,
 } from './account-helpers';
-import { accountAreaState } from '../devservice/api/account';
+import { accountAreaState } from '../devservice/account/state';
 import { renderApp, routeNames, settle, topRoute } from '../test-utils/renderApp';
 import { rewriteAnswers, signIn, slowAnswers, failAnswers } from '../test-utils/service';
 import NavigationUtil, { navigationRef } from '../util/NavigationUtil';

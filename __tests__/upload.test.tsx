@@ -13,7 +13,7 @@ import VideoAttachment, {
   uploadVideo,
   useVideoAttachment,
 } from '../common/VideoAttachment';
-import type { OssGrant } from '../devservice/api/oss';
+import type { OssGrant } from '../devservice/core/oss';
 import { parseMultipart } from '../devservice/bucket';
 import { resetStandIns, standIn, type PickerAnswer } from '../platform/standin';
 import { signIn, withTestService } from '../test-utils/service';

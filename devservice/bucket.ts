@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { ossCredentials } from './api/oss';
+import { ossCredentials } from './core/oss';
 import { readBody } from './http';
 import type { World } from './world';
 

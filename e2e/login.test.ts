@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { openApp, readStorage, signedInStart, startHarness, type Harness } from './harness';
-import { captchaText } from '../devservice/api/user';
+import { captchaText } from '../devservice/signin/state';
 
 let h: Harness;
 before(async () => {

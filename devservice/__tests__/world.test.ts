@@ -377,7 +377,7 @@ describe('writes', () => {
     const before = new Set(service.world.users.map((u) => u.id));
     const phoneNum = '13900000077';
     service.world.account = undefined;
-    const { accountState } = await import('../api/user');
+    const { accountState } = await import('../signin/state');
     accountState(service.world).sms.push({ phoneNum, msgType: 2, code: '1234', at: Date.now() });
     const a = await call(0, 'register', { phoneNum, pwd: 'abc12345', msgCode: '1234' });
     expect(a.code).toBe(1);

@@ -9,7 +9,7 @@
 import { type CommentRecord, newOrderAnswer } from '../../page/activity/publishSchemas';
 import { shanghaiMs, timeText } from '../core/clock';
 import { type Ctx, refuse, reply } from '../http';
-import { findSeedCity, seedCities } from '../seed-city';
+import { findSeedCity, seedCities } from '../core/cities';
 import { findUser, type World } from '../world';
 import { addInitiator, type SeedActivity, TYPE_TREE, typeNames } from './seed';
 import { activityState, addActivity } from './state';

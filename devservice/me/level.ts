@@ -1,6 +1,6 @@
 /* The own level. */
 import { levelInfoAnswer } from '../../page/me/schemas';
-import { absoluteUrl } from '../api/user';
+import { absoluteUrl } from '../core/urls';
 import { progressOf, sysLevels } from '../core/levels';
 import { type Handler, reply } from '../http';
 import type { World } from '../world';

@@ -1,5 +1,5 @@
 /* The stand-in service's profile data: option lists, personal details, assets, levels, impressions. */
-import { seedCities } from '../seed-city';
+import { seedCities } from '../core/cities';
 
 export const bloodList = [
   { type: 1, blood: 'A型' },

@@ -1,7 +1,7 @@
 /* The membership. */
 import { vipPageAnswer } from '../../page/me/schemas';
 import { activityState, balanceOf } from '../activity/state';
-import { payApi } from '../api/pay';
+import { payApi } from '../money/payOrders';
 import { type Handler, ok, refuse, reply } from '../http';
 import type { World } from '../world';
 import { paidBySdk, text, VIP_PRICE, withUser, makeVip } from './state';

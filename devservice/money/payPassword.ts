@@ -1,7 +1,7 @@
 /* The pay password and password-free payment. */
 import { withoutPayInfoAnswer } from '../../page/me/moneySchemas';
 import { settingsOf } from '../activity/state';
-import { consumeSmsCode } from '../api/user';
+import { consumeSmsCode } from '../signin/state';
 import { type Handler, ok, refuse, reply, signedIn } from '../http';
 import { findUser, type World } from '../world';
 import { moneyOf, payPwdRefusal, SIX_DIGITS, WITHOUT_PAY_LIMITS } from './state';

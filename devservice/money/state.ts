@@ -1,5 +1,5 @@
 /** One movement of a wallet. */
-import { accountAreaState } from '../api/account';
+import { accountAreaState } from '../account/state';
 import { balanceOf, setBalance } from '../activity/state';
 import { shanghaiMs, shanghaiParts, timeText } from '../core/clock';
 import { fileUrl } from '../core/urls';

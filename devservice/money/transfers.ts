@@ -1,5 +1,5 @@
 /* Withdrawals and recharges. */
-import { payApi } from '../api/pay';
+import { payApi } from './payOrders';
 import type { Handler } from '../http';
 import type { World } from '../world';
 import { recharge, withdraw } from './state';

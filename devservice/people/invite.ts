@@ -1,6 +1,6 @@
 /* Inviting friends. */
 import { inviteRuleAnswer, shareUrlAnswer } from '../../page/social/peopleSchemas';
-import { absoluteUrl } from '../api/user';
+import { absoluteUrl } from '../core/urls';
 import { type Handler, reply, signedIn } from '../http';
 import type { World } from '../world';
 import { inviteCodeOf, RULES } from './state';

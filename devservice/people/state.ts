@@ -2,7 +2,8 @@
 import { otherUserInfoAnswer } from '../../page/social/peopleSchemas';
 import { settingsOf } from '../activity/state';
 import { showThumbs } from '../social/state';
-import { absoluteUrl, accountState } from '../api/user';
+import { accountState } from '../signin/state';
+import { absoluteUrl } from '../core/urls';
 import { shanghaiMs, timeText } from '../core/clock';
 import { detailTexts } from '../core/details';
 import { fansOf, type Follows, followsOne } from '../core/follows';

@@ -1,5 +1,5 @@
 import { reply, type Handler } from '../http';
-import { hotCityNames, seedCities, type SeedCity } from '../seed-city';
+import { hotCityNames, seedCities, type SeedCity } from '../core/cities';
 import type { World } from '../world';
 import { chooseCitiesAnswer, searchCityAnswer } from '../../page/account/schemas';
 
