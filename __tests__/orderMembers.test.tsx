@@ -67,9 +67,9 @@ describe('the member list', () => {
   });
 
   test.each([
-    ['the left part', '晴天', 'PersonalDetails', { id: 20004 }],
-    ['投诉', '投诉', 'Complain', { activityId: 4, userId: 20004, initiator: true }],
-    ['印象', '印象', 'Impression', { id: 20004 }],
+    ['the left part', '晴天', 'PersonalDetails', { id: 20014 }],
+    ['投诉', '投诉', 'Complain', { activityId: 4, userId: 20014, initiator: true }],
+    ['印象', '印象', 'Impression', { id: 20014 }],
   ])('%s of a member opens its route', async (_, text, route, params) => {
     await openMembers();
     await fireEvent.press(row('晴天').getByText(text));
@@ -196,7 +196,7 @@ describe('a complaint', () => {
     'about %s offers its reasons and sends the value chosen',
     async (_, initiator, labels, label, value) => {
       const target = initiator
-        ? 20004
+        ? 20014
         : activityState(service.world).byId.get(4)!.members[0].userId;
       await openComplain({ activityId: 4, userId: target, initiator });
       await openWheel();
@@ -222,7 +222,7 @@ describe('a complaint', () => {
   test('without a reason: "请选择投诉理由" and nothing is uploaded or sent', async () => {
     const toasts = spyToasts();
     standIn.picker.next.push(photo(1));
-    await openComplain({ activityId: 4, userId: 20004, initiator: true });
+    await openComplain({ activityId: 4, userId: 20014, initiator: true });
     await fireEvent.press(screen.getByLabelText('添加图片'));
     await settle(20);
     await submit();
@@ -235,7 +235,7 @@ describe('a complaint', () => {
   test('photos go as their object keys joined with ","; success goes back a second later', async () => {
     const toasts = spyToasts();
     standIn.picker.next.push(photo(1), photo(2));
-    await openComplain({ activityId: 4, userId: 20004, initiator: true });
+    await openComplain({ activityId: 4, userId: 20014, initiator: true });
     await chooseReason('爽约(退款)', INITIATOR);
     await fireEvent.changeText(screen.getByLabelText('投诉描述'), '群主没有来');
     await fireEvent.press(screen.getByLabelText('添加图片'));
@@ -274,7 +274,7 @@ describe('a complaint', () => {
   });
 
   test('the description takes 100 characters at most and counts them', async () => {
-    await openComplain({ activityId: 4, userId: 20004, initiator: true });
+    await openComplain({ activityId: 4, userId: 20014, initiator: true });
     await fireEvent.changeText(screen.getByLabelText('投诉描述'), '好'.repeat(120));
     expect(screen.getByText('100/100')).toBeTruthy();
   });
@@ -282,7 +282,7 @@ describe('a complaint', () => {
   test('storage refused: no toast, no photo area, and the complaint still goes', async () => {
     const toasts = spyToasts();
     standIn.permissions.storageRead = false;
-    await openComplain({ activityId: 4, userId: 20004, initiator: true });
+    await openComplain({ activityId: 4, userId: 20014, initiator: true });
     expect(standIn.asked).toContain('storageRead');
     expect(screen.queryByTestId('complain-photos')).toBeNull();
     await chooseReason('态度恶劣', INITIATOR);
@@ -295,7 +295,7 @@ describe('a complaint', () => {
   test('a failed upload stops the complaint: its msg, nothing sent, the button again', async () => {
     const toasts = spyToasts();
     standIn.picker.next.push(photo(1));
-    await openComplain({ activityId: 4, userId: 20004, initiator: true });
+    await openComplain({ activityId: 4, userId: 20014, initiator: true });
     await chooseReason('态度恶劣', INITIATOR);
     await fireEvent.press(screen.getByLabelText('添加图片'));
     await settle(20);
@@ -311,7 +311,7 @@ describe('a complaint', () => {
 
   test('a refusal shows its msg and keeps the form; 提交 is disabled while sending', async () => {
     const toasts = spyToasts();
-    await openComplain({ activityId: 4, userId: 20004, initiator: true });
+    await openComplain({ activityId: 4, userId: 20014, initiator: true });
     await chooseReason('态度恶劣', INITIATOR);
     await fireEvent.changeText(screen.getByLabelText('投诉描述'), '迟到一小时');
     rewriteAnswers(service, '/v1/activity/complaint', () => ({ code: 0, msg: '您已投诉过该成员' }));

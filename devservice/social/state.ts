@@ -150,14 +150,6 @@ const FACE_RATINGS: [number, number][] = [
   [20010, 2],
 ];
 
-// Four ratings of 许嘉's video: 4 stars each, the 8.0 of his record.
-const OTHER_RATINGS: [number, number][] = [
-  [20007, 4],
-  [20001, 4],
-  [20003, 4],
-  [20008, 4],
-];
-
 const SEED_COMMENTS: [number, number, string][] = [
   [20002, 1, '这地方好，下次带我去！'],
   [20003, 1, '照片拍得真有感觉'],
@@ -211,8 +203,6 @@ function seed(world: World): SocialState {
   });
   const face = posts.find((p) => p.userId === 10001 && p.faceScoreVideo)!;
   FACE_RATINGS.forEach(([rater, stars]) => face.scores.set(rater, stars));
-  const other = posts.find((p) => p.userId === 20006 && p.faceScoreVideo)!;
-  OTHER_RATINGS.forEach(([rater, stars]) => other.scores.set(rater, stars));
 
   let nextCommentId = 40001;
   const comments: Comment[] = SEED_COMMENTS.map(([userId, postIndex, text], i) => {
