@@ -24,6 +24,8 @@ export function seedFollows(): Follows {
   for (const fan of [p(4), p(5), p(6)]) follow(table, fan, 10001);
   follow(table, 10001, p(2));
   follow(table, 10001, p(3));
+  // 叶知秋 is 白露's one fan.
+  follow(table, p(2), p(7));
   // The rest of her 128 fans, and 10002's 12, are of the crowd.
   for (let k = 0; k < 122; k++) follow(table, crowd(k), 10001);
   for (let k = 0; k < 11; k++) follow(table, crowd(k + 17), 10002);
