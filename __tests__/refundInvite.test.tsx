@@ -98,14 +98,11 @@ describe('inviting friends', () => {
   test('one flat list, watched followers first, no section titles', async () => {
     await openInvite();
     expect(rec.of('/v1/activity/friends').map((r) => r.query)).toEqual([{}]);
-    expect(rows().slice(0, 6).map((r) => r.props.accessibilityLabel)).toEqual([
-      '苏小暖',
-      '江枫',
-      '周一鸣',
-      '叶知秋',
-      '陆离',
-      '唐果',
-    ]);
+    expect(
+      rows()
+        .slice(0, 6)
+        .map((r) => r.props.accessibilityLabel),
+    ).toEqual(['苏小暖', '江枫', '周一鸣', '叶知秋', '陆离', '唐果']);
     expect(screen.queryByText('粉丝')).toBeNull();
     expect(screen.queryByText('关注')).toBeNull();
     expect(rows().every((r) => r.props.accessibilityState.checked === false)).toBe(true);
