@@ -15,13 +15,8 @@ export interface MeUser {
   /** Photos submitted and not yet reviewed. */
   housePending: string[];
   carPending: string[];
-  face: {
-    faceScore: number;
-    totalNum: number;
-    scoreDistribution: { starNum: number; userNum: number }[];
-    videoUrl: string;
-    videoCoverUrl: string;
-  };
+  /** The verified face-score video; its ratings are those of the life show. */
+  face: { videoUrl: string; videoCoverUrl: string };
   /** A face-score video awaits review. */
   facePending: string | null;
   /** Impression text → nicknames of those who gave it, in order. */
@@ -58,13 +53,7 @@ function seedUser(user: User): MeUser {
     cars: user.cars,
     housePending: [],
     carPending: [],
-    face: {
-      faceScore: user.faceScore,
-      totalNum: 0,
-      scoreDistribution: [],
-      videoUrl: '',
-      videoCoverUrl: '',
-    },
+    face: { videoUrl: '', videoCoverUrl: '' },
     facePending: null,
     impressions: new Map(),
     complaints: [],

@@ -113,7 +113,7 @@ export function penaltyOf(order: Order): string {
 }
 
 /** A member's phone number, from the table. */
-function phoneOf(world: World, _s: OrdersWorld, userId: number): string {
+function phoneOf(world: World, userId: number): string {
   return findUser(world, userId)?.phoneNum ?? '';
 }
 
@@ -144,7 +144,7 @@ export function memberRows(
       canComment: others && a.ended,
       canComplaint: others && !complained(s, viewer, a.activityId, userId),
       canCall: others,
-      phoneNum: phoneOf(world, s, userId),
+      phoneNum: phoneOf(world, userId),
     };
   });
 }
