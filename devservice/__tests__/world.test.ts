@@ -3,15 +3,15 @@
  * same everywhere, no list holds anybody twice, nothing changes without a write, and every time
  * is China time whatever the zone of the process.
  */
+import { execFile } from 'node:child_process';
 import { request } from 'node:http';
+import { join } from 'node:path';
 
 import { endpoints, type EndpointName } from '../../util/host';
 import { timeText } from '../core/clock';
 import { FIRST_NEW_ID } from '../core/ids';
 import { sysLevels } from '../core/levels';
 import { startDevService, type DevService } from '../server';
-
-process.env.TZ = 'UTC';
 
 type Json = Record<string, unknown>;
 
@@ -464,8 +464,7 @@ describe('one clock', () => {
   const chinaText = (ms: number) =>
     new Date(ms + 8 * 3600 * 1000).toISOString().slice(0, 16).replace('T', ' ');
 
-  test('the clock formats China time in a UTC process', () => {
-    expect(new Date(0).getTimezoneOffset()).toBe(0);
+  test('the clock formats China time', () => {
     const at = Date.UTC(2027, 0, 2, 20, 30);
     expect(timeText(at)).toBe('2027-01-03 04:30');
     expect(timeText(at)).toBe(chinaText(at));
@@ -531,4 +530,47 @@ describe('one clock', () => {
     const expected = nowTexts();
     expect(expected).toContain(await write());
   });
+  // A service whose process lives far from China: what it writes still reads as China time.
+  const FAR_AWAY = `
+    const { startDevService } = require('./devservice/server');
+    (async () => {
+      const s = await startDevService();
+      s.world.sessions.set('t', 10001);
+      const headers = { token: 't', userId: '10001', 'Content-Type': 'application/json' };
+      const post = (path, body) =>
+        fetch(s.url + '/api' + path, { method: 'POST', headers, body: JSON.stringify(body) });
+      const get = async (path) => (await fetch(s.url + '/api' + path, { headers })).json();
+      await post('/v1/userComment/addComment', { userId: 10002, comments: 'far' });
+      const board = await get('/v1/userComment/commentsList?userId=10002&page=1&pageSize=1');
+      await post('/alipay/recharge', { payAmount: 10 });
+      const month = board.comments[0].createTime.slice(0, 7);
+      const wallet = await get('/v1/wallet/walletRecord?page=1&pageSize=1&date=' + month);
+      const offset = new Date().getTimezoneOffset();
+      await s.close();
+      console.log(
+        JSON.stringify({ offset, board: board.comments[0].createTime, wallet: wallet.walletRecordList[0].date }),
+      );
+    })();
+  `;
+
+  test.each(['UTC', 'America/Los_Angeles'])(
+    'under TZ=%s the service writes China time',
+    async (zone) => {
+      const expected = nowTexts();
+      const out = await new Promise<string>((resolve, reject) =>
+        execFile(
+          process.execPath,
+          ['--import', 'tsx', '-e', FAR_AWAY],
+          { cwd: join(__dirname, '..', '..'), env: { ...process.env, TZ: zone }, timeout: 140000 },
+          (error, stdout) => (error ? reject(error) : resolve(stdout)),
+        ),
+      );
+      const seen = JSON.parse(out) as { offset: number; board: string; wallet: string };
+      // The child's zone is behind China's, as the zone it was given says.
+      expect(seen.offset).toBeGreaterThanOrEqual(0);
+      expect(expected).toContain(seen.board);
+      expect(expected).toContain(seen.wallet);
+    },
+    90000,
+  );
 });
