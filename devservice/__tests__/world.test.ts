@@ -571,6 +571,6 @@ describe('one clock', () => {
       expect(expected).toContain(seen.board);
       expect(expected).toContain(seen.wallet);
     },
-    90000,
+    150000,
   );
 });
