@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withActivityTest } from '../../../test-utils/areas/activity';
-import { reseedActivities } from '../../../devservice/api/activity';
+import { reseedActivities } from '../../../devservice/activity/state';
 import { openScreen, settle, topRoute } from '../../../test-utils/renderApp';
 import { rewriteAnswers, signIn, slowAnswers, steerAnswers } from '../../../test-utils/service';
 import { spyToasts } from '../../../test-utils/toasts';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withActivityTest } from '../../../test-utils/areas/activity';
-import { activityState } from '../../../devservice/api/activity';
+import { activityState } from '../../../devservice/activity/state';
 import { requirementValues, initialRequest } from '../useReleaseActivity';
 import { resetStandIns, standIn, type PickerAnswer } from '../../../platform/standin';
 import { openScreen, routeNames, settle, topRoute } from '../../../test-utils/renderApp';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withActivityTest } from '../../../test-utils/areas/activity';
-import { activityState } from '../../../devservice/api/activity';
+import { activityState } from '../../../devservice/activity/state';
 import { advertTarget, parseAdvertLink } from '../advert';
 import { renderApp, settle, topRoute } from '../../../test-utils/renderApp';
 import { failAnswers, signIn, slowAnswers } from '../../../test-utils/service';

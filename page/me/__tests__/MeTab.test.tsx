@@ -8,7 +8,7 @@ import {
   withMeTest,
   staleCredential,
 } from '../../../test-utils/areas/me';
-import { ossCredentials } from '../../../devservice/api/oss';
+import { ossCredentials } from '../../../devservice/core/oss';
 import { standIn } from '../../../platform/standin';
 import { routeNames, settle, topRoute } from '../../../test-utils/renderApp';
 import { rewriteAnswers, slowAnswers } from '../../../test-utils/service';
@@ -135,7 +135,7 @@ describe('the record', () => {
     await openMeTab(service, 0);
     for (const t of ['林小夏', '128', '356', '8.6', '已认证'])
       expect(screen.getByText(t)).toBeTruthy();
-    expect(screen.getAllByTestId('level-icon')).toHaveLength(7);
+    expect(screen.getAllByTestId('level-icon')).toHaveLength(4);
     expect(screen.getByLabelText('Quillon会员')).toBeTruthy();
     expect(screen.getAllByTestId('life-show-thumb')).toHaveLength(3);
     expect(await StorageUtil.getUserInfo()).toMatchObject({ code: 1, userNick: '林小夏' });
