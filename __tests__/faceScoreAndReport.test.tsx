@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { go } from './people-helpers';
 import { openAs, post, settle, tick, withSocialTest } from './social-helpers';
 import { socialState } from '../devservice/api/social';
 import { commentReportReasons } from '../page/social/api';
 import { topRoute } from '../test-utils/renderApp';
-import { rewriteAnswers } from '../test-utils/service';
+import { rewriteAnswers, slowAnswers } from '../test-utils/service';
 
 const { service, rec, toasts } = withSocialTest();
 
@@ -106,6 +107,65 @@ describe('face-score pages', () => {
     await openAs(service, 'FaceScoreVideo');
     await fireEvent.press(screen.getByRole('button', { name: '已点赞' }));
     expect(rec.of('/v1/show/award')).toEqual([]);
+  });
+});
+
+describe('a user page brought back for another user', () => {
+  // Both have a face-score video; A's is rated once.
+  const A = 20006;
+  const B = 20007;
+  const aVideo = '我的颜值视频，求轻喷。';
+  const bVideo = '第一次拍颜值视频，有点紧张。';
+  const asks = (id: number) => (u: URL) =>
+    u.searchParams.get('othersUserId') === String(id) ||
+    u.searchParams.get('otherUserId') === String(id);
+  const cards = () =>
+    screen.queryAllByTestId('life-show-card').map((c) => within(c).queryByText(/颜值视频/));
+  const shown = (text: string) => cards().some((t) => t?.props.children === text);
+
+  test.each([
+    ['OthersFaceScore', 'userId', '已经有0人参与打分'],
+    ['LifeShow', 'id', null],
+  ] as const)(
+    '%s: the former list leaves at once, the new user’s comes',
+    async (route, key, empty) => {
+      post(service, 30008).scores.set(20001, 4);
+      await openAs(service, route, { [key]: A });
+      expect(shown(aVideo)).toBe(true);
+      if (empty) expect(screen.getByText('已经有1人参与打分')).toBeTruthy();
+      slowAnswers(service, asks(B), 300);
+      await go(route, { [key]: B });
+      expect(screen.queryAllByTestId('life-show-card')).toHaveLength(0);
+      if (empty) expect(screen.getByText(empty)).toBeTruthy();
+      await tick(400);
+      await settle();
+      expect(shown(bVideo)).toBe(true);
+      expect(shown(aVideo)).toBe(false);
+      expect(rec.of('/v1/show/othersLifeShow').map((r) => r.query.othersUserId)).toEqual([
+        String(A),
+        String(B),
+      ]);
+    },
+  );
+
+  test.each([
+    ['OthersFaceScore', 'userId'],
+    ['LifeShow', 'id'],
+  ] as const)('%s: a late answer for the former user is dropped', async (route, key) => {
+    post(service, 30008).scores.set(20001, 4);
+    slowAnswers(service, asks(A), 300);
+    await openAs(service, route, { [key]: A });
+    await go(route, { [key]: B });
+    await tick(400);
+    await settle();
+    // A's answers have come, after B's.
+    expect(rec.of('/v1/show/othersLifeShow').map((r) => r.query.othersUserId)).toEqual([
+      String(A),
+      String(B),
+    ]);
+    expect(shown(bVideo)).toBe(true);
+    expect(shown(aVideo)).toBe(false);
+    if (route === 'OthersFaceScore') expect(screen.getByText('已经有0人参与打分')).toBeTruthy();
   });
 });
 
