@@ -335,12 +335,19 @@ describe('fans and the stale id', () => {
     expect(rec.of('/v1/follow/otherFollow').at(-1)?.query.otherUserId).toBe(String(B));
   });
 
-  test('a profile brought back with another id shows that user', async () => {
+  test('a profile brought back with another id shows that user, its lists closed', async () => {
+    rewriteAnswers(service, '/v1/user/otherUserInfo', (a) => ({
+      ...a,
+      houseInfos: [{ provName: '浙江省', cityName: '杭州市', num: 1 }],
+    }));
     await openProfile(A);
+    await fireEvent.press(button('房子'));
+    expect(screen.getAllByTestId('house-line')).toHaveLength(1);
     await go('UserComments', { userId: A });
     await go('PersonalDetails', { id: B });
     await screen.findByText(nick(service, B));
     expect(screen.queryByText(nick(service, A))).toBeNull();
+    expect(screen.queryAllByTestId('house-line')).toHaveLength(0);
   });
 });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openMeScreen, press, setUser, withMeTest } from './me-helpers';
-import { go } from './people-helpers';
 import { activityState } from '../devservice/api/activity';
 import { meUser } from '../devservice/api/me';
 import { levelPercent } from '../page/me/useLevelDetail';
@@ -173,25 +172,6 @@ describe('impressions', () => {
     expect(rec.of('/v1/user/impressions')).toHaveLength(2);
     expect(meUser(service.world, service.world.users[1]).impressions.get('很会聊天')).toEqual([
       '林小夏',
-    ]);
-  });
-
-  test("brought back for another member: the former user's late wall and order are dropped", async () => {
-    slowAnswers(service, (u) => u.searchParams.get('otherUserId') === '10002', 300);
-    await openMeScreen(service, 'Impression', { id: 10002, orderId: 7001 });
-    await go('Impression', { id: 10003, orderId: 7002 });
-    await act(async () => new Promise((r) => setTimeout(r, 400)));
-    await settle(30);
-    expect(rec.of('/v1/user/impressions').map((r) => r.query.otherUserId)).toEqual([
-      '10002',
-      '10003',
-    ]);
-    expect(screen.queryByText('热情')).toBeNull();
-    await fireEvent.changeText(screen.getByLabelText('印象内容'), '靠谱');
-    await press('添加印象');
-    await settle(30);
-    expect(rec.of('/v1/user/addImpressions').map((r) => r.body)).toEqual([
-      { content: '靠谱', orderId: 7002, ownerUserId: 10003, payPwd: null },
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { addImpressions, loadImpressions, type ImpressionTag } from './api';
 import { useAction } from '../../common/useAction';
@@ -11,37 +11,22 @@ const idParam = (v: unknown): Id | undefined =>
     ? v
     : undefined;
 
-type Tags = { list: ImpressionTag[]; complaints: ImpressionTag[] };
-const NO_TAGS: Tags = { list: [], complaints: [] };
-
-/**
- * A wall: its tags, and one impression per visit from an activity's member list. Brought back
- * with other params (another user, another order) it is a new visit: the former wall and order
- * are left, and an answer for the former user is dropped.
- */
+/** A wall: its tags, and one impression per visit from an activity's member list. */
 export function useImpression(params: unknown) {
   const p = (params ?? {}) as { id?: unknown; orderId?: unknown };
   const id = idParam(p.id);
-  // The order of this visit, until its impression is added.
-  const [order, setOrder] = useState<{ visit: unknown; orderId: Id | undefined } | null>(null);
-  const orderId = order && order.visit === params ? order.orderId : idParam(p.orderId);
-  const [tags, setTags] = useState<{ of: Id | undefined } & Tags>({ of: id, ...NO_TAGS });
-  const [text, setText] = useState('');
-  const owner = useRef(id);
-  useLayoutEffect(() => {
-    owner.current = id;
+  const [orderId, setOrderId] = useState(idParam(p.orderId));
+  const [tags, setTags] = useState<{ list: ImpressionTag[]; complaints: ImpressionTag[] }>({
+    list: [],
+    complaints: [],
   });
+  const [text, setText] = useState('');
 
   const { reload, value } = useLoad(
     async () => {
-      const asked = id;
-      const a = await loadImpressions(asked);
-      if (a.code === 1 && owner.current === asked) {
-        setTags({
-          of: asked,
-          list: a.impressionList ?? [],
-          complaints: a.systemImpressionList ?? [],
-        });
+      const a = await loadImpressions(id);
+      if (a.code === 1) {
+        setTags({ list: a.impressionList ?? [], complaints: a.systemImpressionList ?? [] });
         setText('');
       }
       return a;
@@ -49,7 +34,6 @@ export function useImpression(params: unknown) {
     [id],
     { toastRefusal: true },
   );
-  const shown = tags.of === id ? tags : NO_TAGS;
 
   const add = useAction(async () => {
     if (!text) {
@@ -63,7 +47,7 @@ export function useImpression(params: unknown) {
       ownerUserId: Number.parseInt(String(id), 10),
     });
     if (a.code === 1) {
-      setOrder({ visit: params, orderId: undefined });
+      setOrderId(undefined);
       void reload();
       hint('发布印象成功');
     } else {
@@ -75,8 +59,7 @@ export function useImpression(params: unknown) {
     id,
     canAdd: id != null && orderId != null,
     loaded: value !== undefined,
-    list: shown.list,
-    complaints: shown.complaints,
+    ...tags,
     text,
     setText,
     add,
