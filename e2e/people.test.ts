@@ -176,16 +176,20 @@ describe('people', () => {
     // B's list is held back: A's videos leave at once, before B's answer.
     let release = () => {};
     const held = new Promise<void>((r) => (release = r));
-    let asked!: () => void;
-    const askedForB = new Promise<void>((r) => (asked = r));
     await page.route(
       (url) => url.pathname === '/api/v1/show/othersLifeShow',
       async (route: Route) => {
-        asked();
         await held;
         await route.continue();
       },
     );
+    const askedForB = page.waitForRequest((r) => {
+      const url = new URL(r.url());
+      return (
+        url.pathname === '/api/v1/show/othersLifeShow' &&
+        url.searchParams.get('othersUserId') === String(B)
+      );
+    });
     const before = requests.length;
     await page.getByRole('button', { name: '颜值', exact: true }).filter({ visible: true }).click();
     await askedForB;
