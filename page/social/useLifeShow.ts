@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { loadMyLifeShows, loadOthersLifeShows } from './api';
-import { useKeyedRefresh } from './useKeyedRefresh';
+import { useKeyedRefresh } from '../people/useKeyedRefresh';
 import { usePostList } from './usePostList';
 import type { Id } from '../../util/types';
 
