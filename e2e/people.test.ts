@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import type { Route } from 'playwright-core';
+
 import {
   eventually,
   openRoute,
@@ -12,6 +14,7 @@ import {
   type Harness,
 } from './harness';
 import { peopleState, personOf } from '../devservice/people/state';
+import { socialState } from '../devservice/social/state';
 
 let h: Harness;
 before(async () => {
@@ -147,6 +150,83 @@ describe('people', () => {
       [{ msgId: message.id }],
     );
     await eventually(() => assert.equal(me.unReadMsgNum, unreadBefore - 1));
+    await context.close();
+  });
+
+  test("颜值 of A → a video's comments → a commenter B → 颜值: only B's videos", async () => {
+    delete h.service.world.social;
+    // A (20006) and B (20007), who comments on A's face-score video, both have one; A's is rated.
+    const A = 20006;
+    const B = 20007;
+    const aVideo = '我的颜值视频，求轻喷。';
+    const bVideo = '第一次拍颜值视频，有点紧张。';
+    socialState(h.service.world)
+      .posts.find((p) => p.userId === A && p.faceScoreVideo)!
+      .scores.set(20001, 4);
+    const { page, context, requests } = await signedInStart(h);
+    const sent = (path: string) => requests.filter((r) => r.path === path);
+    const card = (text: string) =>
+      page.getByTestId('life-show-card').filter({ has: page.getByText(text, { exact: true }) });
+    await page.getByText('即将开始', { exact: true }).waitFor();
+
+    await openRoute(page, 'PersonalDetails', { id: A });
+    await page.getByRole('button', { name: '留言板', exact: true }).waitFor();
+    await page.getByRole('button', { name: '颜值', exact: true }).click();
+    await page.getByRole('heading', { name: '颜值' }).waitFor();
+    await card(aVideo).waitFor();
+    await page.getByText('已经有1人参与打分', { exact: true }).waitFor();
+
+    // The video's comments → the commenter's page, a new copy above.
+    await card(aVideo).getByRole('button', { name: '评论' }).click();
+    const row = page
+      .getByTestId('comment-row')
+      .filter({ has: page.getByText('颜值在线，加油', { exact: true }) });
+    await row.getByLabel('头像').click();
+    await page
+      .getByText(personOf(h.service.world, B)!.userNick, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    assert.deepEqual(sent('/v1/user/otherUserInfo').at(-1)?.query, { otherUserId: String(B) });
+
+    // B's list is held back: A's videos leave at once, before B's answer.
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(
+      (url) => url.pathname === '/api/v1/show/othersLifeShow',
+      async (route: Route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    const askedForB = page.waitForRequest((r) => {
+      const url = new URL(r.url());
+      return (
+        url.pathname === '/api/v1/show/othersLifeShow' &&
+        url.searchParams.get('othersUserId') === String(B)
+      );
+    });
+    const before = requests.length;
+    await page.getByRole('button', { name: '颜值', exact: true }).filter({ visible: true }).click();
+    await askedForB;
+    await page.getByText('已经有0人参与打分', { exact: true }).waitFor();
+    assert.equal(await card(aVideo).count(), 0);
+    release();
+    await card(bVideo).waitFor();
+    assert.equal(await card(aVideo).count(), 0);
+    assert.equal(await page.getByTestId('life-show-card').count(), 1);
+
+    // The face-score screen came back for B; nothing after the tap asked for A.
+    const after = requests.slice(before);
+    assert.deepEqual(
+      after.filter((r) => r.path === '/v1/show/othersLifeShow').map((r) => r.query),
+      [{ othersUserId: String(B), page: '1', pageSize: '10', faceVideo: '1' }],
+    );
+    assert.deepEqual(
+      after.filter((r) => r.path === '/v1/auth/faceScore').map((r) => r.query),
+      [{ otherUserId: String(B) }],
+    );
+    assert.ok(!after.some((r) => Object.values(r.query).includes(String(A))));
     await context.close();
   });
 });

@@ -159,6 +159,29 @@ export function slowAnswers(
 }
 
 /**
+ * Holds back the requests that `match` picks until the returned release is called (or the test
+ * ends); the service then sees them in the order they came.
+ */
+export function holdAnswers(service: DevService, match: (url: URL) => boolean): () => void {
+  const original = service.server.listeners('request') as Listener[];
+  const queued: (() => void)[] = [];
+  service.server.removeAllListeners('request');
+  const holding: Listener = (req, res) => {
+    const go = () => original.forEach((l) => l(req, res));
+    if (match(urlOf(req))) {
+      req.pause();
+      queued.push(go);
+    } else go();
+  };
+  service.server.on('request', holding);
+  return holdUntilUndone(() => {
+    service.server.removeListener('request', holding);
+    original.forEach((l) => service.server.on('request', l));
+    queued.splice(0).forEach((go) => go());
+  });
+}
+
+/**
  * Changes the JSON answers of `path` (a service path, or the whole path of another road such as
  * "/amap/v3/place/around") before they leave; returns the undo.
  */

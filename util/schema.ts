@@ -41,6 +41,9 @@ export const numOrText = (): Field<string | number> => ID;
 /** A value the screen reads by its own rules (a flag that is 0/1 or true/false). */
 export const any = (): Field<unknown> => ANY;
 
+/** The number 1 or the text "1", as some states come; "01", true or "true" are not. */
+export const isOne = (x: unknown): boolean => x === 1 || x === '1';
+
 /** Any of these literal values, else absent. */
 export function oneOf<const T extends readonly (string | number | boolean)[]>(
   values: T,

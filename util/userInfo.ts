@@ -14,8 +14,11 @@ import {
 } from './schema';
 import StorageUtil from './StorageUtil';
 
-/** Identity verification: 0 not verified, 1 verified, anything else under review. */
-export type IdAuthState = number;
+/**
+ * Identity verification: 0 not verified, 1 verified, anything else under review. Kept as sent, a
+ * text included: the gates that take exactly the number 1 and those that take "1" too read it.
+ */
+export type IdAuthState = number | string;
 
 /**
  * The signed-in user's record as "/v1/user/userInfo" answers it, payload at the top level.
@@ -27,7 +30,7 @@ const userInfoFields = {
   userNick: str(),
   vip: bool(),
   hasUserNick: bool(),
-  hasAuthed: num(),
+  hasAuthed: numOrText(),
   hasHeadImg: bool(),
   hasFaceScoreVideo: bool(),
   levelVillaNum: num(),

@@ -1,5 +1,5 @@
 /* The delivery address. */
-import { addressAnswer } from '../../page/account/accountSchemas';
+import { addressAnswer } from '../../page/account/schemas';
 import { type Handler, ok, refuse, reply, signedIn } from '../http';
 import type { World } from '../world';
 import { accountAreaState, Address, optionalText, textOf } from './state';

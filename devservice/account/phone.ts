@@ -1,5 +1,5 @@
 /* The bound phone number and changing it. */
-import { phoneAnswer } from '../../page/account/accountSchemas';
+import { phoneAnswer } from '../../page/account/schemas';
 import { type Handler, ok, refuse, reply, signedIn } from '../http';
 import { accountState, consumeSmsCode } from '../signin/state';
 import { findUser, type World } from '../world';

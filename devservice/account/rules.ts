@@ -1,5 +1,5 @@
 /* The agreements, rules and guide pictures. */
-import { guideAnswer, ruleAnswer } from '../../page/account/accountSchemas';
+import { guideAnswer, ruleAnswer } from '../../page/account/schemas';
 import { absoluteUrl } from '../core/urls';
 import { type Ctx, type Handler, reply, signedIn } from '../http';
 import type { World } from '../world';

@@ -1,5 +1,5 @@
 /* An activity's message board. */
-import { commentsAnswer, plainAnswer } from '../../page/activity/publishSchemas';
+import { commentsAnswer, plainAnswer } from '../../page/activity/schemas';
 import { type Handler, refuse, reply, signedIn } from '../http';
 import type { World } from '../world';
 import { chinaTime, commentOut, intOf, publishState, text } from './publishing';

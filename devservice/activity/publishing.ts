@@ -6,7 +6,7 @@
  * delete on its board. Tests reach the state with `publishState(world)`, fill a long board with
  * `fillBoard` and create an activity as a user would with `publishActivity`.
  */
-import { type CommentRecord, newOrderAnswer } from '../../page/activity/publishSchemas';
+import { type CommentRecord, newOrderAnswer } from '../../page/activity/schemas';
 import { shanghaiMs, timeText } from '../core/clock';
 import { type Ctx, refuse, reply } from '../http';
 import { findSeedCity, seedCities } from '../core/cities';

@@ -4,7 +4,7 @@ import {
   jobsAnswer,
   provincesAnswer,
   typeTreeAnswer,
-} from '../../page/activity/publishSchemas';
+} from '../../page/activity/schemas';
 import { type Handler, refuse, reply, signedIn } from '../http';
 import type { World } from '../world';
 import { filtered, JOBS, PROVINCES } from './publishing';

@@ -1,6 +1,6 @@
 /* Captchas and SMS codes. */
 import { randomBytes, randomInt } from 'node:crypto';
-import { imgCodeAnswer, smsAnswer } from '../../page/core/signInSchemas';
+import { imgCodeAnswer, smsAnswer } from '../../page/core/schemas';
 import { type Handler, refuse, reply, signedIn } from '../http';
 import { captchaPng } from '../png';
 import { findUser, type World } from '../world';

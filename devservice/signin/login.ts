@@ -1,5 +1,5 @@
 /* Signing in by password or SMS code. */
-import { perfectInfoAnswer } from '../../page/core/signInSchemas';
+import { perfectInfoAnswer } from '../../page/core/schemas';
 import { type Handler, refuse, reply, signedIn } from '../http';
 import { findUser, type World } from '../world';
 import { consumeSmsCode, newSession, userByPhone } from './state';

@@ -1,6 +1,6 @@
 /* What signing in keeps: captchas, SMS codes and reported positions. */
 import { randomBytes } from 'node:crypto';
-import { loginAnswer } from '../../page/account/accountSchemas';
+import { loginAnswer } from '../../page/account/schemas';
 import { activityLocation } from '../activity/state';
 import { absoluteUrl, fileUrl } from '../core/urls';
 import { type Answer, type Ctx, reply } from '../http';

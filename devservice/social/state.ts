@@ -134,6 +134,8 @@ const SEED_POSTS: SeedPost[] = [
   { userId: 20009, content: '篮球赛赢了！兄弟们辛苦。', photos: 3, circle: 4, likes: [20010] },
   { userId: 20010, content: '周末手作课，做了一只歪歪扭扭的杯子。', photos: 1 },
   { userId: 10001, content: '刚发的一条，还在审核中。', photos: 1, audit: true },
+  // 20007 comments on 20006's face-score video and has one of its own.
+  { userId: 20007, content: '第一次拍颜值视频，有点紧张。', video: 'show-a', face: true },
 ];
 
 // Ten ratings of 10001's face-score video averaging 4.3 stars (8.6 of 10).

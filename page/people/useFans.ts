@@ -2,19 +2,25 @@ import { paramId } from './peopleKit';
 import { loadFans, type UserBrief } from './api';
 import { usePagedList } from '../../common/LoadMoreList';
 import { useKeyedRefresh } from './useKeyedRefresh';
+import { useRestart } from '../social/useRestart';
 import NavigationUtil from '../../util/NavigationUtil';
 
-/** One user's fans. The id may change when goPage brings the screen back for another user. */
+/**
+ * One user's fans. The id may change when goPage brings the screen back for another user: the
+ * former user's rows leave at once and that user's answers are dropped.
+ */
 export function useFans(rawId: unknown) {
   const id = paramId(rawId);
-  const paged = usePagedList<UserBrief>({
+  const pages = usePagedList<UserBrief>({
     fetchPage: (page, pageSize) =>
       id == null ? Promise.resolve({}) : loadFans({ otherUserId: id, page, pageSize }),
     listField: 'followerList',
     selection: id,
     loadOnMount: id != null,
   });
-  useKeyedRefresh(id, paged.refresh);
+  const { list, restart } = useRestart(pages);
+  useKeyedRefresh(id, restart);
+  const paged = { ...pages, list };
   return {
     paged,
     // A new copy of the profile page above the list.

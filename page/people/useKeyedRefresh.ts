@@ -1,9 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
-/** Calls `refresh` when `key` changes after the first render (a screen brought back for another id). */
+/**
+ * Calls `refresh` when `key` changes after the first render (a screen brought back for another
+ * id), before the screen paints, so the former key's list is never drawn under the new one.
+ */
 export function useKeyedRefresh(key: unknown, refresh: () => void): void {
   const last = useRef(key);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (Object.is(last.current, key)) return;
     last.current = key;
     refresh();

@@ -6,6 +6,7 @@ import { followUser, loadImpressions, loadOtherUserInfo, type OtherUserInfo } fr
 import { useAction } from '../../common/useAction';
 import { useLoad } from '../../common/useLoad';
 import NavigationUtil from '../../util/NavigationUtil';
+import { isOne } from '../../util/schema';
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';
 import { loadUserInfo } from '../../util/userInfo';
@@ -33,9 +34,6 @@ export function sharedPlace(
     iconPath: record.addr?.iconPath ?? '',
   };
 }
-
-/** Verified by identity: the number 1 or the text "1". */
-const verified = (v: unknown) => v === 1 || v === '1';
 
 /** One profile page. The id comes from the route and may change when goPage brings it back. */
 export function usePersonalDetails(rawId: unknown) {
@@ -98,8 +96,10 @@ export function usePersonalDetails(rawId: unknown) {
   const blockUser =
     blockSet && blockSet.on === record ? blockSet.blockUser : flag(record?.blockUser);
 
-  const [open, setOpen] = useState<AssetList | null>(null);
-  const toggle = (list: AssetList) => setOpen((o) => (o === list ? null : list));
+  // The asset list opened on this user's page; another user's page starts with both closed.
+  const [opened, setOpened] = useState<{ on: Id | undefined; list: AssetList } | null>(null);
+  const open = opened && opened.on === id ? opened.list : null;
+  const toggle = (list: AssetList) => setOpened(open === list ? null : { on: id, list });
 
   const follow = useAction(async () => {
     if (!record || id == null) return;
@@ -132,7 +132,7 @@ export function usePersonalDetails(rawId: unknown) {
     toFaceScore: async () => {
       if (!record || id == null) return;
       const me = await loadUserInfo();
-      if (me && verified(me.hasAuthed) && flag(record.hasFaceScoreVideo))
+      if (me && isOne(me.hasAuthed) && flag(record.hasFaceScoreVideo))
         NavigationUtil.goPage('OthersFaceScore', { userId: viewed });
     },
     toImpression: go(() => NavigationUtil.goPage('Impression', { id: viewed })),

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatListProps } from 'react-native';
 
 import { useKeyedRefresh } from './useKeyedRefresh';
+import { useRestart } from '../social/useRestart';
 import { flag, paramId } from './peopleKit';
 import { addUserComment, delUserComment, loadUserComments, type BoardComment } from './api';
 import { usePagedList } from '../../common/LoadMoreList';
@@ -16,7 +17,9 @@ export const MAX_COMMENT = 200;
 /** One user's message board. The owner may change when goPage brings the screen back. */
 export function useUserComments(rawUserId: unknown) {
   const userId = paramId(rawUserId);
-  const [canDel, setCanDel] = useState(false);
+  // Whether the viewer may delete on this board, as the owner's answers last said.
+  const [delFor, setDelFor] = useState<{ owner: Id; canDel: boolean } | null>(null);
+  const canDel = userId != null && delFor?.owner === userId && delFor.canDel;
   const [removed, setRemoved] = useState<ReadonlySet<string>>(() => new Set());
   const [text, setText] = useState('');
   const [deleting, setDeleting] = useState<Id | null>(null);
@@ -30,7 +33,8 @@ export function useUserComments(rawUserId: unknown) {
       if (userId == null) return {};
       const asked = userId;
       const a = await loadUserComments({ userId: asked, page, pageSize });
-      if (a.code === 1 && owner.current === asked) setCanDel(flag(a.canDel));
+      if (a.code === 1 && owner.current === asked)
+        setDelFor({ owner: asked, canDel: flag(a.canDel) });
       return a;
     },
     listField: 'comments',
@@ -43,11 +47,17 @@ export function useUserComments(rawUserId: unknown) {
     setRemoved(new Set());
     refresh();
   };
-  useKeyedRefresh(userId, reload);
+  // Another owner: the former board's messages leave at once.
+  const { list: shown, restart } = useRestart(paged);
+  const restartBoard = useCallback(() => {
+    setRemoved(new Set());
+    restart();
+  }, [restart]);
+  useKeyedRefresh(userId, restartBoard);
 
   const list = useMemo(
-    () => paged.list.filter((c) => !removed.has(String(c.commentsId))),
-    [paged.list, removed],
+    () => shown.filter((c) => !removed.has(String(c.commentsId))),
+    [shown, removed],
   );
 
   const type = (next: string) => {

@@ -38,7 +38,9 @@ export function spreadRows(
  * is null. Only a code-1 summary is taken; any other leaves the start values without a toast.
  */
 export function useFaceScore(userId: Id | null, ownList: boolean) {
-  const [summary, setSummary] = useState<ScoreSummary>(START);
+  // The summary of the user it was asked for: brought back for another user, the block starts over.
+  const [held, setHeld] = useState<{ userId: Id | null; summary: ScoreSummary } | null>(null);
+  const summary = held && held.userId === userId ? held.summary : START;
   // Another user's page without a user to show asks nothing.
   const enabled = ownList || userId !== null;
   useEffect(() => {
@@ -47,10 +49,13 @@ export function useFaceScore(userId: Id | null, ownList: boolean) {
     void loadFaceScore(userId === null ? {} : { otherUserId: userId }).then((a) => {
       if (!alive || a.code !== 1) return;
       const totalNum = count(a.totalNum);
-      setSummary({
-        faceScore: count(a.faceScore),
-        totalNum,
-        rows: spreadRows(a.scoreDistribution ?? [], totalNum),
+      setHeld({
+        userId,
+        summary: {
+          faceScore: count(a.faceScore),
+          totalNum,
+          rows: spreadRows(a.scoreDistribution ?? [], totalNum),
+        },
       });
     });
     return () => {

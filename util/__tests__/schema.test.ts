@@ -1,8 +1,11 @@
+import { mayPublish } from '../../page/core/HomeTab';
+import { idAuthText } from '../../page/me/useMeTab';
 import {
   answer,
   any,
   bool,
   id,
+  isOne,
   list,
   num,
   numOrText,
@@ -13,6 +16,7 @@ import {
   str,
   type Field,
 } from '../schema';
+import { storedUserInfo } from '../userInfo';
 
 describe('a field reads its own type, anything else as absent', () => {
   const kind = oneOf([1, 'a', true] as const);
@@ -153,5 +157,24 @@ describe('answers', () => {
   test('inherited fields are not read', () => {
     const body = Object.assign(Object.create({ code: 1, title: 'p' }), { msg: 'own' });
     expect(readAnswer(schema, body)).toEqual({ msg: 'own' });
+  });
+});
+
+describe('hasAuthed of the stored user record, read by each gate', () => {
+  // Another user's 颜值 row takes the number 1 or the text "1"; the publish gate and the Me tab
+  // take exactly the number 1.
+  test.each<[unknown, boolean, boolean, string]>([
+    [1, true, true, '已认证'],
+    ['1', true, false, '审核中'],
+    ['01', false, false, '审核中'],
+    [true, false, false, '审核中'],
+    ['true', false, false, '审核中'],
+    [2, false, false, '审核中'],
+    [null, false, false, '审核中'],
+  ])('%p: 颜值 row %p, publish %p, Me tab %p', (hasAuthed, faceRow, publish, label) => {
+    const user = readField(storedUserInfo, { code: 1, hasAuthed, hasHeadImg: true })!;
+    expect(isOne(user.hasAuthed)).toBe(faceRow);
+    expect(mayPublish(user)).toBe(publish);
+    expect(idAuthText(user.hasAuthed)).toBe(label);
   });
 });

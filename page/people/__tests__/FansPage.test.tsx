@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { button, go, nick, openAs, withPeopleTest } from '../../../test-utils/areas/people';
 import { FIRST_PERSON } from '../../../devservice/people/state';
 import { routeNames, settle, topRoute } from '../../../test-utils/renderApp';
-import { slowAnswers } from '../../../test-utils/service';
+import { rewriteAnswers, slowAnswers } from '../../../test-utils/service';
 
 const { service, rec, people } = withPeopleTest();
 
@@ -59,11 +59,18 @@ describe('fans and the stale id', () => {
     expect(rec.of('/v1/follow/otherFollow').at(-1)?.query.otherUserId).toBe(String(B));
   });
 
-  test('a profile brought back with another id shows that user', async () => {
+  test('a profile brought back with another id shows that user, its lists closed', async () => {
+    rewriteAnswers(service, '/v1/user/otherUserInfo', (a) => ({
+      ...a,
+      houseInfos: [{ provName: '浙江省', cityName: '杭州市', num: 1 }],
+    }));
     await openProfile(A);
+    await fireEvent.press(button('房子'));
+    expect(screen.getAllByTestId('house-line')).toHaveLength(1);
     await go('UserComments', { userId: A });
     await go('PersonalDetails', { id: B });
     await screen.findByText(nick(service, B));
     expect(screen.queryByText(nick(service, A))).toBeNull();
+    expect(screen.queryAllByTestId('house-line')).toHaveLength(0);
   });
 });

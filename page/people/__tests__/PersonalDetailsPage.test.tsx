@@ -275,12 +275,13 @@ describe('ways out', () => {
 
   test.each([
     ['verified viewer, user with a video', 1, true, true],
-    // The user record's hasAuthed is a number; a text reads as absent, i.e. not verified.
-    ['the text "1"', '1', true, false],
+    // The viewer's record may carry the state as text: "1" counts, "01" and true do not.
+    ['the text "1"', '1', true, true],
+    ['the text "01"', '01', true, false],
+    ['true', true, true, false],
     ['user without a video', 1, false, false],
     ['viewer not verified', 0, true, false],
   ])('颜值: %s', async (_, hasAuthed, video, opens) => {
-    service.world.users[0].hasAuthed = hasAuthed as number;
     rewriteAnswers(service, '/v1/user/otherUserInfo', (a) => ({ ...a, hasFaceScoreVideo: video }));
     rewriteAnswers(service, '/v1/user/userInfo', (a) => ({ ...a, hasAuthed }));
     await openProfile(A);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { button, openAs, withPeopleTest } from '../../../test-utils/areas/people';
+import { button, go, openAs, withPeopleTest } from '../../../test-utils/areas/people';
 import { routeNames, settle, topRoute } from '../../../test-utils/renderApp';
-import { rewriteAnswers } from '../../../test-utils/service';
+import { holdAnswers, rewriteAnswers } from '../../../test-utils/service';
 import { spyToasts } from '../../../test-utils/toasts';
 
 const { service, rec, people } = withPeopleTest();
@@ -74,6 +74,18 @@ test('a writer opens as a new copy of the profile page', async () => {
   await fireEvent.press(screen.getByRole('button', { name: '留言板' }));
   await settle(20);
   expect(routeNames().filter((n) => n === 'UserComments')).toHaveLength(1);
+});
+
+test('brought back for another board: the own rows and their 删除 leave at once', async () => {
+  await openBoard(me());
+  expect(within(rows()[0]).getByText('删除')).toBeTruthy();
+  const release = holdAnswers(service, (u) => u.searchParams.get('userId') === String(other()));
+  await go('UserComments', { userId: other() });
+  expect(rows()).toHaveLength(0);
+  release();
+  await settle();
+  expect(rows()).toHaveLength(3);
+  rows().forEach((r) => expect(within(r).queryByText('删除')).toBeNull());
 });
 
 describe('writing', () => {
