@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import CommonUtil from '../util/CommonUtil';
 import { colors } from '../util/theme';
+import { a11yState } from '../util/a11y';
 
 export interface ConfirmModalProps {
   visible: boolean;
@@ -24,9 +25,20 @@ export default function ConfirmModal({
   children,
 }: ConfirmModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={title || '确认'}
+    >
       <View style={styles.root}>
-        <Pressable style={styles.mask} onPress={onClose} accessibilityLabel="关闭弹窗" />
+        <Pressable
+          style={styles.mask}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="关闭弹窗"
+        />
         <View style={styles.popup}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           <View style={styles.body}>{children}</View>
@@ -40,7 +52,7 @@ export default function ConfirmModal({
               onPress={onOk}
               disabled={okDisabled}
               accessibilityRole="button"
-              accessibilityState={{ disabled: okDisabled }}
+              {...a11yState({ disabled: okDisabled })}
             >
               <Text style={[styles.buttonText, { color: colors.greenDark }]}>确定</Text>
             </TouchableOpacity>

@@ -12,8 +12,9 @@ import {
 import CommonUtil from '../util/CommonUtil';
 import type { PayMode as PayModeValue } from '../util/PaymentUtil';
 import { colors } from '../util/theme';
+import { a11yState } from '../util/a11y';
 
-export const PAY_CHECK_COLOR = colors.green;
+export const PAY_CHECK_COLOR = colors.payModeTick;
 
 const ROWS: { mode: PayModeValue; text: string; icon: ImageSourcePropType }[] = [
   { mode: 'ALI', text: '支付宝支付', icon: require('./icon/aliPay.png') },
@@ -46,7 +47,7 @@ export function PayMode({ value, onChange, balanceText, modes }: PayModeProps) {
             activeOpacity={0.7}
             onPress={() => onChange(row.mode)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected, selected }}
+            {...a11yState({ checked: selected })}
             testID={`pay-mode-${row.mode}`}
           >
             <Image source={row.icon} style={{ width: size, height: size }} />

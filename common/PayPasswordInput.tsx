@@ -62,10 +62,11 @@ export default function PayPasswordInput({
   }
 
   return (
+    // The field itself is the control readers reach: the boxes around it are only drawn.
     <TouchableWithoutFeedback
       onPress={() => input.current?.focus()}
-      accessibilityRole="button"
-      accessibilityLabel="输入支付密码"
+      accessible={false}
+      focusable={false}
     >
       <View style={styles.wrap}>
         <View style={styles.row}>{boxes}</View>

@@ -36,7 +36,13 @@ export default function PayPasswordModal({
   maxLength,
 }: PayPasswordModalProps): React.ReactElement | null {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={title || '支付密码'}
+    >
       <KeyboardAvoidingView style={styles.wrap} behavior="padding" enabled={Platform.OS === 'ios'}>
         <TouchableWithoutFeedback
           onPress={onClose}

@@ -115,7 +115,7 @@ describe('people', () => {
     const unreadBefore = me.unReadMsgNum;
     await openRoute(page, 'Message');
     await page.getByRole('heading', { name: '消息中心' }).waitFor();
-    await page.getByRole('tab', { name: '关注', exact: true }).click();
+    await page.getByRole('tab', { name: /^关注(，\d+条未读)?$/ }).click();
     const unread = page.getByTestId('message-unread').first();
     await unread.waitFor();
     const message = people.messages.find((m) => m.userId === me.id && m.msgType === 3 && !m.read)!;

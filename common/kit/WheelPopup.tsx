@@ -18,6 +18,7 @@ import {
 import { colors, scaleSize, setSpText, space } from '../../util/theme';
 import type { Id } from '../../util/types';
 import StyleUtil from '../StyleUtil';
+import { pressedState } from '../../util/a11y';
 
 /** One wheel entry; a cascaded wheel's entries carry the next column's entries. */
 export interface WheelEntry {
@@ -56,7 +57,7 @@ export function WheelItems({
           style={itemStyle}
           onPress={() => onPress(i)}
           accessibilityRole="button"
-          accessibilityState={{ selected: i === index }}
+          {...pressedState(i === index)}
         >
           <Text style={[StyleUtil.pickerItemStyle(), i === index && chosenStyle]} numberOfLines={1}>
             {e.label}
@@ -104,9 +105,20 @@ export function BottomPopup({
     </TouchableOpacity>
   );
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onCancel}
+      accessibilityLabel={title || '选择'}
+    >
       <View style={styles.root}>
-        <Pressable style={styles.mask} onPress={onCancel} accessibilityLabel="关闭弹窗" />
+        <Pressable
+          style={styles.mask}
+          onPress={onCancel}
+          accessibilityRole="button"
+          accessibilityLabel="关闭弹窗"
+        />
         <View style={[styles.popup, popupStyle]} testID={testID}>
           <View style={styles.head}>
             {button('取消', onCancel, [styles.cancel, cancelStyle])}

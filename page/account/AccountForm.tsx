@@ -15,6 +15,7 @@ import {
 import type { SmsCountdown } from './useSmsCountdown';
 import { isIOS } from '../../platform/env';
 import { colors, phoneWidth, scaleSize as s, setSpText } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 /** The account forms' page: scrolls clear of the keyboard, and taps reach it while it is open. */
 export function FormPage({ children, head = true }: { children: React.ReactNode; head?: boolean }) {
@@ -87,7 +88,7 @@ export function SendCodeButton({
       onPress={onPress}
       disabled={countdown.running}
       accessibilityRole="button"
-      accessibilityState={{ disabled: countdown.running }}
+      {...a11yState({ disabled: countdown.running })}
       testID="send-sms"
     >
       <Text style={styles.sendText}>{countdown.text}</Text>
@@ -110,7 +111,7 @@ export function SubmitButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      {...a11yState({ disabled: !!disabled })}
     >
       <Text style={styles.buttonText}>{title}</Text>
     </TouchableOpacity>

@@ -16,7 +16,7 @@ export default function GuidePage({ navigation }: ScreenProps<'Guide'>) {
     : [0, 1].map((i) => ({ source: DEFAULT_SLIDE, key: `default-${i}` }));
   return (
     <View style={styles.page}>
-      <Carousel style={styles.carousel} testID="guide-slides">
+      <Carousel style={styles.carousel} testID="guide-slides" accessibilityLabel="引导页" focusable>
         {slides.map((slide, i) => (
           <Image
             key={`${slide.key}-${i}`}

@@ -23,6 +23,7 @@ import { dropFirstNonDigitRun } from '../../util/digits';
 import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
 import { colors } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 type Mode = 'PASSWORD' | 'CODE';
 
@@ -186,7 +187,7 @@ export default function LoginPage({ navigation }: ScreenProps<'Login'>) {
                   onPress={sendCode}
                   disabled={countdown.running}
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: countdown.running }}
+                  {...a11yState({ disabled: countdown.running })}
                   testID="send-sms"
                 >
                   <Text style={styles.sendText}>{countdown.text}</Text>

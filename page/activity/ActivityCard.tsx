@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   reqText: { fontSize: CommonUtil.setSpText(10, true), color: colors.text, marginTop: 2 },
   footer: { flexDirection: 'row', alignItems: 'flex-end', marginTop: s(10) },
   footerLeft: { flex: 1 },
-  price: { color: colors.green, marginLeft: s(8) },
+  price: { color: colors.activityPrice, marginLeft: s(8) },
   priceSign: { fontSize: CommonUtil.setSpText(11, true) },
   priceValue: { fontSize: CommonUtil.setSpText(20, true), fontWeight: '600' },
   badge: {

@@ -19,6 +19,7 @@ import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
 import { colors } from '../../util/theme';
 import type { MarkerRecord } from '../../util/types';
+import { a11yState } from '../../util/a11y';
 
 const s = (x: number) => CommonUtil.scaleSize(x);
 
@@ -270,7 +271,7 @@ function Scenes({ info }: { info: ActivityInfo }) {
           <TouchableOpacity
             key={`${i}-${url}`}
             onPress={() => CommonUtil.previewImageList(imgs, 0)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="场景图片"
           >
             <Image source={{ uri: url }} style={styles.scene} resizeMode="cover" />
@@ -326,7 +327,7 @@ export default function ActivityDetailPage({ route }: ScreenProps<'ActivityDetai
           disabled={disabled}
           onPress={() => void onMain()}
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          {...a11yState({ disabled })}
         >
           <Text style={styles.mainText}>{button.text}</Text>
         </TouchableOpacity>

@@ -19,6 +19,7 @@ import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText, space } from '../../util/theme';
 import type { Id } from '../../util/types';
+import { pressedState } from '../../util/a11y';
 
 function Selector({
   label,
@@ -56,7 +57,7 @@ function Option({ text, on, onPress }: { text: string; on: boolean; onPress: () 
       style={[styles.option, on && styles.optionOn]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      {...pressedState(on)}
     >
       <Text style={[styles.optionText, on && styles.on]}>{text}</Text>
     </TouchableOpacity>
@@ -182,9 +183,15 @@ export default function CategoryPage({ route }: ScreenProps<'Category'>) {
         transparent
         animationType="slide"
         onRequestClose={c.closePanels}
+        accessibilityLabel="筛选"
       >
         <View style={styles.popupRoot}>
-          <Pressable style={styles.mask} onPress={c.closePanels} accessibilityLabel="关闭筛选" />
+          <Pressable
+            style={styles.mask}
+            onPress={c.closePanels}
+            accessibilityRole="button"
+            accessibilityLabel="关闭筛选"
+          />
           <View style={styles.popup} testID="filter-popup">
             {c.panel ? panels[c.panel] : null}
           </View>

@@ -55,7 +55,12 @@ const renderCard = ({ item }: { item: ActivitySummary }) => <ActivityCard activi
 function Categories({ user }: { user: UserInfo | null }) {
   const pages = categoryPages(user);
   return (
-    <Carousel dots={false} style={styles.categories} testID="categories">
+    <Carousel
+      dots={false}
+      style={styles.categories}
+      testID="categories"
+      accessibilityLabel="活动分类"
+    >
       {pages.map((page, i) => (
         <View key={i} style={styles.categoryPage}>
           {page.map((c) => (
@@ -79,7 +84,13 @@ function Categories({ user }: { user: UserInfo | null }) {
 function Adverts({ adverts }: { adverts: Advert[] }) {
   if (adverts.length === 0) return null;
   return (
-    <Carousel autoplay infinite style={styles.adverts} testID="adverts">
+    <Carousel
+      autoplay
+      infinite
+      style={styles.adverts}
+      testID="adverts"
+      accessibilityLabel="广告轮播"
+    >
       {adverts.map((advert, i) => (
         <TouchableOpacity
           key={i}

@@ -8,6 +8,7 @@ import { useInviteFriends } from './useInviteFriends';
 import { id, readField } from '../../util/schema';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 /** Friends from the own follow lists, ticked and invited to an activity. */
 export default function InviteFriendsPage({ route }: ScreenProps<'InviteFriends'>) {
@@ -21,7 +22,7 @@ export default function InviteFriendsPage({ route }: ScreenProps<'InviteFriends'
         style={styles.row}
         onPress={() => page.toggle(index)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        {...a11yState({ checked: ticked })}
         accessibilityLabel={item.userNick ?? ''}
         testID="friend-row"
       >

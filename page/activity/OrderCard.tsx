@@ -6,6 +6,7 @@ import type { OrderRecord, OrderSearchType } from './orderApi';
 import { useOrderCard, type OrderTabLoader } from './useOrderCard';
 import ConfirmModal from '../../common/ConfirmModal';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 export interface OrderCardProps {
   activity: OrderRecord;
@@ -28,7 +29,7 @@ function CardButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      {...a11yState({ disabled: !!disabled })}
     >
       <Text style={styles.buttonText}>{title}</Text>
     </TouchableOpacity>

@@ -9,6 +9,7 @@ import { PayPasswordStep, PayRows, payValue } from '../../common/PaySummary';
 import CommonUtil from '../../util/CommonUtil';
 import type { ScreenProps } from '../../util/screen';
 import { colors } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 const s = (x: number) => CommonUtil.scaleSize(x);
 
@@ -57,7 +58,7 @@ export default function OrderPayPage({ route }: ScreenProps<'OrderPay'>) {
           onPress={() => void pay.confirm()}
           disabled={pay.paying}
           accessibilityRole="button"
-          accessibilityState={{ disabled: pay.paying, busy: pay.paying }}
+          {...a11yState({ disabled: pay.paying, busy: pay.paying })}
         >
           <Text style={styles.confirmText}>确认订单</Text>
         </TouchableOpacity>

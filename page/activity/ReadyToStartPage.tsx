@@ -8,6 +8,7 @@ import EmptyView from '../../common/EmptyView';
 import { FALLBACK_LATITUDE, FALLBACK_LONGITUDE } from '../../util/StorageUtil';
 import type { ScreenProps } from '../../util/screen';
 import { colors, setSpText, space } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 const FALLBACK = { latitude: FALLBACK_LATITUDE, longitude: FALLBACK_LONGITUDE };
 
@@ -25,7 +26,7 @@ export default function ReadyToStartPage({ route }: ScreenProps<'ReadyToStart'>)
             style={[styles.tab, i === tab && styles.tabOn]}
             onPress={() => choose(i)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === tab }}
+            {...a11yState({ selected: i === tab })}
           >
             <Text style={[styles.tabText, i === tab && styles.tabTextOn]}>{t.label}</Text>
           </TouchableOpacity>

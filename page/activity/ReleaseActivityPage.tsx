@@ -33,6 +33,7 @@ import StyleUtil from '../../common/StyleUtil';
 import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText, space } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 const DESC_MAX = 300;
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -94,7 +95,7 @@ function Check({ on, text, onPress }: { on: boolean; text: string; onPress: () =
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: on }}
+      {...a11yState({ checked: on })}
     >
       <IconOutline
         name={on ? 'check-circle' : 'border'}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 /** The wide green button under a form, greyed and deaf while its request runs. */
 export default function SubmitButton({
@@ -19,7 +20,7 @@ export default function SubmitButton({
       onPress={onPress}
       disabled={busy}
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy }}
+      {...a11yState({ disabled: busy })}
     >
       <Text style={styles.text}>{title}</Text>
     </TouchableOpacity>

@@ -68,7 +68,7 @@ export default function AssetAuthForm({ kind }: { kind: AssetKind }) {
         <Text style={verifyStyles.title}>范例</Text>
         <TouchableOpacity
           onPress={() => CommonUtil.previewImage(fileUrl + k.full)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="查看范例"
           style={styles.exampleTap}
         >

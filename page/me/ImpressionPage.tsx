@@ -6,6 +6,7 @@ import { useImpression } from './useImpression';
 import EmptyView from '../../common/EmptyView';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 /** A user's impression wall; after a shared activity, one impression may be added. */
 export default function ImpressionPage({ route }: ScreenProps<'Impression'>) {
@@ -46,7 +47,7 @@ export default function ImpressionPage({ route }: ScreenProps<'Impression'>) {
               onPress={() => void w.add.run()}
               disabled={w.add.busy}
               accessibilityRole="button"
-              accessibilityState={{ disabled: w.add.busy, busy: w.add.busy }}
+              {...a11yState({ disabled: w.add.busy, busy: w.add.busy })}
             >
               <Text style={styles.addText}>添加印象</Text>
             </TouchableOpacity>

@@ -32,7 +32,11 @@ export default function LevelDetailPage() {
           <View
             style={styles.bar}
             accessibilityRole="progressbar"
+            accessibilityLabel="升级进度"
             accessibilityValue={{ min: 0, max: 100, now: l.percent }}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={l.percent}
             testID="level-bar"
           >
             <View style={[styles.fill, { width: `${l.percent}%` }]} />

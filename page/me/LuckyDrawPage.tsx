@@ -14,6 +14,7 @@ import {
 import AwardRecordMarquee from './AwardRecordMarquee';
 import { LOTTERY_RULES, PRIZE_RING, useLuckyDraw } from './useLuckyDraw';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 // Grid positions of the cells: three rows, the start button in the middle.
 const GRID: (number | 'start')[][] = [
@@ -40,7 +41,7 @@ export default function LuckyDrawPage() {
                   disabled={d.running}
                   accessibilityRole="button"
                   accessibilityLabel="立即抽奖"
-                  accessibilityState={{ busy: d.running }}
+                  {...a11yState({ busy: d.running })}
                   testID="lottery-start"
                 >
                   <Text style={styles.startText}>立即</Text>
@@ -98,11 +99,13 @@ export default function LuckyDrawPage() {
         transparent
         animationType="fade"
         onRequestClose={d.closeResult}
+        accessibilityLabel="抽奖结果"
       >
         <View style={styles.popupRoot}>
           <Pressable
             style={styles.mask}
             onPress={d.closeResult}
+            accessibilityRole="button"
             accessibilityLabel="关闭抽奖结果"
           />
           <View style={styles.popup}>

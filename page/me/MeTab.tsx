@@ -16,6 +16,7 @@ import type { TabProps } from '../../app/tabs';
 import LevelIcons from '../../common/LevelIcons';
 import ListRow, { ICON_COLOR, ICON_NAME, ICON_SIZE } from '../../common/ListRow';
 import { colors, phoneWidth, scaleSize as s, setSpText } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 const icons = {
   fans: require('./image/row_fans.png'),
@@ -70,7 +71,7 @@ export default function MeTab({ handleSwitchPage }: TabProps) {
           disabled={me.avatar.busy}
           accessibilityRole="button"
           accessibilityLabel="更换头像"
-          accessibilityState={{ disabled: me.avatar.busy }}
+          {...a11yState({ disabled: me.avatar.busy })}
         >
           <IconOutline name="camera" size={s(22)} color={colors.white} />
         </TouchableOpacity>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 /** The wide green button of the money screens; greyed and inert while `disabled`. */
 export default function MoneyButton({
@@ -21,7 +22,7 @@ export default function MoneyButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      {...a11yState({ disabled: !!disabled })}
     >
       <Text style={styles.text}>{title}</Text>
     </TouchableOpacity>

@@ -23,9 +23,20 @@ export default function MonthPicker({
   const years = wheelYears().map((y) => ({ value: y, label: `${y}年` }));
   const months = wheelMonths(value.year).map((m) => ({ value: m, label: `${m}月` }));
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onCancel}
+      accessibilityLabel="选择月份"
+    >
       <View style={moneyStyles.sheetRoot}>
-        <Pressable style={moneyStyles.mask} onPress={onCancel} accessibilityLabel="关闭月份选择" />
+        <Pressable
+          style={moneyStyles.mask}
+          onPress={onCancel}
+          accessibilityRole="button"
+          accessibilityLabel="关闭月份选择"
+        />
         <View style={styles.popup}>
           <View style={styles.bar}>
             <TouchableOpacity onPress={onCancel} accessibilityRole="button">

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import { moneyStyles } from './moneyStyles';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 /** The choice of the money screens: 0 Alipay, 1 WeChat. */
 export type PayMethodCode = 0 | 1;
@@ -41,9 +42,20 @@ export default function PayMethodPicker({
   const [mark, setMark] = useState<PayMethodCode>(0);
   const accounts = [aliAccount, wxAccount];
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel="选择账户"
+    >
       <View style={moneyStyles.sheetRoot}>
-        <Pressable style={moneyStyles.mask} onPress={onClose} accessibilityLabel="关闭选择" />
+        <Pressable
+          style={moneyStyles.mask}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="关闭选择"
+        />
         <View style={styles.popup}>
           <Text style={styles.title}>{title}</Text>
           {PAY_METHODS.map((m) => (
@@ -56,7 +68,7 @@ export default function PayMethodPicker({
                 onClose();
               }}
               accessibilityRole="radio"
-              accessibilityState={{ checked: mark === m.code }}
+              {...a11yState({ checked: mark === m.code })}
               testID={`pay-method-${m.code}`}
             >
               <MethodIcon code={m.code} />

@@ -243,11 +243,18 @@ export default function PickerRow({
         <IconOutline name="right" size={s(18)} color={colors.disabled} />
       </TouchableOpacity>
       {open && !disabled ? (
-        <Modal visible transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+        <Modal
+          visible
+          transparent
+          animationType="slide"
+          onRequestClose={() => setOpen(false)}
+          accessibilityLabel={title}
+        >
           <View style={styles.root}>
             <Pressable
               style={styles.mask}
               onPress={() => setOpen(false)}
+              accessibilityRole="button"
               accessibilityLabel="关闭选择"
             />
             <View style={styles.popup}>

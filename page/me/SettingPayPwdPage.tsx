@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import MoneyButton from './MoneyButton';
 import { useSettingPayPwd } from './useSettingPayPwd';
 import PayPasswordInput from '../../common/PayPasswordInput';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 /** 设置支付密码: six digits and an SMS code to the bound phone. */
 export default function SettingPayPwdPage() {
@@ -25,7 +26,7 @@ export default function SettingPayPwdPage() {
           placeholderTextColor={colors.placeholder}
           maxLength={4}
           keyboardType="number-pad"
-          autoComplete="sms-otp"
+          autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
           accessibilityLabel="短信验证码"
         />
         <TouchableOpacity
@@ -34,7 +35,7 @@ export default function SettingPayPwdPage() {
           disabled={p.sending}
           accessibilityRole="button"
           accessibilityLabel="发送短信验证码"
-          accessibilityState={{ disabled: p.sending }}
+          {...a11yState({ disabled: p.sending })}
         >
           <Text style={styles.sendText}>{p.sendText}</Text>
         </TouchableOpacity>

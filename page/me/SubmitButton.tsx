@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SUBMIT_TEXT, verifyStyles as styles } from './verifyStyles';
+import { a11yState } from '../../util/a11y';
 
 /** A form's submit button; disabled while its submission runs. */
 export default function SubmitButton({
@@ -21,7 +22,7 @@ export default function SubmitButton({
       onPress={onPress}
       disabled={busy}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!busy, busy: !!busy }}
+      {...a11yState({ disabled: !!busy, busy: !!busy })}
     >
       <Text style={styles.submitText}>{text}</Text>
     </TouchableOpacity>

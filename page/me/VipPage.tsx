@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.vip,
     justifyContent: 'center',
   },
-  buyText: { fontSize: setSpText(15), color: colors.white },
+  buyText: { fontSize: setSpText(15), color: colors.vipInk },
   functions: { marginTop: s(12), backgroundColor: colors.white },
   functionsTitle: {
     padding: s(12),

@@ -8,6 +8,7 @@ import PhotoAttachments from '../../common/PhotoAttachments';
 import VideoAttachment from '../../common/VideoAttachment';
 import { colors, fontSize, scaleSize, space } from '../../util/theme';
 import type { ScreenProps } from '../../util/screen';
+import { pressedState } from '../../util/a11y';
 
 /** Composes a life show; "发布" closes the screen and publishes behind it. */
 export default function AddLifeShowPage({ route, navigation }: ScreenProps<'AddLifeShow'>) {
@@ -46,7 +47,7 @@ export default function AddLifeShowPage({ route, navigation }: ScreenProps<'AddL
                 style={[styles.circle, on && styles.circleOn]}
                 onPress={() => form.toggleCircle(c.value)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                {...pressedState(on)}
               >
                 <Text style={[styles.circleText, on && styles.circleTextOn]}>{c.label}</Text>
               </TouchableOpacity>

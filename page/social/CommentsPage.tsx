@@ -11,6 +11,7 @@ import NavigationUtil from '../../util/NavigationUtil';
 import { colors, fontSize, scaleSize, space } from '../../util/theme';
 import type { Id } from '../../util/types';
 import type { ScreenProps } from '../../util/screen';
+import { a11yState } from '../../util/a11y';
 
 function CommentRow({ item, onLike }: { item: LifeShowComment; onLike: (commentsId: Id) => void }) {
   const openWriter = () => {
@@ -21,11 +22,7 @@ function CommentRow({ item, onLike }: { item: LifeShowComment; onLike: (comments
   const liked = flag(item.hasPrized);
   return (
     <View style={styles.row} testID="comment-row">
-      <TouchableOpacity
-        onPress={openWriter}
-        accessibilityRole="imagebutton"
-        accessibilityLabel="头像"
-      >
+      <TouchableOpacity onPress={openWriter} accessibilityRole="button" accessibilityLabel="头像">
         <Image source={item.headImg ? { uri: item.headImg } : undefined} style={styles.head} />
       </TouchableOpacity>
       <View style={styles.rowBody}>
@@ -109,7 +106,7 @@ export default function CommentsPage({ route }: ScreenProps<'Comments'>) {
             onPress={() => void c.send.run()}
             disabled={c.send.busy}
             accessibilityRole="button"
-            accessibilityState={{ disabled: c.send.busy }}
+            {...a11yState({ disabled: c.send.busy })}
           >
             <Text style={styles.sendText}>发布</Text>
           </TouchableOpacity>

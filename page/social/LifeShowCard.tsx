@@ -82,7 +82,7 @@ function Media({ post }: { post: LifeShowPost }) {
         <TouchableOpacity
           key={`${url}-${i}`}
           onPress={() => CommonUtil.previewImageList(imgs, 0)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`图片${i + 1}`}
         >
           <Image
@@ -160,11 +160,7 @@ function LifeShowCard({
   return (
     <View style={styles.card} testID="life-show-card">
       <View style={styles.author}>
-        <TouchableOpacity
-          onPress={openAuthor}
-          accessibilityRole="imagebutton"
-          accessibilityLabel="头像"
-        >
+        <TouchableOpacity onPress={openAuthor} accessibilityRole="button" accessibilityLabel="头像">
           <Image source={post.headImg ? { uri: post.headImg } : undefined} style={styles.head} />
         </TouchableOpacity>
         <TouchableOpacity style={styles.names} onPress={openAuthor}>

@@ -6,6 +6,7 @@ import { MESSAGE_TYPES, useMessage, type MessageType } from './useMessage';
 import type { MessageRecord } from './peopleApi';
 import type { ScreenProps } from '../../util/screen';
 import { colors, fontSize, scaleSize as s } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 const ICONS: Record<MessageType, OutlineGlyphMapType> = {
   1: 'notification',
@@ -17,7 +18,7 @@ const ICONS: Record<MessageType, OutlineGlyphMapType> = {
 export default function MessagePage(_props: ScreenProps<'Message'>) {
   const m = useMessage();
   const bar = (
-    <View style={styles.bar} testID="message-types">
+    <View style={styles.bar} testID="message-types" accessibilityRole="tablist">
       {MESSAGE_TYPES.map(({ type, label }) => {
         const count = m.counts[type];
         const selected = m.type === type;
@@ -27,8 +28,8 @@ export default function MessagePage(_props: ScreenProps<'Message'>) {
             style={styles.typeButton}
             onPress={() => m.choose(type)}
             accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            accessibilityLabel={count > 0 ? `${label}，${count}条未读` : label}
+            {...a11yState({ selected })}
             testID={`message-type-${type}`}
           >
             <View>
@@ -36,7 +37,7 @@ export default function MessagePage(_props: ScreenProps<'Message'>) {
                 <IconOutline name={ICONS[type]} size={s(22)} color={colors.white} />
               </View>
               {count > 0 ? (
-                <View style={styles.badge} testID={`message-badge-${type}`}>
+                <View style={styles.badge} testID={`message-badge-${type}`} aria-hidden>
                   <Text style={styles.badgeText}>{count}</Text>
                 </View>
               ) : null}
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: colors.white, fontSize: s(10) },
   typeLabel: { marginTop: s(6), fontSize: fontSize.small, color: colors.text },
-  typeSelected: { color: colors.green },
+  typeSelected: { color: colors.messageTypeSelected },
   row: {
     flexDirection: 'row',
     padding: s(12),

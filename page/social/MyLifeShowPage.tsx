@@ -6,6 +6,7 @@ import PostCards from './PostList';
 import { circleParam, useMyLifeShow } from './useMyLifeShow';
 import { colors, fontSize, scaleSize } from '../../util/theme';
 import type { ScreenProps } from '../../util/screen';
+import { a11yState } from '../../util/a11y';
 
 /** Titles to tap; the selected one is underlined. */
 export function TitleTabs({
@@ -25,7 +26,7 @@ export function TitleTabs({
           style={styles.tab}
           onPress={() => onSelect(i)}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === selected }}
+          {...a11yState({ selected: i === selected })}
         >
           <Text style={[styles.tabText, i === selected && styles.tabTextOn]}>{title}</Text>
           <View style={[styles.bar, i === selected && styles.barOn]} />

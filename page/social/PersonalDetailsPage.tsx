@@ -19,6 +19,7 @@ import MapView from '../../platform/mapView';
 import type { ScreenProps } from '../../util/screen';
 import { colors, fontSize, phoneWidth, scaleSize as s } from '../../util/theme';
 import type { OtherUserInfo } from './peopleApi';
+import { a11yState } from '../../util/a11y';
 
 /** Identity verification: 0 not verified, 1 verified, anything else under review. */
 export function authLabel(v: unknown): string {
@@ -124,7 +125,7 @@ export default function PersonalDetailsPage({ route, navigation }: ScreenProps<'
             disabled={p.followBusy}
             accessibilityRole="button"
             accessibilityLabel={look.text}
-            accessibilityState={{ disabled: p.followBusy }}
+            {...a11yState({ disabled: p.followBusy })}
             testID="follow-button"
           >
             <IconOutline

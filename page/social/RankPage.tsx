@@ -16,6 +16,7 @@ import type { RankEntry } from './peopleApi';
 import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
 import { colors, fontSize, scaleSize as s } from '../../util/theme';
+import { a11yState, pressedState } from '../../util/a11y';
 
 const open = (e?: RankEntry) => {
   if (e?.userId != null) NavigationUtil.goPage('PersonalDetails', { id: e.userId });
@@ -27,7 +28,7 @@ function Filter({ text, on, onPress }: { text: string; on: boolean; onPress: () 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected: on }}
+      {...pressedState(on)}
       style={styles.filter}
     >
       <Text style={on ? styles.filterOn : styles.filterOff}>{text}</Text>
@@ -83,7 +84,7 @@ export default function RankPage(_props: ScreenProps<'Rank'>) {
               onPress={() => r.changeTab(t.rankType)}
               accessibilityRole="tab"
               accessibilityLabel={t.heading}
-              accessibilityState={{ selected: on }}
+              {...a11yState({ selected: on })}
             >
               <Text style={on ? styles.tabTextOn : styles.tabText}>{t.heading}</Text>
             </TouchableOpacity>

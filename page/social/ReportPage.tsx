@@ -10,6 +10,7 @@ import NavigationUtil from '../../util/NavigationUtil';
 import { colors, fontSize, scaleSize, space } from '../../util/theme';
 import { hint } from '../../util/toast';
 import type { ScreenProps } from '../../util/screen';
+import { a11yState } from '../../util/a11y';
 
 export const BACK_AFTER_MS = 1000;
 
@@ -46,7 +47,7 @@ export default function ReportPage({ route, navigation }: ScreenProps<'Report'>)
           onPress={() => setSelected(i)}
           accessibilityRole="radio"
           accessibilityLabel={reason}
-          accessibilityState={{ checked: selected === i }}
+          {...a11yState({ checked: selected === i })}
         >
           <Text style={styles.reason}>{reason}</Text>
           <View style={[styles.circle, selected === i && styles.circleOn]}>

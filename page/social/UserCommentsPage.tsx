@@ -7,6 +7,7 @@ import type { BoardComment } from './peopleApi';
 import ConfirmModal from '../../common/ConfirmModal';
 import type { ScreenProps } from '../../util/screen';
 import { colors, fontSize, scaleSize as s } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 export default function UserCommentsPage({ route }: ScreenProps<'UserComments'>) {
   const b = useUserComments(route.params?.userId);
@@ -31,7 +32,7 @@ export default function UserCommentsPage({ route }: ScreenProps<'UserComments'>)
           disabled={b.posting}
           accessibilityRole="button"
           accessibilityLabel="留言"
-          accessibilityState={{ disabled: b.posting }}
+          {...a11yState({ disabled: b.posting })}
         >
           <Text style={styles.postText}>留言</Text>
         </TouchableOpacity>

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fontSize, scaleSize, space } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 /** The like button of posts and comments: the count, lit once the viewer has liked. */
 export function LikeButton({
@@ -48,7 +49,7 @@ export function FormButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      {...a11yState({ disabled: !!disabled })}
     >
       <Text style={styles.formText}>{title}</Text>
     </TouchableOpacity>

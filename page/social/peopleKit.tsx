@@ -17,6 +17,7 @@ import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
 import { readField, id as idField } from '../../util/schema';
 import { colors, fontSize, scaleSize as s } from '../../util/theme';
 import type { Id } from '../../util/types';
+import { a11yState } from '../../util/a11y';
 
 /** A route's id param, or undefined when it is none. */
 export function paramId(value: unknown): Id | undefined {
@@ -79,7 +80,7 @@ export function TickRow({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
+      {...a11yState({ checked: on })}
     >
       <View style={styles.tickBody}>{children}</View>
       <Tick on={on} />
@@ -101,7 +102,7 @@ export function Avatar({
   return uri ? (
     <Image source={{ uri }} style={[styles.avatar, style]} accessibilityLabel="头像" />
   ) : (
-    <View style={[styles.avatar, style]} accessibilityLabel="头像" />
+    <View style={[styles.avatar, style]} accessibilityRole="image" accessibilityLabel="头像" />
   );
 }
 
@@ -242,7 +243,7 @@ export function SubmitButton({
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !!busy }}
+      {...a11yState({ disabled: !!busy })}
     >
       <Text style={styles.buttonText}>{text}</Text>
     </TouchableOpacity>

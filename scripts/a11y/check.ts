@@ -30,14 +30,32 @@ function hex(c: string | undefined): string {
   return (c ?? '').toLowerCase();
 }
 
-function namedFor(route: string, data: { fgColor?: string; bgColor?: string } | undefined) {
+function namedFor(
+  route: string,
+  data: { fgColor?: string; bgColor?: string } | undefined,
+  insides: string[],
+) {
   const base = route.split('/')[0];
   return namedColours.find(
     (n) =>
-      hex(n.fg) === hex(data?.fgColor) &&
+      (n.fg === '*' || hex(n.fg) === hex(data?.fgColor)) &&
       hex(n.bg) === hex(data?.bgColor) &&
-      (!n.routes || n.routes.includes(base)),
+      (!n.routes || n.routes.includes(base)) &&
+      (!n.inside || insides.includes(n.inside)),
   )?.where;
+}
+
+/** The `inside` selectors of the named colours that hold the element. */
+async function insidesOf(page: Page, target: string[]): Promise<string[]> {
+  const selectors = namedColours.flatMap((n) => (n.inside ? [n.inside] : []));
+  if (!selectors.length || target.length !== 1) return [];
+  return page.evaluate(
+    ({ target, selectors }) => {
+      const el = document.querySelector(target);
+      return el ? selectors.filter((s) => el.closest(s)) : [];
+    },
+    { target: target[0], selectors },
+  );
 }
 
 /** Waits until no service request has been open for a while. */
@@ -86,7 +104,10 @@ async function check(h: Harness, c: RouteCase): Promise<Finding[]> {
           target: node.target.join(' '),
           html: node.html.slice(0, 160),
           summary: (node.failureSummary ?? '').split('\n').slice(1, 2).join(' ').trim(),
-          named: v.id === 'color-contrast' ? namedFor(c.name, data) : undefined,
+          named:
+            v.id === 'color-contrast'
+              ? namedFor(c.name, data, await insidesOf(page, node.target as string[]))
+              : undefined,
         });
       }
     }
@@ -105,10 +126,17 @@ async function main(): Promise<void> {
   async function worker() {
     while (next < cases.length) {
       const c = cases[next++];
+      let timer: NodeJS.Timeout | undefined;
+      const late = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error('no result in 60 s')), 60000);
+      });
       try {
-        findings.push(...(await check(h, c)));
+        findings.push(...(await Promise.race([check(h, c), late])));
+        if (process.env.A11Y_PROGRESS) console.error(`checked ${c.name}`);
       } catch (e) {
         broken.push(`${c.name}: ${(e as Error).message.split('\n')[0]}`);
+      } finally {
+        clearTimeout(timer);
       }
     }
   }
