@@ -84,7 +84,8 @@ describe('the feed', () => {
 });
 
 describe('likes', () => {
-  const likeOf = (text: string) => within(cardWith(text)).getByRole('button', { name: '点赞' });
+  const likeOf = (text: string) =>
+    within(cardWith(text)).getByRole('button', { name: /^点赞/, selected: false });
   const text = '联谊会上认识了好多新朋友，开心！';
   const other = '周末手作课，做了一只歪歪扭扭的杯子。';
 
@@ -92,7 +93,9 @@ describe('likes', () => {
     await openAs(service, 'MyLifeShow');
     const before = post(service, 30007).awardedBy.size;
     // 30007 is liked by 10001 already in the seed: nothing is sent.
-    await fireEvent.press(within(cardWith(text)).getByRole('button', { name: '已点赞' }));
+    await fireEvent.press(
+      within(cardWith(text)).getByRole('button', { name: /^点赞/, selected: true }),
+    );
     expect(rec.of('/v1/show/award')).toEqual([]);
     await fireEvent.press(likeOf(other));
     await settle();
@@ -100,7 +103,7 @@ describe('likes', () => {
       { lifeShowId: 30013, payPwd: null },
     ]);
     expect(toasts()).toContain('点赞成功!');
-    const liked = within(cardWith(other)).getByRole('button', { name: '已点赞' });
+    const liked = within(cardWith(other)).getByRole('button', { name: /^点赞/, selected: true });
     expect(within(liked).getByText('1')).toBeTruthy();
     await fireEvent.press(liked);
     await settle();
@@ -138,7 +141,7 @@ describe('the own list', () => {
     post(service, 30014).faceScoreVideo = true;
     await openAs(service, 'LifeShow');
     const card = cardWith(reviewText);
-    for (const name of ['颜值评分', '评论', '点赞']) {
+    for (const name of [/^颜值评分/, /^评论/, /^点赞/]) {
       await fireEvent.press(within(card).getByRole('button', { name }));
     }
     expect(toasts()).toEqual(['请等待审核完成', '请等待审核完成', '请等待审核完成']);

@@ -17,5 +17,16 @@ export function a11yState(state: AccessibilityState) {
 
 /** The on state of a toggle button: selected for screen readers, aria-pressed on the web (a button takes no aria-selected). */
 export function pressedState(on: boolean, state: AccessibilityState = {}) {
-  return { accessibilityState: { ...state, selected: on }, 'aria-pressed': on, 'aria-disabled': state.disabled };
+  return {
+    accessibilityState: { ...state, selected: on },
+    'aria-pressed': on,
+    'aria-disabled': state.disabled,
+  };
+}
+
+/** A control's name: its visible texts in reading order, then what it does; empty parts drop out. */
+export function spoken(...parts: (string | number | null | undefined | false)[]): string {
+  return parts
+    .filter((p) => p !== null && p !== undefined && p !== false && String(p).trim() !== '')
+    .join('，');
 }

@@ -13,6 +13,7 @@ import { colors, fontSize, phoneWidth, scaleSize, space } from '../../util/theme
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';
 import { loadUserInfo } from '../../util/userInfo';
+import { spoken } from '../../util/a11y';
 
 export const WAIT_AUDIT = '请等待审核完成';
 
@@ -199,7 +200,7 @@ function LifeShowCard({
             style={styles.footerButton}
             onPress={openComments}
             accessibilityRole="button"
-            accessibilityLabel="颜值评分"
+            accessibilityLabel={spoken('颜值评分', score)}
           >
             <Stars value={starsOf(score)} />
             <Text style={styles.footerText}>{score}</Text>
@@ -209,7 +210,7 @@ function LifeShowCard({
           style={styles.footerButton}
           onPress={openComments}
           accessibilityRole="button"
-          accessibilityLabel="评论"
+          accessibilityLabel={spoken('评论', count(post.commentTimes))}
         >
           <IconOutline name="message" size={scaleSize(18)} color={colors.textMuted} />
           <Text style={styles.footerText}>{count(post.commentTimes)}</Text>

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fontSize, scaleSize, space } from '../../util/theme';
-import { a11yState } from '../../util/a11y';
+import { a11yState, pressedState, spoken } from '../../util/a11y';
 
 /** The like button of posts and comments: the count, lit once the viewer has liked. */
 export function LikeButton({
@@ -25,7 +25,8 @@ export function LikeButton({
       style={[styles.like, style]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={liked ? '已点赞' : '点赞'}
+      accessibilityLabel={spoken('点赞', count)}
+      {...pressedState(liked)}
     >
       <IconOutline name="like" size={scaleSize(size)} color={tint} />
       <Text style={[styles.likeText, { color: tint }]}>{count}</Text>

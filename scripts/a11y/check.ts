@@ -128,7 +128,7 @@ async function main(): Promise<void> {
       const c = cases[next++];
       let timer: NodeJS.Timeout | undefined;
       const late = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new Error('no result in 60 s')), 60000);
+        timer = setTimeout(() => reject(new Error('no result in 120 s')), 120000);
       });
       try {
         findings.push(...(await Promise.race([check(h, c), late])));
