@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import ConfirmModal from '../common/ConfirmModal';
+import { ConfirmModal } from '../common/kit/ConfirmModal';
 import EmptyView from '../common/EmptyView';
 import LevelIcons from '../common/LevelIcons';
 import ListRow from '../common/ListRow';

@@ -6,7 +6,7 @@ import { DeviceEventEmitter, View } from 'react-native';
 import CommonUtil from '../util/CommonUtil';
 import NavigationUtil from '../util/NavigationUtil';
 import { routes, type HeaderAction, type HeaderSpec, type RouteName } from '../util/routeTable';
-import { headerTones } from '../util/theme';
+import { headerTones, scaleSize } from '../util/theme';
 
 /** The camera of the life-show headers: a photo or a video post. */
 export function chooseLifeShowKind(): void {
@@ -23,7 +23,7 @@ export function openFaceScore(): void {
   NavigationUtil.goPage('FaceScore');
 }
 
-const emptyRight = () => <View style={{ width: CommonUtil.scaleSize(30) }} />;
+const emptyRight = () => <View style={{ width: scaleSize(30) }} />;
 
 /** A centred title on a coloured bar. */
 export function coloredHeader(

@@ -1,10 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import MoneyButton from './MoneyButton';
 import { useSettingPayPwd } from './useSettingPayPwd';
 import PayPasswordInput from '../../common/PayPasswordInput';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { moneyStyles } from './moneyStyles';
+import { WideButton } from '../../common/kit/WideButton';
+import { TextField } from '../../common/kit/FieldRow';
 
 /** 设置支付密码: six digits and an SMS code to the bound phone. */
 export default function SettingPayPwdPage() {
@@ -17,7 +19,7 @@ export default function SettingPayPwdPage() {
       </View>
       <Text style={styles.caption}>请设置支付密码，用于支付验证</Text>
       <View style={styles.smsRow}>
-        <TextInput
+        <TextField
           style={styles.smsInput}
           value={p.msgCode}
           onChangeText={p.setMsgCode}
@@ -39,7 +41,13 @@ export default function SettingPayPwdPage() {
           <Text style={styles.sendText}>{p.sendText}</Text>
         </TouchableOpacity>
       </View>
-      <MoneyButton title="完成" onPress={p.submit} disabled={p.busy} />
+      <WideButton
+        title="完成"
+        onPress={p.submit}
+        busy={p.busy}
+        locked={p.leaving}
+        style={moneyStyles.button}
+      />
     </View>
   );
 }

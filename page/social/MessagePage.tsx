@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { MESSAGE_TYPES, useMessage, type MessageType } from './useMessage';
 import type { MessageRecord } from './peopleApi';
 import type { ScreenProps } from '../../util/screen';
-import { colors, fontSize, scaleSize as s } from '../../util/theme';
+import { colors, scaleSize as s, setSpText } from '../../util/theme';
 
 const ICONS: Record<MessageType, OutlineGlyphMapType> = {
   1: 'notification',
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: colors.white, fontSize: s(10) },
-  typeLabel: { marginTop: s(6), fontSize: fontSize.small, color: colors.text },
+  typeLabel: { marginTop: s(6), fontSize: setSpText(12), color: colors.text },
   typeSelected: { color: colors.green },
   row: {
     flexDirection: 'row',
@@ -166,11 +166,11 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, marginLeft: s(10) },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: fontSize.body, color: colors.black },
-  time: { marginLeft: s(8), fontSize: fontSize.small, color: colors.textMuted },
-  content: { marginTop: s(4), fontSize: fontSize.small, color: colors.black },
+  title: { flex: 1, fontSize: setSpText(14), color: colors.black },
+  time: { marginLeft: s(8), fontSize: setSpText(12), color: colors.textMuted },
+  content: { marginTop: s(4), fontSize: setSpText(12), color: colors.black },
   grey: { color: colors.textMuted },
   moreBox: { alignSelf: 'flex-end', marginTop: s(4) },
-  more: { fontSize: fontSize.small, color: colors.green },
+  more: { fontSize: setSpText(12), color: colors.green },
   moreUnread: { color: colors.black },
 });
