@@ -1,9 +1,9 @@
 import React from 'react';
 
 import { SendCodeButton, formStyles } from './AccountForm';
-import { CaptchaPicture, type ImageCaptcha } from './ImageCaptcha';
-import type { SmsCountdown } from './useSmsCountdown';
 import { FieldRow } from '../../common/kit/FieldRow';
+import { CaptchaPicture, type ImageCaptcha } from '../core/ImageCaptcha';
+import type { SmsCountdown } from '../core/useSmsCountdown';
 
 type Text = { value: string; onChangeText: (text: string) => void; placeholder?: string };
 

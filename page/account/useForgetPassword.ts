@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { resetPwd, sendLoggedMsg } from './accountApi';
-import { SMS_IDLE_SIGNED_IN, SmsPurpose } from './sms';
-import { useSmsCountdown } from './useSmsCountdown';
+import { SMS_IDLE_SIGNED_IN, SmsPurpose } from '../core/sms';
+import { useSmsCountdown } from '../core/useSmsCountdown';
 import { useStoredUser } from './useStoredUser';
 import { useDelayedBack } from '../../common/kit/useDelayedBack';
 import { useAction } from '../../common/useAction';

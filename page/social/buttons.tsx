@@ -35,7 +35,6 @@ export function LikeButton({
 /** Where the kit's wide button stands on the social forms. */
 export const wideLook = StyleSheet.create({
   form: { margin: scaleSize(16) },
-  people: { margin: scaleSize(20) },
 });
 
 const styles = StyleSheet.create({
