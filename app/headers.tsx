@@ -9,7 +9,7 @@ import { CLEAN_MESSAGE } from '../page/people/cleanMessage';
 import CommonUtil from '../util/CommonUtil';
 import NavigationUtil from '../util/NavigationUtil';
 import { routes, type HeaderAction, type HeaderSpec, type RouteName } from '../util/routeTable';
-import { headerTones } from '../util/theme';
+import { headerTones, scaleSize } from '../util/theme';
 
 /** The camera of the life-show headers: a photo or a video post. */
 export function chooseLifeShowKind(): void {
@@ -26,7 +26,7 @@ export function openFaceScore(): void {
   NavigationUtil.goPage('FaceScore');
 }
 
-const emptyRight = () => <View style={{ width: CommonUtil.scaleSize(30) }} />;
+const emptyRight = () => <View style={{ width: scaleSize(30) }} />;
 
 /** A centred title on a coloured bar. */
 export function coloredHeader(

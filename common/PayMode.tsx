@@ -9,9 +9,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import CommonUtil from '../util/CommonUtil';
 import type { PayMode as PayModeValue } from '../util/PaymentUtil';
-import { colors } from '../util/theme';
+import { colors, scaleSize, setSpText } from '../util/theme';
 import { a11yState } from '../util/a11y';
 
 export const PAY_CHECK_COLOR = colors.payModeTick;
@@ -34,7 +33,7 @@ export interface PayModeProps {
 
 /** The pay-method rows: icon, label and a check mark on the chosen one. */
 export function PayMode({ value, onChange, balanceText, modes }: PayModeProps) {
-  const size = CommonUtil.scaleSize(20);
+  const size = scaleSize(20);
   return (
     <View>
       {ROWS.filter((row) => !modes || modes.includes(row.mode)).map((row) => {
@@ -76,15 +75,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    paddingHorizontal: CommonUtil.scaleSize(15),
-    height: CommonUtil.scaleSize(50),
+    paddingHorizontal: scaleSize(15),
+    height: scaleSize(50),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   text: {
     flex: 1,
-    marginLeft: CommonUtil.scaleSize(10),
-    fontSize: CommonUtil.setSpText(14),
+    marginLeft: scaleSize(10),
+    fontSize: setSpText(14),
     color: colors.text,
   },
   circle: {

@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions } from 'react-native';
 
 /** The app's colours. Screens take every colour from here. */
 export const colors = {
@@ -77,7 +77,11 @@ const DESIGN_HEIGHT = 667;
 const window = Dimensions.get('window');
 const W = window.width;
 const H = window.height;
-const F = PixelRatio.getFontScale();
+
+/*
+ * The app's one size dialect. Lengths follow the screen; font sizes follow the screen too and
+ * leave the user's font scale to the text, which applies it once, so large text grows everywhere.
+ */
 
 /** A length of the 375-point design, on this screen's width. */
 export function scaleSize(x: number): number {
@@ -89,15 +93,9 @@ export function scaleHeight(y: number): number {
   return (y * H) / DESIGN_HEIGHT;
 }
 
-/** A font size of the design; without `flag` the user's font scale is undone. */
-export function setSpText(size: number, flag = false): number {
-  const scaled = size * Math.min(W / DESIGN_WIDTH, H / DESIGN_HEIGHT);
-  return flag ? scaled : scaled / F;
-}
-
-export function setSpText2(size: number): number {
-  const scale = Math.min(W / (DESIGN_WIDTH / 2), H / (DESIGN_HEIGHT / 2));
-  return (Math.floor(size * scale + 0.5 + 0.5) / 2) * F;
+/** A font size of the design on this screen; the text then grows with the user's font scale. */
+export function setSpText(size: number): number {
+  return size * Math.min(W / DESIGN_WIDTH, H / DESIGN_HEIGHT);
 }
 
 export function phoneWidth(percent = 100): number {
@@ -108,20 +106,5 @@ export function phoneHeight(percent = 100): number {
   return (Dimensions.get('window').height * percent) / 100;
 }
 
-/** Spacing steps of the design, already scaled. */
-export const space = {
-  xs: scaleSize(4),
-  sm: scaleSize(8),
-  md: scaleSize(12),
-  lg: scaleSize(16),
-  xl: scaleSize(24),
-} as const;
-
-export const fontSize = {
-  small: setSpText(12, true),
-  body: setSpText(14, true),
-  title: setSpText(16, true),
-} as const;
-
-const theme = { colors, headerTones, space, fontSize, scaleSize, scaleHeight, setSpText };
+const theme = { colors, headerTones, scaleSize, scaleHeight, setSpText };
 export default theme;

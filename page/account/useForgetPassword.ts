@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { resetPwd, sendLoggedMsg } from './accountApi';
 import { SMS_IDLE_SIGNED_IN, SmsPurpose } from '../core/sms';
-import { useDelayedBack } from './useDelayedBack';
 import { useSmsCountdown } from '../core/useSmsCountdown';
 import { useStoredUser } from './useStoredUser';
+import { useDelayedBack } from '../../common/kit/useDelayedBack';
 import { useAction } from '../../common/useAction';
 import type { NavigationLike } from '../../util/NavigationUtil';
 import { hint } from '../../util/toast';
@@ -15,7 +15,7 @@ export function useForgetPassword(navigation: NavigationLike) {
   const [pwd, setPwd] = useState('');
   const [msgCode, setMsgCode] = useState('');
   const countdown = useSmsCountdown(SMS_IDLE_SIGNED_IN);
-  const { leaving, backLater } = useDelayedBack(navigation);
+  const { leaving, backLater } = useDelayedBack();
 
   // Its answer is not read: the countdown runs either way.
   const send = () =>

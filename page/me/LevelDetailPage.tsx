@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   text: { fontSize: setSpText(14), color: colors.text },
   badge: { width: s(56), height: s(22), alignItems: 'center', justifyContent: 'center' },
   badgeImage: { borderRadius: s(11) },
-  badgeText: { color: colors.white, fontSize: setSpText(12, true), fontWeight: '700' },
+  badgeText: { color: colors.white, fontSize: setSpText(12), fontWeight: '700' },
   progressLine: {
     flexDirection: 'row',
     alignItems: 'center',

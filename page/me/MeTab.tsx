@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
     marginBottom: s(8),
   },
   nameTap: { maxWidth: '60%' },
-  name: { fontSize: setSpText(18, true), color: colors.black, fontWeight: '600' },
+  name: { fontSize: setSpText(18), color: colors.black, fontWeight: '600' },
   vipBadge: { width: s(32), height: s(16), marginLeft: s(6) },
   levels: { marginLeft: s(8) },
   thumbs: { flexDirection: 'row', alignItems: 'center' },
@@ -234,6 +234,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: setSpText(11, true) },
+  badgeText: { color: colors.white, fontSize: setSpText(11) },
   gap: { height: s(8) },
 });

@@ -1,10 +1,12 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import MoneyButton from './MoneyButton';
 import { useSettingPayPwd } from './useSettingPayPwd';
 import PayPasswordInput from '../../common/PayPasswordInput';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { moneyStyles } from './moneyStyles';
+import { WideButton } from '../../common/kit/WideButton';
+import { TextField } from '../../common/kit/FieldRow';
 import { a11yState } from '../../util/a11y';
 
 /** 设置支付密码: six digits and an SMS code to the bound phone. */
@@ -18,7 +20,7 @@ export default function SettingPayPwdPage() {
       </View>
       <Text style={styles.caption}>请设置支付密码，用于支付验证</Text>
       <View style={styles.smsRow}>
-        <TextInput
+        <TextField
           style={styles.smsInput}
           value={p.msgCode}
           onChangeText={p.setMsgCode}
@@ -40,7 +42,13 @@ export default function SettingPayPwdPage() {
           <Text style={styles.sendText}>{p.sendText}</Text>
         </TouchableOpacity>
       </View>
-      <MoneyButton title="完成" onPress={p.submit} disabled={p.busy} />
+      <WideButton
+        title="完成"
+        onPress={p.submit}
+        busy={p.busy}
+        locked={p.leaving}
+        style={moneyStyles.button}
+      />
     </View>
   );
 }

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.transparent,
   },
   tabSelected: { borderBottomColor: colors.green },
-  tabText: { fontSize: setSpText(14, true), color: colors.textSecondary },
+  tabText: { fontSize: setSpText(14), color: colors.textSecondary },
   tabTextSelected: { color: colors.green },
   list: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { MESSAGE_TYPES, useMessage, type MessageType } from './useMessage';
 import type { MessageRecord } from './api';
 import type { ScreenProps } from '../../util/screen';
-import { colors, fontSize, scaleSize as s } from '../../util/theme';
+import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import { a11yState } from '../../util/a11y';
 
 const ICONS: Record<MessageType, OutlineGlyphMapType> = {
@@ -139,8 +139,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: colors.white, fontSize: s(10) },
-  typeLabel: { marginTop: s(6), fontSize: fontSize.small, color: colors.text },
-  typeSelected: { color: colors.messageTypeSelected },
+  typeLabel: { marginTop: s(6), fontSize: setSpText(12), color: colors.text },
+  typeSelected: { color: colors.green },
   row: {
     flexDirection: 'row',
     padding: s(12),
@@ -167,11 +167,11 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, marginLeft: s(10) },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: fontSize.body, color: colors.black },
-  time: { marginLeft: s(8), fontSize: fontSize.small, color: colors.textMuted },
-  content: { marginTop: s(4), fontSize: fontSize.small, color: colors.black },
+  title: { flex: 1, fontSize: setSpText(14), color: colors.black },
+  time: { marginLeft: s(8), fontSize: setSpText(12), color: colors.textMuted },
+  content: { marginTop: s(4), fontSize: setSpText(12), color: colors.black },
   grey: { color: colors.textMuted },
   moreBox: { alignSelf: 'flex-end', marginTop: s(4) },
-  more: { fontSize: fontSize.small, color: colors.green },
+  more: { fontSize: setSpText(12), color: colors.green },
   moreUnread: { color: colors.black },
 });

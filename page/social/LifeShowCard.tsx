@@ -5,11 +5,11 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { count, deleteLifeShow, flag, hasId, reportLifeShow, type LifeShowPost } from './api';
 import { LikeButton } from './buttons';
 import { Stars, starsOf } from './Stars';
-import ConfirmModal from '../../common/ConfirmModal';
+import { ConfirmModal } from '../../common/kit/ConfirmModal';
 import { useAction } from '../../common/useAction';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil from '../../util/NavigationUtil';
-import { colors, fontSize, phoneWidth, scaleSize, space } from '../../util/theme';
+import { colors, phoneWidth, scaleSize, setSpText } from '../../util/theme';
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';
 import { loadUserInfo } from '../../util/userInfo';
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
   empty: { height: scaleSize(120), backgroundColor: colors.white },
   card: {
     backgroundColor: colors.white,
-    padding: space.md,
+    padding: scaleSize(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
@@ -255,17 +255,17 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(20),
     backgroundColor: colors.backgroundSoft,
   },
-  names: { flex: 1, marginLeft: space.sm },
-  nick: { fontSize: fontSize.body, color: colors.text },
-  time: { fontSize: fontSize.small, color: colors.textMuted, marginTop: 2 },
+  names: { flex: 1, marginLeft: scaleSize(8) },
+  nick: { fontSize: setSpText(14), color: colors.text },
+  time: { fontSize: setSpText(12), color: colors.textMuted, marginTop: 2 },
   content: {
-    fontSize: fontSize.body,
+    fontSize: setSpText(14),
     color: colors.text,
-    marginTop: space.sm,
-    lineHeight: fontSize.body * 1.5,
+    marginTop: scaleSize(8),
+    lineHeight: setSpText(14) * 1.5,
   },
   video: {
-    marginTop: space.sm,
+    marginTop: scaleSize(8),
     width: phoneWidth(60),
     height: phoneWidth(60),
     backgroundColor: colors.black,
@@ -274,14 +274,14 @@ const styles = StyleSheet.create({
   },
   cover: { ...StyleSheet.absoluteFill },
   play: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.sm },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(8) },
   photo: {
-    marginRight: space.sm,
-    marginBottom: space.sm,
+    marginRight: scaleSize(8),
+    marginBottom: scaleSize(8),
     borderRadius: 4,
     backgroundColor: colors.backgroundSoft,
   },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.sm },
-  footerButton: { flexDirection: 'row', alignItems: 'center', marginLeft: space.lg },
-  footerText: { marginLeft: 4, fontSize: fontSize.small, color: colors.textMuted },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scaleSize(8) },
+  footerButton: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(16) },
+  footerText: { marginLeft: 4, fontSize: setSpText(12), color: colors.textMuted },
 });

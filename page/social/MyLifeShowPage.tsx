@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { feedTabs } from './api';
 import PostCards from './PostList';
 import { circleParam, useMyLifeShow } from './useMyLifeShow';
-import { colors, fontSize, scaleSize } from '../../util/theme';
+import { colors, scaleSize, setSpText } from '../../util/theme';
 import type { ScreenProps } from '../../util/screen';
 import { a11yState } from '../../util/a11y';
 
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: scaleSize(10) },
-  tabText: { fontSize: fontSize.body, color: colors.textSecondary },
+  tabText: { fontSize: setSpText(14), color: colors.textSecondary },
   tabTextOn: { color: colors.green, fontWeight: 'bold' },
   bar: { marginTop: scaleSize(8), height: 2, width: scaleSize(28) },
   barOn: { backgroundColor: colors.green },
