@@ -37,4 +37,11 @@ export const namedColours: NamedColour[] = [
     bg: '#ffffff',
     inside: '[data-testid="impression-item"]',
   },
+  {
+    where: "another user's page, impression tags in their drawn colours",
+    fg: '*',
+    bg: '#ffffff',
+    routes: ['PersonalDetails'],
+    inside: '[data-testid="impressions"]',
+  },
 ];
