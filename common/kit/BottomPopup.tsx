@@ -107,7 +107,8 @@ export function BottomPopup({
         transparent
         animationType={center ? 'fade' : 'slide'}
         onRequestClose={onCancel}
-        accessibilityLabel={label || title || '弹窗'}
+        // The browser's dialog needs a name; a phone reads the popup's own content.
+        accessibilityLabel={Platform.OS === 'web' ? label || title || '弹窗' : undefined}
       >
         <KeyboardAvoidingView
           {...keepTaps}

@@ -229,6 +229,9 @@ export default function HomePage({ navigation }: { navigation: NavigationLike })
               accessibilityLabel={t.key === 'ME' && badge ? `${t.title}，${badge}条未读` : t.title}
               testID={`tab-${t.key}`}
             >
+              <Text style={[styles.title, { color: selected ? SELECTED_TINT : TINT }]}>
+                {t.title}
+              </Text>
               <View>
                 <Image source={selected ? t.selected : t.unselected} style={styles.icon} />
                 {t.key === 'ME' && badge ? (
@@ -237,9 +240,6 @@ export default function HomePage({ navigation }: { navigation: NavigationLike })
                   </View>
                 ) : null}
               </View>
-              <Text style={[styles.title, { color: selected ? SELECTED_TINT : TINT }]}>
-                {t.title}
-              </Text>
             </TouchableOpacity>
           );
         })}
@@ -259,7 +259,14 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 5 },
+  // The title comes first for screen readers (the name starts with it) and is drawn under the icon.
+  item: {
+    flex: 1,
+    flexDirection: 'column-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 5,
+  },
   icon: { width: 25, height: 25 },
   title: { fontSize: 11, marginTop: 2 },
   badge: {
