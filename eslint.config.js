@@ -35,6 +35,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // One size dialect: CommonUtil keeps the old size helpers for outside callers only.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['util/CommonUtil.tsx', '**/__tests__/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...[
+          'scaleSize',
+          'scaleHeight',
+          'setSpText',
+          'setSpText2',
+          'getPhoneWidth',
+          'getPhoneHeight',
+        ].map((property) => ({
+          object: 'CommonUtil',
+          property,
+          message: "Use the sizes of util/theme, which honour the user's font scale.",
+        })),
+      ],
+    },
+  },
+  {
     // Text inputs and modals are drawn by the kit only: screens use its fields and popups.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['common/kit/**'],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openRoute, signedInStart, startHarness, toast, type Harness } from './harness';
 
@@ -61,38 +61,72 @@ describe('a submit is sent once', () => {
   });
 });
 
-describe('a closing popup keeps its taps', () => {
+/** The order tab with the cancel popup of the unpaid order risen; where its "确定" lies over "我的". */
+async function cancelPopup(page: Page) {
+  await page.getByRole('tab', { name: '订单' }).click();
+  await page.getByText('我的订单', { exact: true }).waitFor();
+  const card = page.getByTestId('order-card').filter({ hasText: '西湖边周末相亲会' });
+  await card.getByRole('button', { name: '取消订单' }).click();
+  const ok = page.getByRole('button', { name: '确定' });
+  await ok.waitFor();
+  // The popup has risen once its button stops moving.
+  let box = (await ok.boundingBox())!;
+  for (;;) {
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    const now = (await ok.boundingBox())!;
+    if (now.y === box.y) break;
+    box = now;
+  }
+  const me = (await page.getByRole('tab', { name: '我的' }).boundingBox())!;
+  const x = Math.max(box.x, me.x) + 10;
+  const y = box.y + box.height / 2;
+  assert.ok(x < box.x + box.width && y > me.y, 'the button lies over the tab');
+  return { card, x, y };
+}
+
+/** Still on the order tab: the Me tab never showed, nor the order's detail. */
+async function stillOnOrders(page: Page) {
+  assert.equal(await page.getByText('我的订单', { exact: true }).isVisible(), true);
+  assert.equal(await page.getByText('消息中心', { exact: true }).isVisible(), false);
+  assert.equal(await page.getByRole('heading', { name: '活动详情' }).count(), 0);
+}
+
+describe('a popup keeps its taps', () => {
   test('a double tap on the cancel popup\'s "确定" stays on the order tab', async () => {
     const { page, requests } = await signedInStart(h);
-    const ordersTab = page.getByRole('tab', { name: '订单' });
-    await ordersTab.click();
-    await page.getByText('我的订单', { exact: true }).waitFor();
-    const card = page.getByTestId('order-card').filter({ hasText: '西湖边周末相亲会' });
-    await card.getByRole('button', { name: '取消订单' }).click();
-    const ok = page.getByRole('button', { name: '确定' });
-    await ok.waitFor();
-    // The popup has risen once its button stops moving.
-    await page.waitForFunction(async () => {
-      const el = [...document.querySelectorAll('[role="button"]')].find(
-        (b) => b.textContent === '确定',
-      )!;
-      const at = el.getBoundingClientRect().top;
-      await new Promise(requestAnimationFrame);
-      return el.getBoundingClientRect().top === at && at < window.innerHeight - 10;
-    });
-
-    // The popup's "确定" lies over the tab bar's "我的": tap where the two overlap.
-    const okBox = (await ok.boundingBox())!;
-    const meBox = (await page.getByRole('tab', { name: '我的' }).boundingBox())!;
-    const x = Math.max(okBox.x, meBox.x) + 10;
-    const y = okBox.y + okBox.height / 2;
-    assert.ok(x < okBox.x + okBox.width && y > meBox.y, 'the button lies over the tab');
+    const { card, x, y } = await cancelPopup(page);
     await page.mouse.dblclick(x, y);
-
     await card.waitFor({ state: 'detached' });
     assert.equal(requests.filter((r) => r.path === '/v1/activity/cancleActivity').length, 1);
     await page.getByTestId('popup-shield').waitFor({ state: 'detached' });
-    assert.equal(await ordersTab.getAttribute('aria-selected'), 'true');
-    await page.getByText('我的订单', { exact: true }).waitFor();
+    await stillOnOrders(page);
+  });
+
+  test('a tap as the popup starts closing reaches neither the tab bar nor the card', async () => {
+    // A world of its own, where the order is still to cancel.
+    const h2 = await startHarness();
+    after(() => h2.close());
+    const { page, requests } = await signedInStart(h2);
+    const { card, x, y } = await cancelPopup(page);
+    // A tap on the popup's title is the popup's, not the order card's under which it is drawn.
+    await page.getByText('确认取消该订单吗？', { exact: true }).click();
+    await page.mouse.click(x, y);
+    // The next tap comes in the first frame in which the popup no longer holds that point.
+    // (Given as text: the test runner's transform would add helpers the page lacks.)
+    const tapped = await page.evaluate<string>(`new Promise((resolve) => {
+      const ok = document.elementFromPoint(${x}, ${y});
+      const frame = () => {
+        const at = document.elementFromPoint(${x}, ${y});
+        if (!at || (ok && ok.contains(at))) return requestAnimationFrame(frame);
+        at.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: ${x}, clientY: ${y} }));
+        resolve(at.closest('[data-testid]')?.getAttribute('data-testid') ?? at.tagName);
+      };
+      requestAnimationFrame(frame);
+    })`);
+    assert.equal(tapped, 'popup-shield');
+    await card.waitFor({ state: 'detached' });
+    assert.equal(requests.filter((r) => r.path === '/v1/activity/cancleActivity').length, 1);
+    await page.getByTestId('popup-shield').waitFor({ state: 'detached' });
+    await stillOnOrders(page);
   });
 });
