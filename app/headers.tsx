@@ -1,13 +1,15 @@
 import ActionSheet from '@ant-design/react-native/lib/action-sheet';
+import { HeaderBackButton } from '@react-navigation/elements';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
-import { DeviceEventEmitter, View } from 'react-native';
+import { DeviceEventEmitter, Platform, View } from 'react-native';
 
 import { CLEAN_MESSAGE } from '../page/people/cleanMessage';
 import CommonUtil from '../util/CommonUtil';
 import NavigationUtil from '../util/NavigationUtil';
 import { routes, type HeaderAction, type HeaderSpec, type RouteName } from '../util/routeTable';
-import { headerTones } from '../util/theme';
+import { headerTones, scaleSize } from '../util/theme';
 
 /** The camera of the life-show headers: a photo or a video post. */
 export function chooseLifeShowKind(): void {
@@ -24,7 +26,7 @@ export function openFaceScore(): void {
   NavigationUtil.goPage('FaceScore');
 }
 
-const emptyRight = () => <View style={{ width: CommonUtil.scaleSize(30) }} />;
+const emptyRight = () => <View style={{ width: scaleSize(30) }} />;
 
 /** A centred title on a coloured bar. */
 export function coloredHeader(
@@ -60,8 +62,34 @@ const actions: Record<HeaderAction, () => void> = {
   faceScore: openFaceScore,
 };
 
+function WebBackButton({ tintColor, canGoBack }: { tintColor?: string; canGoBack?: boolean }) {
+  const navigation = useNavigation();
+  if (!canGoBack) return null;
+  return (
+    <HeaderBackButton
+      tintColor={tintColor}
+      displayMode="minimal"
+      accessibilityLabel="返回"
+      onPress={navigation.goBack}
+      style={{ minWidth: 44, minHeight: 44 }}
+    />
+  );
+}
+
+// The stack draws the web header itself and names its back button in English; phones use the
+// system's own, read in the phone's language.
+const backButton: NativeStackNavigationOptions =
+  Platform.OS === 'web' ? { headerLeft: (props) => <WebBackButton {...props} /> } : {};
+
 /** Header options of a route, built by its header kind. */
 export function headerOptions(name: RouteName, params: unknown): NativeStackNavigationOptions {
+  const options = optionsOfKind(name, params);
+  if (!options.headerShown) return options;
+  // An empty title would leave an empty heading for screen readers.
+  return { ...backButton, ...options, ...(options.title === '' && { headerTitle: () => null }) };
+}
+
+function optionsOfKind(name: RouteName, params: unknown): NativeStackNavigationOptions {
   const header: HeaderSpec = routes[name].header;
   switch (header.kind) {
     case 'none':

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import CommonUtil from '../util/CommonUtil';
-import { colors } from '../util/theme';
+import { colors, scaleHeight, scaleSize, setSpText } from '../util/theme';
 
 /** The view of an empty list. */
 export default function EmptyView() {
@@ -15,11 +14,11 @@ export default function EmptyView() {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingTop: CommonUtil.scaleHeight(60) },
-  image: { width: CommonUtil.scaleSize(160), height: CommonUtil.scaleSize(120) },
+  box: { alignItems: 'center', paddingTop: scaleHeight(60) },
+  image: { width: scaleSize(160), height: scaleSize(120) },
   text: {
-    marginTop: CommonUtil.scaleHeight(10),
+    marginTop: scaleHeight(10),
     color: colors.textMuted,
-    fontSize: CommonUtil.setSpText(14),
+    fontSize: setSpText(14),
   },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import CommonUtil from '../util/CommonUtil';
 import { fileUrl } from '../util/config';
+import { scaleHeight, scaleSize } from '../util/theme';
 
 export interface LevelIconsProps {
   levelVillaNum?: number;
@@ -41,5 +41,5 @@ export default function LevelIcons({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: CommonUtil.scaleSize(20), height: CommonUtil.scaleHeight(20) },
+  icon: { width: scaleSize(20), height: scaleHeight(20) },
 });

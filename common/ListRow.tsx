@@ -10,8 +10,7 @@ import {
 } from 'react-native';
 
 import StyleUtil from './StyleUtil';
-import CommonUtil from '../util/CommonUtil';
-import { colors } from '../util/theme';
+import { colors, scaleHeight, scaleSize, setSpText } from '../util/theme';
 
 // The icon font has no Entypo "chevron-small-right"; its outline "right" is the closest glyph.
 export const ICON_NAME = 'right';
@@ -75,17 +74,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    minHeight: CommonUtil.scaleHeight(48),
-    paddingHorizontal: CommonUtil.scaleSize(15),
+    minHeight: scaleHeight(48),
+    paddingHorizontal: scaleSize(15),
   },
   separator: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderStrong,
   },
   leftIcon: {
-    width: CommonUtil.scaleSize(20),
-    height: CommonUtil.scaleSize(20),
-    marginRight: CommonUtil.scaleSize(10),
+    width: scaleSize(20),
+    height: scaleSize(20),
+    marginRight: scaleSize(10),
   },
   title: { flex: 1 },
   rightTitle: {
@@ -93,7 +92,7 @@ const styles = StyleSheet.create({
     maxWidth: '55%',
     textAlign: 'right',
     color: colors.textMuted,
-    fontSize: CommonUtil.setSpText(13, true),
-    marginLeft: CommonUtil.scaleSize(10),
+    fontSize: setSpText(13),
+    marginLeft: scaleSize(10),
   },
 });

@@ -4,10 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import MapMarker from './MapMarker';
 import MapView, { markerKey } from '../platform/mapView';
-import CommonUtil from '../util/CommonUtil';
 import type { MarkerRecord } from '../util/types';
 import type { ScreenProps } from '../util/screen';
-import { colors } from '../util/theme';
+import { colors, scaleHeight, scaleSize, setSpText } from '../util/theme';
 
 // Route params are outside input: each is checked before use.
 type Props = ScreenProps<'MapPage'>;
@@ -49,7 +48,7 @@ export default function MapPage({ route }: Props) {
       </MapView>
       {place.title ? (
         <View style={styles.bar} testID="map-title-bar">
-          <IconOutline name="environment" size={CommonUtil.scaleSize(18)} color="red" />
+          <IconOutline name="environment" size={scaleSize(18)} color="red" />
           <Text style={styles.title} numberOfLines={2}>
             {place.title}
           </Text>
@@ -66,17 +65,17 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: CommonUtil.scaleHeight(30),
+    bottom: scaleHeight(30),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    paddingHorizontal: CommonUtil.scaleSize(12),
-    paddingVertical: CommonUtil.scaleHeight(12),
+    paddingHorizontal: scaleSize(12),
+    paddingVertical: scaleHeight(12),
   },
   title: {
     flex: 1,
-    marginLeft: CommonUtil.scaleSize(8),
-    fontSize: CommonUtil.setSpText(14, true),
+    marginLeft: scaleSize(8),
+    fontSize: setSpText(14),
     color: colors.text,
   },
 });

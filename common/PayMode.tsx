@@ -9,11 +9,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import CommonUtil from '../util/CommonUtil';
 import type { PayMode as PayModeValue } from '../util/PaymentUtil';
-import { colors } from '../util/theme';
+import { colors, scaleSize, setSpText } from '../util/theme';
+import { a11yState } from '../util/a11y';
 
-export const PAY_CHECK_COLOR = colors.green;
+export const PAY_CHECK_COLOR = colors.payModeTick;
 
 const ROWS: { mode: PayModeValue; text: string; icon: ImageSourcePropType }[] = [
   { mode: 'ALI', text: '支付宝支付', icon: require('./icon/aliPay.png') },
@@ -33,7 +33,7 @@ export interface PayModeProps {
 
 /** The pay-method rows: icon, label and a check mark on the chosen one. */
 export function PayMode({ value, onChange, balanceText, modes }: PayModeProps) {
-  const size = CommonUtil.scaleSize(20);
+  const size = scaleSize(20);
   return (
     <View>
       {ROWS.filter((row) => !modes || modes.includes(row.mode)).map((row) => {
@@ -46,7 +46,7 @@ export function PayMode({ value, onChange, balanceText, modes }: PayModeProps) {
             activeOpacity={0.7}
             onPress={() => onChange(row.mode)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected, selected }}
+            {...a11yState({ checked: selected })}
             testID={`pay-mode-${row.mode}`}
           >
             <Image source={row.icon} style={{ width: size, height: size }} />
@@ -75,15 +75,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    paddingHorizontal: CommonUtil.scaleSize(15),
-    height: CommonUtil.scaleSize(50),
+    paddingHorizontal: scaleSize(15),
+    height: scaleSize(50),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   text: {
     flex: 1,
-    marginLeft: CommonUtil.scaleSize(10),
-    fontSize: CommonUtil.setSpText(14),
+    marginLeft: scaleSize(10),
+    fontSize: setSpText(14),
     color: colors.text,
   },
   circle: {

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import CommonUtil from '../util/CommonUtil';
-import { colors } from '../util/theme';
+import { colors, scaleSize } from '../util/theme';
+import { TextField, type TextFieldRef } from './kit/FieldRow';
 
 export const PAY_PASSWORD_END_DELAY_MS = 200;
 
@@ -30,7 +30,7 @@ export default function PayPasswordInput({
   clear = false,
 }: PayPasswordInputProps) {
   const [digits, setDigits] = useState('');
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextFieldRef>(null);
   // The latest onEnd, so a parent's re-render doesn't restart the timer.
   const onEndRef = useRef(onEnd);
   useEffect(() => {
@@ -62,14 +62,15 @@ export default function PayPasswordInput({
   }
 
   return (
+    // The field itself is the control readers reach: the boxes around it are only drawn.
     <TouchableWithoutFeedback
       onPress={() => input.current?.focus()}
-      accessibilityRole="button"
-      accessibilityLabel="输入支付密码"
+      accessible={false}
+      focusable={false}
     >
       <View style={styles.wrap}>
         <View style={styles.row}>{boxes}</View>
-        <TextInput
+        <TextField
           ref={input}
           value={digits}
           onChangeText={onChangeText}
@@ -90,7 +91,7 @@ export default function PayPasswordInput({
   );
 }
 
-const BOX = CommonUtil.scaleSize(44);
+const BOX = scaleSize(44);
 
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', justifyContent: 'center' },
@@ -106,9 +107,9 @@ const styles = StyleSheet.create({
   },
   boxJoined: { borderLeftWidth: 0 },
   dot: {
-    width: CommonUtil.scaleSize(10),
-    height: CommonUtil.scaleSize(10),
-    borderRadius: CommonUtil.scaleSize(5),
+    width: scaleSize(10),
+    height: scaleSize(10),
+    borderRadius: scaleSize(5),
     backgroundColor: colors.black,
   },
   // Kept on screen (a zero-size field can't take focus on web) but out of sight.

@@ -1,17 +1,9 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import PayPasswordInput from './PayPasswordInput';
-import CommonUtil from '../util/CommonUtil';
-import { colors } from '../util/theme';
+import { colors, scaleSize, setSpText } from '../util/theme';
+import { BottomPopup } from './kit/BottomPopup';
 
 export interface PayPasswordModalProps {
   visible: boolean;
@@ -36,22 +28,21 @@ export default function PayPasswordModal({
   maxLength,
 }: PayPasswordModalProps): React.ReactElement | null {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <KeyboardAvoidingView style={styles.wrap} behavior="padding" enabled={Platform.OS === 'ios'}>
-        <TouchableWithoutFeedback
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="关闭支付密码输入"
-        >
-          <View style={styles.mask} testID="pay-password-mask" />
-        </TouchableWithoutFeedback>
-        <View style={styles.popup}>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          <Text style={styles.subTitle}>{subTitle}</Text>
-          <PayPasswordInput maxLength={maxLength} clear={clear} onEnd={onOk} />
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <BottomPopup
+      visible={visible}
+      onCancel={onClose}
+      label={title || '支付密码'}
+      center
+      avoidKeyboard
+      maskLabel="关闭支付密码输入"
+      maskTestID="pay-password-mask"
+      maskStyle={styles.mask}
+      popupStyle={styles.popup}
+    >
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      <Text style={styles.subTitle}>{subTitle}</Text>
+      <PayPasswordInput maxLength={maxLength} clear={clear} onEnd={onOk} />
+    </BottomPopup>
   );
 }
 
@@ -68,20 +59,20 @@ const styles = StyleSheet.create({
   popup: {
     width: '90%',
     backgroundColor: colors.white,
-    borderRadius: CommonUtil.scaleSize(7),
-    paddingVertical: CommonUtil.scaleSize(20),
-    paddingHorizontal: CommonUtil.scaleSize(10),
+    borderRadius: scaleSize(7),
+    paddingVertical: scaleSize(20),
+    paddingHorizontal: scaleSize(10),
     alignItems: 'center',
   },
   title: {
-    fontSize: CommonUtil.setSpText(16),
+    fontSize: setSpText(16),
     color: colors.black,
-    marginBottom: CommonUtil.scaleSize(10),
+    marginBottom: scaleSize(10),
   },
   subTitle: {
-    fontSize: CommonUtil.setSpText(13),
+    fontSize: setSpText(13),
     color: colors.textSecondary,
     textAlign: 'center',
-    marginBottom: CommonUtil.scaleSize(20),
+    marginBottom: scaleSize(20),
   },
 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { usePickOnce } from './usePickOnce';
 import CommonUtil from '../util/CommonUtil';
-import { colors } from '../util/theme';
+import { colors, scaleSize } from '../util/theme';
 
 /** Photos above this many bytes are refused. */
 export const PHOTO_MAX_BYTES = 20971520;
@@ -70,7 +70,7 @@ export async function uploadPhotos(files: AttachedPhoto[]): Promise<PhotoUploadR
 
 /** The photo grid: each photo with its remove mark, then the add tile while below the limit. */
 export default function PhotoAttachments({ state }: { state: PhotoAttachmentsState }) {
-  const size = CommonUtil.scaleSize(75);
+  const size = scaleSize(75);
   const tile = { width: size, height: size };
   return (
     <View style={styles.grid}>

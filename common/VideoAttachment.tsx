@@ -8,7 +8,7 @@ import type { PickedFile } from '../platform/picker';
 import VideoCompressor, { type CompressOptions } from '../platform/videoCompressor';
 import CommonUtil from '../util/CommonUtil';
 import type { UploadResult } from '../util/upload';
-import { colors } from '../util/theme';
+import { colors, scaleSize } from '../util/theme';
 
 /** Videos above this many bytes are refused. */
 export const VIDEO_MAX_BYTES = 52428800;
@@ -96,7 +96,7 @@ function LoopingVideo({ path, size }: { path: string; size: number }) {
 /** The video slot: an add icon, or the chosen video playing in a loop; a tap picks again. */
 export default function VideoAttachment({
   state,
-  size = CommonUtil.scaleSize(100),
+  size = scaleSize(100),
 }: {
   state: VideoAttachmentState;
   size?: number;

@@ -41,6 +41,7 @@ export default function VideoPlayPage({ navigation, route }: Props) {
     <Pressable
       style={styles.page}
       onPress={leave}
+      accessibilityRole="button"
       accessibilityLabel="视频，点按返回"
       testID="video-play"
     >

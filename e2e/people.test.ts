@@ -132,7 +132,7 @@ describe('people', () => {
     const unreadBefore = me.unReadMsgNum;
     await openRoute(page, 'Message');
     await page.getByRole('heading', { name: '消息中心' }).waitFor();
-    await page.getByRole('tab', { name: '关注', exact: true }).click();
+    await page.getByRole('tab', { name: /^关注(，\d+条未读)?$/ }).click();
     // Until the 关注 answer lands the list holds the 通知 kind's, unread ones too.
     const unread = page.getByTestId('message-unread').filter({ hasText: '新的关注' }).first();
     await unread.waitFor();

@@ -50,10 +50,13 @@ describe('life shows in the browser', () => {
     });
 
     // Like once: the count and the icon change, a second tap sends nothing.
-    await liked.getByRole('button', { name: '点赞' }).click();
+    await liked.getByRole('button', { name: /^点赞/, pressed: false }).click();
     await toast(page, '点赞成功!').waitFor();
-    await liked.getByRole('button', { name: '已点赞' }).getByText('1', { exact: true }).waitFor();
-    await liked.getByRole('button', { name: '已点赞' }).click();
+    await liked
+      .getByRole('button', { name: /^点赞/, pressed: true })
+      .getByText('1', { exact: true })
+      .waitFor();
+    await liked.getByRole('button', { name: /^点赞/, pressed: true }).click();
     await page.waitForTimeout(300);
     assert.deepEqual(
       sent('/v1/show/award').map((r) => r.body),
@@ -62,7 +65,7 @@ describe('life shows in the browser', () => {
 
     // Somebody's face-score video: rate with three stars and comment.
     const video = card(page, '我的颜值视频，求轻喷。');
-    await video.getByRole('button', { name: '评论' }).click();
+    await video.getByRole('button', { name: /^评论/ }).click();
     await page.getByText('0人评分', { exact: true }).waitFor();
     await page.getByRole('button', { name: '3星' }).click();
     await page.getByPlaceholder('留下你的精彩评论吧......').fill('状态很好，三颗星');
@@ -143,7 +146,7 @@ describe('life shows in the browser', () => {
     const mine = card(page, '湖边散步，拍了两张');
     await mine.waitFor();
     assert.equal(await mine.getByLabel(/^图片\d$/).count(), 2);
-    await mine.getByRole('button', { name: '评论' }).click();
+    await mine.getByRole('button', { name: /^评论/ }).click();
     await toast(page, '请等待审核完成').waitFor();
     await context.close();
   });

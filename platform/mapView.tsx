@@ -321,6 +321,7 @@ export function MapMarkerView({ marker }: { marker: MarkerRecord }) {
       style={[styles.marker, { left: x - 60, top: y - MARKER_SIZE - (name ? 22 : 0) }]}
       pointerEvents="none"
       testID="map-marker"
+      accessibilityRole="image"
       accessibilityLabel={name ? `地图标记 ${name}` : '地图标记'}
     >
       {name ? (

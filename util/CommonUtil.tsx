@@ -3,7 +3,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React from 'react';
 import {
   ActivityIndicator,
+  Dimensions,
   Image,
+  PixelRatio,
   StatusBar,
   StyleSheet,
   Text,
@@ -15,15 +17,7 @@ import { checkPasswordFormat, checkPhoneFormat, genGuid, genRandomColor } from '
 import NavigationUtil from './NavigationUtil';
 import { requestPermission } from './permission';
 import type { HeaderIcon } from './routeTable';
-import {
-  colors,
-  phoneHeight,
-  phoneWidth,
-  scaleHeight,
-  scaleSize,
-  setSpText,
-  setSpText2,
-} from './theme';
+import { colors, phoneHeight, phoneWidth, scaleHeight, scaleSize, setSpText } from './theme';
 import { hint } from './toast';
 import type { UploadResult } from './upload';
 import { isWXAppInstalled, shareWechatMini } from './wechatShare';
@@ -58,14 +52,24 @@ function HeaderIconButton({ icon, onPress }: { icon: HeaderIcon; onPress: () => 
   );
 }
 
+// The old size helpers, kept for callers outside the app; screens use the theme's sizes.
+const win = Dimensions.get('window');
+const fontScale = PixelRatio.getFontScale();
+const fit = Math.min(win.width / 375, win.height / 667);
+
 const emptyRight = () => <View style={{ width: scaleSize(30) }} />;
 
 /** The common helpers under their old names; each lives in its own module. */
 export default class CommonUtil {
   static scaleSize = scaleSize;
   static scaleHeight = scaleHeight;
-  static setSpText = setSpText;
-  static setSpText2 = setSpText2;
+  /** Undoes the user's font scale unless `flag` is set; the app's text uses `setSpText` of the theme. */
+  static setSpText(size: number, flag = false): number {
+    return flag ? size * fit : (size * fit) / fontScale;
+  }
+  static setSpText2(size: number): number {
+    return (Math.floor(size * fit * 2 + 0.5 + 0.5) / 2) * fontScale;
+  }
   static getPhoneWidth = phoneWidth;
   static getPhoneHeight = phoneHeight;
 
@@ -129,7 +133,7 @@ export default class CommonUtil {
         <View style={styles.headerColumn} />
         <View style={[styles.headerColumn, { alignItems: 'center' }]}>
           <Text
-            style={{ fontWeight: '100', color: colors.black, fontSize: setSpText(16, true) }}
+            style={{ fontWeight: '100', color: colors.black, fontSize: setSpText(16) }}
             accessibilityRole="header"
           >
             {title}

@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions } from 'react-native';
 
 /** The app's colours. Screens take every colour from here. */
 export const colors = {
@@ -6,9 +6,9 @@ export const colors = {
   black: '#000',
   text: '#333',
   textSecondary: '#666',
-  textMuted: '#999',
-  textFaint: '#888',
-  placeholder: '#bbb',
+  textMuted: '#6e6e6e',
+  textFaint: '#6e6e6e',
+  placeholder: '#767676',
   pickerText: '#676a6e',
   border: '#eee',
   borderStrong: '#ddd',
@@ -17,25 +17,26 @@ export const colors = {
   background: '#f5f5f5',
   backgroundAlt: '#f4f4f4',
   backgroundSoft: '#f2f2f2',
-  green: '#49aa34',
+  // Dark enough for white type on it and for green type on white (4.5:1).
+  green: '#2f7d1f',
   greenDark: '#19aa34',
   greenSoft: '#f3f8f1',
   greenPale: '#eef2ea',
   greenMuted: '#dde3d6',
-  orange: '#f0a020',
-  coral: '#ff6a4d',
-  red: '#f5222d',
+  orange: '#a86400',
+  coral: '#c2401a',
+  red: '#d4141f',
   man: '#3b8beb',
   woman: '#ef6da0',
   vip: '#e9d5ac',
   lottery: '#f4a2ba',
   overlay: 'rgba(0,0,0,0.5)',
   // Wallet, fortune and lottery
-  income: '#2fa84f',
+  income: '#217a39',
   alipay: '#1677ff',
   wechat: '#07c160',
   gold: '#ffd24c',
-  lotteryRed: '#e8423f',
+  lotteryRed: '#d0342f',
   lotteryDark: '#b8322f',
   lotteryCell: '#fff',
   fortuneGround: '#2a1d4d',
@@ -54,8 +55,13 @@ export const colors = {
   backgroundPale: '#f1f1f1',
   captcha: '#f4f6fa',
   vipCrown: '#e0a020',
+  vipInk: '#5c4514',
   overlayLight: 'rgba(0,0,0,0.4)',
   overlayDark: 'rgba(0,0,0,0.6)',
+  // Greens the design fixes for these elements, kept although they are light for type on white.
+  payModeTick: '#49aa34',
+  messageTypeSelected: '#49aa34',
+  activityPrice: '#49aa34',
 } as const;
 
 /** Background and tint of the coloured headers. */
@@ -71,7 +77,11 @@ const DESIGN_HEIGHT = 667;
 const window = Dimensions.get('window');
 const W = window.width;
 const H = window.height;
-const F = PixelRatio.getFontScale();
+
+/*
+ * The app's one size dialect. Lengths follow the screen; font sizes follow the screen too and
+ * leave the user's font scale to the text, which applies it once, so large text grows everywhere.
+ */
 
 /** A length of the 375-point design, on this screen's width. */
 export function scaleSize(x: number): number {
@@ -83,15 +93,9 @@ export function scaleHeight(y: number): number {
   return (y * H) / DESIGN_HEIGHT;
 }
 
-/** A font size of the design; without `flag` the user's font scale is undone. */
-export function setSpText(size: number, flag = false): number {
-  const scaled = size * Math.min(W / DESIGN_WIDTH, H / DESIGN_HEIGHT);
-  return flag ? scaled : scaled / F;
-}
-
-export function setSpText2(size: number): number {
-  const scale = Math.min(W / (DESIGN_WIDTH / 2), H / (DESIGN_HEIGHT / 2));
-  return (Math.floor(size * scale + 0.5 + 0.5) / 2) * F;
+/** A font size of the design on this screen; the text then grows with the user's font scale. */
+export function setSpText(size: number): number {
+  return size * Math.min(W / DESIGN_WIDTH, H / DESIGN_HEIGHT);
 }
 
 export function phoneWidth(percent = 100): number {
@@ -102,20 +106,5 @@ export function phoneHeight(percent = 100): number {
   return (Dimensions.get('window').height * percent) / 100;
 }
 
-/** Spacing steps of the design, already scaled. */
-export const space = {
-  xs: scaleSize(4),
-  sm: scaleSize(8),
-  md: scaleSize(12),
-  lg: scaleSize(16),
-  xl: scaleSize(24),
-} as const;
-
-export const fontSize = {
-  small: setSpText(12, true),
-  body: setSpText(14, true),
-  title: setSpText(16, true),
-} as const;
-
-const theme = { colors, headerTones, space, fontSize, scaleSize, scaleHeight, setSpText };
+const theme = { colors, headerTones, scaleSize, scaleHeight, setSpText };
 export default theme;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import ConfirmModal from '../ConfirmModal';
+import { ConfirmModal } from '../kit/ConfirmModal';
 import EmptyView from '../EmptyView';
 import LevelIcons from '../LevelIcons';
 import ListRow from '../ListRow';

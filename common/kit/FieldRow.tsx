@@ -1,37 +1,74 @@
-import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { IconOutline } from '@ant-design/icons-react-native';
+import React, { forwardRef } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 
-export interface FieldRowProps extends Omit<TextInputProps, 'style'> {
-  label: string;
+/** The handle of a text field, for focus and blur. */
+export type TextFieldRef = TextInput;
+
+export type TextFieldProps = TextInputProps;
+
+/** The app's one text input; every form line, box and area is drawn with it. */
+export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
+  { style, ...input },
+  ref,
+) {
+  return (
+    <TextInput
+      ref={ref}
+      // A field without a label of its own is named by its placeholder.
+      accessibilityLabel={input.accessibilityLabel ?? input.placeholder}
+      placeholderTextColor={colors.placeholder}
+      underlineColorAndroid={colors.transparent}
+      {...input}
+      style={[styles.field, style]}
+    />
+  );
+});
+
+export interface FieldRowProps extends Omit<TextInputProps, 'style' | 'accessibilityLabel'> {
+  /** The text before the input; without it the placeholder names the input. */
+  label?: string;
   /** Something after the input: a send-code button, a unit. */
   right?: React.ReactNode;
+  /** A clear control while there is text. */
+  clearable?: boolean;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
 }
 
-/** A form line: the label, then a borderless input; the input's label is the row's. */
-export function FieldRow({ label, right, ...input }: FieldRowProps) {
+/** A form line: the label, then a borderless input; the input's name is the label's. */
+export const FieldRow = forwardRef<TextInput, FieldRowProps>(function FieldRow(
+  { label, right, clearable, style, inputStyle, ...input },
+  ref,
+) {
+  const name = label ?? input.placeholder ?? '';
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        accessibilityLabel={label}
-        placeholderTextColor={colors.placeholder}
-        underlineColorAndroid={colors.transparent}
+    <View style={[styles.row, style]}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <TextField
+        ref={ref}
+        accessibilityLabel={name}
         {...input}
-        style={styles.input}
+        style={[styles.input, inputStyle]}
       />
+      {clearable && input.value ? (
+        <TouchableOpacity
+          onPress={() => input.onChangeText?.('')}
+          accessibilityRole="button"
+          accessibilityLabel={`清除${name}`}
+          hitSlop={10}
+          style={styles.clear}
+        >
+          <IconOutline name="close-circle" size={16} color={colors.placeholder} />
+        </TouchableOpacity>
+      ) : null}
       {right}
     </View>
   );
-}
+});
 
 /** A form line that opens a picker or a screen: the label, the chosen text or its placeholder. */
 export function ChoiceRow({
@@ -64,6 +101,7 @@ export function ChoiceRow({
 }
 
 const styles = StyleSheet.create({
+  field: { fontSize: setSpText(14), color: colors.black },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,7 +112,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   label: { width: s(90), fontSize: setSpText(14), color: colors.text },
-  input: { flex: 1, fontSize: setSpText(14), color: colors.black, paddingVertical: s(8) },
+  input: { flex: 1, paddingVertical: s(8) },
+  clear: { paddingHorizontal: 6 },
   value: { flex: 1, fontSize: setSpText(14), color: colors.black, textAlign: 'right' },
   placeholder: { color: colors.placeholder },
 });

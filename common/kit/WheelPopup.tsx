@@ -1,8 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,9 +13,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, scaleSize, setSpText, space } from '../../util/theme';
+import { BottomPopup } from './BottomPopup';
+import { colors, scaleSize } from '../../util/theme';
 import type { Id } from '../../util/types';
 import StyleUtil from '../StyleUtil';
+import { pressedState } from '../../util/a11y';
 
 /** One wheel entry; a cascaded wheel's entries carry the next column's entries. */
 export interface WheelEntry {
@@ -56,7 +56,7 @@ export function WheelItems({
           style={itemStyle}
           onPress={() => onPress(i)}
           accessibilityRole="button"
-          accessibilityState={{ selected: i === index }}
+          {...pressedState(i === index)}
         >
           <Text style={[StyleUtil.pickerItemStyle(), i === index && chosenStyle]} numberOfLines={1}>
             {e.label}
@@ -64,63 +64,6 @@ export function WheelItems({
         </TouchableOpacity>
       ))}
     </>
-  );
-}
-
-/**
- * The bottom popup of the pickers: "取消", the title (or an empty middle) and "确定" over its
- * content.
- */
-export function BottomPopup({
-  visible,
-  title,
-  onCancel,
-  onOk,
-  children,
-  testID,
-  popupStyle,
-  buttonStyle,
-  cancelStyle,
-  okStyle,
-}: {
-  visible: boolean;
-  title?: string;
-  onCancel: () => void;
-  onOk: () => void;
-  children: React.ReactNode;
-  testID?: string;
-  popupStyle?: StyleProp<ViewStyle>;
-  buttonStyle?: StyleProp<ViewStyle>;
-  cancelStyle?: StyleProp<TextStyle>;
-  okStyle?: StyleProp<TextStyle>;
-}) {
-  const button = (text: string, onPress: () => void, textStyle: StyleProp<TextStyle>) => (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="button"
-      style={[styles.headButton, buttonStyle]}
-    >
-      <Text style={textStyle}>{text}</Text>
-    </TouchableOpacity>
-  );
-  return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.root}>
-        <Pressable style={styles.mask} onPress={onCancel} accessibilityLabel="关闭弹窗" />
-        <View style={[styles.popup, popupStyle]} testID={testID}>
-          <View style={styles.head}>
-            {button('取消', onCancel, [styles.cancel, cancelStyle])}
-            {title === undefined ? (
-              <View style={styles.middle} />
-            ) : (
-              <Text style={styles.title}>{title}</Text>
-            )}
-            {button('确定', onOk, [styles.ok, okStyle])}
-          </View>
-          {children}
-        </View>
-      </View>
-    </Modal>
   );
 }
 
@@ -270,7 +213,7 @@ export const pickerRowStyle = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: scaleSize(46),
-    paddingHorizontal: space.md,
+    paddingHorizontal: scaleSize(12),
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
@@ -456,20 +399,6 @@ export function WheelPopup({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
-  popup: { backgroundColor: colors.white, paddingBottom: space.md },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderStrong,
-  },
-  headButton: { paddingHorizontal: space.lg, paddingVertical: space.md },
-  middle: { flex: 1 },
-  title: { flex: 1, textAlign: 'center', fontSize: setSpText(16), color: colors.black },
-  cancel: { fontSize: setSpText(15), color: colors.textSecondary },
-  ok: { fontSize: setSpText(15), color: colors.greenDark },
   // The titled popup's own look.
   titledPopup: { paddingBottom: 0 },
   titledButton: { paddingHorizontal: scaleSize(15), paddingVertical: scaleSize(12) },

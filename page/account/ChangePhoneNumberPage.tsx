@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { FormPage, SubmitButton, formStyles } from './AccountForm';
+import { FormPage, formStyles } from './AccountForm';
 import { PhoneField, SmsCodeField } from './CodeFields';
 import { useChangePhone } from './useChangePhone';
 import type { ScreenProps } from '../../util/screen';
 import { scaleSize as s } from '../../util/theme';
+import { WideButton } from '../../common/kit/WideButton';
 
 export default function ChangePhoneNumberPage({ navigation }: ScreenProps<'ChangePhoneNumber'>) {
   const f = useChangePhone(navigation);
@@ -21,7 +22,13 @@ export default function ChangePhoneNumberPage({ navigation }: ScreenProps<'Chang
         countdown={f.countdown}
         onSend={f.send}
       />
-      <SubmitButton title="完成" onPress={() => void f.done.run()} disabled={f.done.busy} />
+      <WideButton
+        tone="coral"
+        title="完成"
+        onPress={() => void f.done.run()}
+        busy={f.done.busy}
+        style={formStyles.button}
+      />
     </FormPage>
   );
 }

@@ -1,13 +1,14 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { SubmitButton, formStyles } from './AccountForm';
+import { formStyles } from './AccountForm';
 import { useChangePwd } from './useChangePwd';
 import { userText } from './useStoredUser';
 import { FieldRow } from '../../common/kit';
 import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { WideButton } from '../../common/kit/WideButton';
 
 export default function ChangePwdPage({ navigation }: ScreenProps<'ChangePwd'>) {
   const f = useChangePwd();
@@ -53,7 +54,14 @@ export default function ChangePwdPage({ navigation }: ScreenProps<'ChangePwd'>) 
         >
           <Text style={formStyles.link}>忘记原密码？</Text>
         </TouchableOpacity>
-        <SubmitButton title="提交" onPress={() => void f.submit.run()} disabled={f.submit.busy} />
+        <WideButton
+          tone="coral"
+          title="提交"
+          onPress={() => void f.submit.run()}
+          busy={f.submit.busy}
+          locked={f.changed}
+          style={formStyles.button}
+        />
       </View>
     </ScrollView>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { FormInput, SendCodeButton } from './AccountForm';
+import { SendCodeButton, formStyles } from './AccountForm';
+import { FieldRow } from '../../common/kit/FieldRow';
 import { CaptchaPicture, type ImageCaptcha } from '../core/ImageCaptcha';
 import type { SmsCountdown } from '../core/useSmsCountdown';
 
@@ -8,7 +9,16 @@ type Text = { value: string; onChangeText: (text: string) => void; placeholder?:
 
 /** Eleven characters, numeric keyboard; the caller drops the first run of non-digits. */
 export function PhoneField({ placeholder = '手机号', ...text }: Text) {
-  return <FormInput placeholder={placeholder} maxLength={11} keyboardType="numeric" {...text} />;
+  return (
+    <FieldRow
+      style={formStyles.row}
+      inputStyle={formStyles.input}
+      placeholder={placeholder}
+      maxLength={11}
+      keyboardType="numeric"
+      {...text}
+    />
+  );
 }
 
 /** Hidden, at most 14 characters, with a clear control while it has text. */
@@ -18,7 +28,9 @@ export function PasswordField({
   ...text
 }: Text & { clearable?: boolean }) {
   return (
-    <FormInput
+    <FieldRow
+      style={formStyles.row}
+      inputStyle={formStyles.input}
       placeholder={placeholder}
       maxLength={14}
       secureTextEntry
@@ -35,7 +47,9 @@ export function CaptchaField({
   ...text
 }: Text & { captcha: ImageCaptcha; onRefresh: () => void }) {
   return (
-    <FormInput
+    <FieldRow
+      style={formStyles.row}
+      inputStyle={formStyles.input}
       placeholder="图形验证码"
       maxLength={4}
       keyboardType="numeric"
@@ -53,7 +67,9 @@ export function SmsCodeField({
   ...text
 }: Text & { countdown: SmsCountdown; onSend: () => void }) {
   return (
-    <FormInput
+    <FieldRow
+      style={formStyles.row}
+      inputStyle={formStyles.input}
       placeholder={placeholder}
       maxLength={4}
       keyboardType="numeric"

@@ -1,9 +1,10 @@
 import React from 'react';
 
-import { FormPage, SubmitButton } from './AccountForm';
+import { FormPage, formStyles } from './AccountForm';
 import { CaptchaField, PhoneField, SmsCodeField } from './CodeFields';
 import { useForgetPasswordNotLogin } from './useForgetPasswordNotLogin';
 import type { ScreenProps } from '../../util/screen';
+import { WideButton } from '../../common/kit/WideButton';
 
 export default function ForgetPasswordNotLoginPage({
   navigation,
@@ -24,7 +25,13 @@ export default function ForgetPasswordNotLoginPage({
         countdown={f.countdown}
         onSend={f.send}
       />
-      <SubmitButton title="下一步" onPress={() => void f.next.run()} disabled={f.next.busy} />
+      <WideButton
+        tone="coral"
+        title="下一步"
+        onPress={() => void f.next.run()}
+        busy={f.next.busy}
+        style={formStyles.button}
+      />
     </FormPage>
   );
 }

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { FormPage, SubmitButton, formStyles } from './AccountForm';
+import { FormPage, formStyles } from './AccountForm';
 import { PasswordField, SmsCodeField } from './CodeFields';
 import { useForgetPassword } from './useForgetPassword';
 import { userText } from './useStoredUser';
 import type { ScreenProps } from '../../util/screen';
 import { scaleSize as s } from '../../util/theme';
+import { WideButton } from '../../common/kit/WideButton';
 
 export default function ForgetPasswordPage({ navigation }: ScreenProps<'ForgetPassword'>) {
   const f = useForgetPassword(navigation);
@@ -29,7 +30,13 @@ export default function ForgetPasswordPage({ navigation }: ScreenProps<'ForgetPa
         countdown={f.countdown}
         onSend={f.send}
       />
-      <SubmitButton title="完成" onPress={() => void f.done.run()} disabled={f.disabled} />
+      <WideButton
+        tone="coral"
+        title="完成"
+        onPress={() => void f.done.run()}
+        locked={f.disabled}
+        style={formStyles.button}
+      />
     </FormPage>
   );
 }

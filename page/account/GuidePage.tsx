@@ -2,10 +2,11 @@ import Carousel from '@ant-design/react-native/lib/carousel';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SubmitButton } from './AccountForm';
+import { formStyles } from './AccountForm';
 import { useGuide } from './useGuide';
 import type { ScreenProps } from '../../util/screen';
 import { colors, phoneHeight, phoneWidth, scaleSize as s } from '../../util/theme';
+import { WideButton } from '../../common/kit/WideButton';
 
 const DEFAULT_SLIDE = require('../../common/image/login_head.png');
 
@@ -16,7 +17,7 @@ export default function GuidePage({ navigation }: ScreenProps<'Guide'>) {
     : [0, 1].map((i) => ({ source: DEFAULT_SLIDE, key: `default-${i}` }));
   return (
     <View style={styles.page}>
-      <Carousel style={styles.carousel} testID="guide-slides">
+      <Carousel style={styles.carousel} testID="guide-slides" accessibilityLabel="引导页" focusable>
         {slides.map((slide, i) => (
           <Image
             key={`${slide.key}-${i}`}
@@ -28,7 +29,12 @@ export default function GuidePage({ navigation }: ScreenProps<'Guide'>) {
         ))}
       </Carousel>
       <View style={styles.enter}>
-        <SubmitButton title="点击进入" onPress={() => void enter()} />
+        <WideButton
+          tone="coral"
+          title="点击进入"
+          onPress={() => void enter()}
+          style={formStyles.button}
+        />
       </View>
     </View>
   );

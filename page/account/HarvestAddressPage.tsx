@@ -1,11 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SubmitButton } from './AccountForm';
+import { formStyles } from './AccountForm';
 import { useHarvestAddress } from './useHarvestAddress';
 import { ChoiceRow, FieldRow } from '../../common/kit';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s } from '../../util/theme';
+import { WideButton } from '../../common/kit/WideButton';
 
 export default function HarvestAddressPage({ navigation, route }: ScreenProps<'HarvestAddress'>) {
   const f = useHarvestAddress(navigation, route.params);
@@ -40,7 +41,13 @@ export default function HarvestAddressPage({ navigation, route }: ScreenProps<'H
         />
       </View>
       <View style={styles.footer}>
-        <SubmitButton title="提交" onPress={() => void f.save.run()} disabled={f.disabled} />
+        <WideButton
+          tone="coral"
+          title="提交"
+          onPress={() => void f.save.run()}
+          locked={f.disabled}
+          style={formStyles.button}
+        />
       </View>
     </ScrollView>
   );

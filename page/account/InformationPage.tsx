@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 
-import { FormPage, SubmitButton } from './AccountForm';
+import { FormPage, formStyles } from './AccountForm';
 import { useInformation, type InfoRow } from './useInformation';
 import { ChoiceRow, WheelPopup } from '../../common/kit';
 import type { ScreenProps } from '../../util/screen';
+import { WideButton } from '../../common/kit/WideButton';
 
 const ROWS: InfoRow[] = ['body', 'degree', 'job', 'blood', 'singleStatus', 'place'];
 
@@ -21,7 +22,13 @@ export default function InformationPage({ navigation }: ScreenProps<'Information
           onPress={() => setOpen(row)}
         />
       ))}
-      <SubmitButton title="完成" onPress={() => void f.submit.run()} disabled={f.submit.busy} />
+      <WideButton
+        tone="coral"
+        title="完成"
+        onPress={() => void f.submit.run()}
+        busy={f.submit.busy}
+        style={formStyles.button}
+      />
       {wheel && open ? (
         <WheelPopup
           visible

@@ -1,18 +1,20 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SubmitButton } from './AccountForm';
+import { formStyles } from './AccountForm';
 import { FEEDBACK_MAX, useOpinion } from './useOpinion';
 import PhotoAttachments from '../../common/PhotoAttachments';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { WideButton } from '../../common/kit/WideButton';
+import { TextField } from '../../common/kit/FieldRow';
 
 export default function OpinionPage({ navigation }: ScreenProps<'Opinion'>) {
   const f = useOpinion(navigation);
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <View style={styles.box}>
-        <TextInput
+        <TextField
           style={styles.area}
           multiline
           numberOfLines={8}
@@ -29,7 +31,13 @@ export default function OpinionPage({ navigation }: ScreenProps<'Opinion'>) {
         <PhotoAttachments state={f.photos} />
       </View>
       <View style={styles.footer}>
-        <SubmitButton title="提交" onPress={() => void f.submit.run()} disabled={f.disabled} />
+        <WideButton
+          tone="coral"
+          title="提交"
+          onPress={() => void f.submit.run()}
+          locked={f.disabled}
+          style={formStyles.button}
+        />
       </View>
     </ScrollView>
   );

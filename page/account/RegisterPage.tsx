@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FormPage, SubmitButton, formStyles } from './AccountForm';
+import { FormPage, formStyles } from './AccountForm';
 import { CaptchaField, PasswordField, PhoneField, SmsCodeField } from './CodeFields';
 import { useRegister } from './useRegister';
 import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { WideButton } from '../../common/kit/WideButton';
 
 export default function RegisterPage({ navigation }: ScreenProps<'Register'>) {
   const f = useRegister();
@@ -43,7 +44,13 @@ export default function RegisterPage({ navigation }: ScreenProps<'Register'>) {
           云盾身份认证协议
         </Text>
       </View>
-      <SubmitButton title="注册" onPress={() => void f.submit.run()} disabled={f.submit.busy} />
+      <WideButton
+        tone="coral"
+        title="注册"
+        onPress={() => void f.submit.run()}
+        busy={f.submit.busy}
+        style={formStyles.button}
+      />
     </FormPage>
   );
 }

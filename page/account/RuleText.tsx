@@ -1,11 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { SubmitButton } from './AccountForm';
+import { formStyles } from './AccountForm';
 import { useRule } from './useRule';
 import type { RuleEndpoint } from './api';
 import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { WideButton } from '../../common/kit/WideButton';
 
 /** A rule text from the service, paragraph by paragraph, and "我知道了" to go back. */
 export default function RuleText({
@@ -23,7 +24,12 @@ export default function RuleText({
           {text}
         </Text>
       ))}
-      <SubmitButton title="我知道了" onPress={() => NavigationUtil.goBack(navigation)} />
+      <WideButton
+        tone="coral"
+        title="我知道了"
+        onPress={() => NavigationUtil.goBack(navigation)}
+        style={formStyles.button}
+      />
     </ScrollView>
   );
 }

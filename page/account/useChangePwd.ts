@@ -25,6 +25,8 @@ export function useChangePwd() {
   const [oldPwd, setOldPwd] = useState('');
   const [pwd, setPwd] = useState('');
   const [confirm, setConfirm] = useState('');
+  // A changed password stays changed: the button is locked until the screen leaves.
+  const [changed, setChanged] = useState(false);
 
   const submit = useAction(async () => {
     const problem = changePwdProblem(oldPwd, pwd, confirm);
@@ -35,11 +37,12 @@ export function useChangePwd() {
     const a = await changePwd({ oldPwd, pwd });
     if (a.code === 1) {
       hint('密码修改成功');
+      setChanged(true);
       setOldPwd('');
       setPwd('');
       setConfirm('');
     } else hint(a.msg);
   });
 
-  return { user, oldPwd, setOldPwd, pwd, setPwd, confirm, setConfirm, submit };
+  return { user, oldPwd, setOldPwd, pwd, setPwd, confirm, setConfirm, submit, changed };
 }

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { resetPwd } from './api';
 import { sendLoggedMsg } from '../core/api';
 import { SMS_IDLE_SIGNED_IN, SmsPurpose } from '../core/sms';
-import { useDelayedBack } from './useDelayedBack';
 import { useSmsCountdown } from '../core/useSmsCountdown';
 import { useStoredUser } from './useStoredUser';
+import { useDelayedBack } from '../../common/kit/useDelayedBack';
 import { useAction } from '../../common/useAction';
 import type { NavigationLike } from '../../util/NavigationUtil';
 import { hint } from '../../util/toast';
@@ -16,7 +16,7 @@ export function useForgetPassword(navigation: NavigationLike) {
   const [pwd, setPwd] = useState('');
   const [msgCode, setMsgCode] = useState('');
   const countdown = useSmsCountdown(SMS_IDLE_SIGNED_IN);
-  const { leaving, backLater } = useDelayedBack(navigation);
+  const { leaving, backLater } = useDelayedBack();
 
   // Its answer is not read: the countdown runs either way.
   const send = () =>

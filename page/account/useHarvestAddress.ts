@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { loadAddress, saveAddress, type DeliveryAddress } from './api';
-import { useDelayedBack } from './useDelayedBack';
+import { useDelayedBack } from '../../common/kit/useDelayedBack';
 import { useAction } from '../../common/useAction';
 import { useLoad } from '../../common/useLoad';
 import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
@@ -27,7 +27,7 @@ export function useHarvestAddress(navigation: NavigationLike, params: unknown) {
   const callback =
     typeof raw.callback === 'function' ? (raw.callback as RouteCallback<void>) : null;
   const [form, setForm] = useState<DeliveryAddress>(EMPTY_ADDRESS);
-  const { leaving, backLater } = useDelayedBack(navigation);
+  const { leaving, backLater } = useDelayedBack();
 
   useLoad(async () => {
     const a = await loadAddress();

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
 import { sendFeedback } from './api';
-import { useDelayedBack } from './useDelayedBack';
 import { uploadPhotos, usePhotoAttachments } from '../../common/PhotoAttachments';
+import { useDelayedBack } from '../../common/kit/useDelayedBack';
 import { useAction } from '../../common/useAction';
 import { getDeviceInfo } from '../../platform/device';
 import type { NavigationLike } from '../../util/NavigationUtil';
@@ -27,7 +27,7 @@ export function useOpinion(navigation: NavigationLike) {
   const photos = usePhotoAttachments(PHOTO_LIMIT);
   // Read once, when the screen mounts.
   const device = useMemo(() => getDeviceInfo(), []);
-  const { leaving, backLater } = useDelayedBack(navigation);
+  const { leaving, backLater } = useDelayedBack();
 
   const addPhoto = async () => {
     if (await requestStoragePermission()) await photos.add();

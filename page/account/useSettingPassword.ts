@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { resetPwd } from './api';
-import { useDelayedBack } from './useDelayedBack';
+import { useDelayedBack } from '../../common/kit/useDelayedBack';
 import { useAction } from '../../common/useAction';
 import type { NavigationLike } from '../../util/NavigationUtil';
 import { hint } from '../../util/toast';
@@ -14,7 +14,7 @@ export function useSettingPassword(navigation: NavigationLike, params: unknown) 
   const phone = text(p.phone);
   const smsCode = text(p.smsCode);
   const [pwd, setPwd] = useState('');
-  const { leaving, backLater } = useDelayedBack(navigation);
+  const { leaving, backLater } = useDelayedBack();
 
   const done = useAction(async () => {
     if (!pwd) {

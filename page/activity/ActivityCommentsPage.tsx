@@ -1,15 +1,16 @@
 import React, { useCallback } from 'react';
-import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { CommentRecord } from './api';
 import { COMMENT_MAX, useActivityComments } from './useActivityComments';
 import { useEndTrigger } from './useEndTrigger';
-import ConfirmModal from '../../common/ConfirmModal';
+import { ConfirmModal } from '../../common/kit/ConfirmModal';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
-import { colors, scaleSize as s, setSpText, space } from '../../util/theme';
+import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import type { Id } from '../../util/types';
+import { TextField } from '../../common/kit/FieldRow';
 
 const idParam = (params: unknown): Id => {
   const v = (params as { activityId?: unknown } | undefined)?.activityId;
@@ -92,7 +93,7 @@ export default function ActivityCommentsPage({ route }: ScreenProps<'ActivityCom
 
   const header = (
     <View style={styles.box}>
-      <TextInput
+      <TextField
         style={styles.input}
         value={b.text}
         onChangeText={b.changeText}
@@ -143,13 +144,13 @@ export default function ActivityCommentsPage({ route }: ScreenProps<'ActivityCom
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   box: {
-    padding: space.md,
-    borderBottomWidth: space.sm,
+    padding: s(12),
+    borderBottomWidth: s(8),
     borderBottomColor: colors.backgroundAlt,
   },
   input: {
     minHeight: s(120),
-    padding: space.sm,
+    padding: s(8),
     borderRadius: 4,
     backgroundColor: colors.backgroundSoft,
     fontSize: setSpText(14),
@@ -159,12 +160,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: space.sm,
+    marginTop: s(8),
   },
   counter: { fontSize: setSpText(12), color: colors.textMuted },
   post: {
-    paddingHorizontal: space.lg,
-    paddingVertical: space.xs + 2,
+    paddingHorizontal: s(16),
+    paddingVertical: s(4) + 2,
     borderRadius: s(14),
     backgroundColor: colors.green,
   },
@@ -172,23 +173,23 @@ const styles = StyleSheet.create({
   postText: { color: colors.white, fontSize: setSpText(14) },
   row: {
     flexDirection: 'row',
-    padding: space.md,
+    padding: s(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   head: { width: s(40), height: s(40), borderRadius: s(20), backgroundColor: colors.border },
-  body: { flex: 1, marginLeft: space.sm },
+  body: { flex: 1, marginLeft: s(8) },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   nameBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   nick: { fontSize: setSpText(14), color: colors.text, flexShrink: 1 },
   badge: {
-    marginLeft: space.xs,
-    paddingHorizontal: space.xs,
+    marginLeft: s(4),
+    paddingHorizontal: s(4),
     borderRadius: 2,
     backgroundColor: colors.orange,
   },
   badgeText: { fontSize: setSpText(10), color: colors.white },
   link: { fontSize: setSpText(13), color: colors.textMuted },
-  text: { marginTop: space.xs, fontSize: setSpText(14), color: colors.black },
-  time: { marginTop: space.xs, fontSize: setSpText(12), color: colors.textMuted },
+  text: { marginTop: s(4), fontSize: setSpText(14), color: colors.black },
+  time: { marginTop: s(4), fontSize: setSpText(12), color: colors.textMuted },
 });

@@ -1,6 +1,6 @@
 import { IconOutline } from '@ant-design/icons-react-native';
 import React, { useEffect, useRef } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CardSpacer, cardKey, renderCard } from './cardList';
 import type { ActivitySummaryRecord } from './api';
@@ -17,8 +17,10 @@ import EmptyView from '../../common/EmptyView';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
-import { colors, scaleSize as s, setSpText, space } from '../../util/theme';
+import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import type { Id } from '../../util/types';
+import { BottomPopup } from '../../common/kit/BottomPopup';
+import { pressedState } from '../../util/a11y';
 
 function Selector({
   label,
@@ -56,7 +58,7 @@ function Option({ text, on, onPress }: { text: string; on: boolean; onPress: () 
       style={[styles.option, on && styles.optionOn]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      {...pressedState(on)}
     >
       <Text style={[styles.optionText, on && styles.on]}>{text}</Text>
     </TouchableOpacity>
@@ -177,26 +179,23 @@ export default function CategoryPage({ route }: ScreenProps<'Category'>) {
         ListEmptyComponent={c.loading ? null : <EmptyView />}
         testID="category-list"
       />
-      <Modal
+      <BottomPopup
         visible={c.panel !== null}
-        transparent
-        animationType="slide"
-        onRequestClose={c.closePanels}
+        onCancel={c.closePanels}
+        label="筛选"
+        maskLabel="关闭筛选"
+        popupStyle={styles.popup}
+        testID="filter-popup"
       >
-        <View style={styles.popupRoot}>
-          <Pressable style={styles.mask} onPress={c.closePanels} accessibilityLabel="关闭筛选" />
-          <View style={styles.popup} testID="filter-popup">
-            {c.panel ? panels[c.panel] : null}
-          </View>
-        </View>
-      </Modal>
+        {c.panel ? panels[c.panel] : null}
+      </BottomPopup>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundAlt },
-  searchRow: { backgroundColor: colors.white, padding: space.sm },
+  searchRow: { backgroundColor: colors.white, padding: s(8) },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -205,41 +204,39 @@ const styles = StyleSheet.create({
     borderRadius: s(15),
     backgroundColor: colors.backgroundSoft,
   },
-  searchText: { marginLeft: space.xs, color: colors.textMuted, fontSize: setSpText(13) },
+  searchText: { marginLeft: s(4), color: colors.textMuted, fontSize: setSpText(13) },
   bar: {
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
-    marginBottom: space.sm,
+    marginBottom: s(8),
   },
   selector: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: space.md,
+    paddingVertical: s(12),
   },
-  selectorText: { fontSize: setSpText(14), color: colors.text, marginRight: space.xs },
+  selectorText: { fontSize: setSpText(14), color: colors.text, marginRight: s(4) },
   on: { color: colors.green },
-  popupRoot: { flex: 1, justifyContent: 'flex-end' },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
   popup: {
     backgroundColor: colors.white,
-    padding: space.md,
+    padding: s(12),
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
   },
-  panelHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.sm },
-  headText: { fontSize: setSpText(15), color: colors.text, padding: space.xs },
-  groupTitle: { fontSize: setSpText(13), color: colors.textSecondary, marginVertical: space.sm },
+  panelHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: s(8) },
+  headText: { fontSize: setSpText(15), color: colors.text, padding: s(4) },
+  groupTitle: { fontSize: setSpText(13), color: colors.textSecondary, marginVertical: s(8) },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
   option: {
     minWidth: '22%',
     marginRight: '3%',
-    marginBottom: space.sm,
-    paddingVertical: space.sm,
-    paddingHorizontal: space.sm,
+    marginBottom: s(8),
+    paddingVertical: s(8),
+    paddingHorizontal: s(8),
     borderRadius: 4,
     backgroundColor: colors.backgroundSoft,
     alignItems: 'center',

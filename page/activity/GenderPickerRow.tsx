@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BottomPopup, pickerRowStyle, Wheels, type WheelEntry } from '../../common/kit';
 import StyleUtil from '../../common/StyleUtil';
-import { colors, scaleSize as s, setSpText, space } from '../../util/theme';
+import { colors, scaleSize as s, setSpText } from '../../util/theme';
 
 /** One sex's confirmed choice; none until that sex's first confirmation. */
 export interface SexChoice {
@@ -138,5 +138,5 @@ export default function GenderPickerRow({
 const styles = StyleSheet.create({
   title: { width: s(90) },
   part: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  value: { marginLeft: space.xs, fontSize: setSpText(13), color: colors.text, flexShrink: 1 },
+  value: { marginLeft: s(4), fontSize: setSpText(13), color: colors.text, flexShrink: 1 },
 });

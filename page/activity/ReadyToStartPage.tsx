@@ -7,7 +7,8 @@ import { searchParams } from './useSearchList';
 import EmptyView from '../../common/EmptyView';
 import { FALLBACK_LATITUDE, FALLBACK_LONGITUDE } from '../../util/StorageUtil';
 import type { ScreenProps } from '../../util/screen';
-import { colors, setSpText, space } from '../../util/theme';
+import { colors, scaleSize, setSpText } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 const FALLBACK = { latitude: FALLBACK_LATITUDE, longitude: FALLBACK_LONGITUDE };
 
@@ -25,7 +26,7 @@ export default function ReadyToStartPage({ route }: ScreenProps<'ReadyToStart'>)
             style={[styles.tab, i === tab && styles.tabOn]}
             onPress={() => choose(i)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === tab }}
+            {...a11yState({ selected: i === tab })}
           >
             <Text style={[styles.tabText, i === tab && styles.tabTextOn]}>{t.label}</Text>
           </TouchableOpacity>
@@ -47,11 +48,11 @@ export default function ReadyToStartPage({ route }: ScreenProps<'ReadyToStart'>)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundAlt },
-  tabs: { flexDirection: 'row', backgroundColor: colors.white, marginBottom: space.sm },
+  tabs: { flexDirection: 'row', backgroundColor: colors.white, marginBottom: scaleSize(8) },
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: space.md,
+    paddingVertical: scaleSize(12),
     borderBottomWidth: 2,
     borderBottomColor: colors.transparent,
   },

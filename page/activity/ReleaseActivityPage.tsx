@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type TextInputProps,
@@ -32,7 +31,9 @@ import PhotoAttachments from '../../common/PhotoAttachments';
 import StyleUtil from '../../common/StyleUtil';
 import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
-import { colors, scaleSize as s, setSpText, space } from '../../util/theme';
+import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { TextField } from '../../common/kit/FieldRow';
+import { a11yState } from '../../util/a11y';
 
 const DESC_MAX = 300;
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -47,7 +48,7 @@ function Title({ children }: { children: string }) {
 
 function Count({ label, ...input }: { label: string } & TextInputProps) {
   return (
-    <TextInput
+    <TextField
       style={styles.count}
       keyboardType="numeric"
       maxLength={5}
@@ -94,7 +95,7 @@ function Check({ on, text, onPress }: { on: boolean; text: string; onPress: () =
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: on }}
+      {...a11yState({ checked: on })}
     >
       <IconOutline
         name={on ? 'check-circle' : 'border'}
@@ -154,7 +155,7 @@ export default function ReleaseActivityPage({ navigation }: ScreenProps<'Release
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.row}>
           <Title>标题</Title>
-          <TextInput
+          <TextField
             style={styles.input}
             value={shown(b.activityTitle)}
             onChangeText={(t) => f.change({ activityTitle: t })}
@@ -291,7 +292,7 @@ export default function ReleaseActivityPage({ navigation }: ScreenProps<'Release
           </TouchableOpacity>
           <View style={styles.row}>
             <Title>详细地址</Title>
-            <TextInput
+            <TextField
               style={styles.input}
               value={shown(b.activityDetailAddr)}
               onChangeText={(t) => f.change({ activityDetailAddr: t })}
@@ -318,7 +319,7 @@ export default function ReleaseActivityPage({ navigation }: ScreenProps<'Release
               <View style={styles.row} key={field}>
                 <IconOutline name={icon} size={s(16)} color={color} />
                 <Title>活动费用</Title>
-                <TextInput
+                <TextField
                   style={styles.input}
                   value={shown(b[field])}
                   onChangeText={f.changeDigits(field)}
@@ -335,7 +336,7 @@ export default function ReleaseActivityPage({ navigation }: ScreenProps<'Release
 
         <View style={[styles.block, styles.pad]}>
           <Title>备注</Title>
-          <TextInput
+          <TextField
             style={styles.desc}
             value={shown(b.activityDesc)}
             onChangeText={(t) => f.change({ activityDesc: t })}
@@ -378,68 +379,68 @@ export default function ReleaseActivityPage({ navigation }: ScreenProps<'Release
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundAlt },
-  content: { paddingBottom: space.xl },
-  block: { marginTop: space.sm, backgroundColor: colors.white },
-  pad: { padding: space.md },
+  content: { paddingBottom: s(24) },
+  block: { marginTop: s(8), backgroundColor: colors.white },
+  pad: { padding: s(12) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: s(46),
-    paddingHorizontal: space.md,
+    paddingHorizontal: s(12),
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   rowTitle: { width: s(90) },
   rowValue: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: colors.black },
-  input: { flex: 1, fontSize: setSpText(14), color: colors.black, paddingVertical: space.sm },
+  input: { flex: 1, fontSize: setSpText(14), color: colors.black, paddingVertical: s(8) },
   section: {
     fontSize: setSpText(14),
     color: colors.black,
     fontWeight: '600',
-    padding: space.md,
-    paddingBottom: space.sm,
+    padding: s(12),
+    paddingBottom: s(8),
   },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: space.md,
-    marginTop: space.sm,
+    padding: s(12),
+    marginTop: s(8),
     backgroundColor: colors.white,
     minHeight: s(64),
   },
   head: { width: s(44), height: s(44), borderRadius: s(22), backgroundColor: colors.border },
-  summaryBody: { flex: 1, marginLeft: space.sm },
+  summaryBody: { flex: 1, marginLeft: s(8) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  nick: { fontSize: setSpText(15), color: colors.black, marginRight: space.xs, flexShrink: 1 },
-  stats: { flexDirection: 'row', marginTop: space.xs },
-  stat: { flexDirection: 'row', alignItems: 'center', marginRight: space.md },
+  nick: { fontSize: setSpText(15), color: colors.black, marginRight: s(4), flexShrink: 1 },
+  stats: { flexDirection: 'row', marginTop: s(4) },
+  stat: { flexDirection: 'row', alignItems: 'center', marginRight: s(12) },
   statText: { marginLeft: 2, fontSize: setSpText(12), color: colors.textSecondary },
-  check: { flexDirection: 'row', alignItems: 'center', marginLeft: space.md },
-  checkText: { marginLeft: space.xs, fontSize: setSpText(14), color: colors.text },
+  check: { flexDirection: 'row', alignItems: 'center', marginLeft: s(12) },
+  checkText: { marginLeft: s(4), fontSize: setSpText(14), color: colors.text },
   pair: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm,
+    paddingHorizontal: s(12),
+    paddingVertical: s(8),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   count: {
     flex: 1,
-    marginLeft: space.sm,
-    paddingVertical: space.xs,
-    paddingHorizontal: space.sm,
+    marginLeft: s(8),
+    paddingVertical: s(4),
+    paddingHorizontal: s(8),
     borderRadius: 4,
     backgroundColor: colors.backgroundSoft,
     fontSize: setSpText(14),
     color: colors.black,
   },
-  dash: { marginLeft: space.sm, color: colors.textMuted },
+  dash: { marginLeft: s(8), color: colors.textMuted },
   desc: {
     minHeight: s(90),
-    marginTop: space.sm,
-    padding: space.sm,
+    marginTop: s(8),
+    padding: s(8),
     borderRadius: 4,
     backgroundColor: colors.backgroundSoft,
     fontSize: setSpText(14),
@@ -447,13 +448,13 @@ const styles = StyleSheet.create({
   },
   counter: {
     alignSelf: 'flex-end',
-    marginTop: space.xs,
+    marginTop: s(4),
     fontSize: setSpText(12),
     color: colors.textMuted,
   },
   submit: {
-    margin: space.lg,
-    paddingVertical: space.md,
+    margin: s(16),
+    paddingVertical: s(12),
     borderRadius: s(22),
     backgroundColor: colors.green,
     alignItems: 'center',

@@ -1,13 +1,14 @@
 import { IconOutline } from '@ant-design/icons-react-native';
 import React, { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CardSpacer, cardKey, renderCard } from './cardList';
 import { searchParams, useSearchList } from './useSearchList';
 import EmptyView from '../../common/EmptyView';
 import { FALLBACK_LATITUDE, FALLBACK_LONGITUDE } from '../../util/StorageUtil';
 import type { ScreenProps } from '../../util/screen';
-import { colors, scaleSize as s, setSpText, space } from '../../util/theme';
+import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { TextField } from '../../common/kit/FieldRow';
 
 const FALLBACK = { latitude: FALLBACK_LATITUDE, longitude: FALLBACK_LONGITUDE };
 
@@ -21,7 +22,7 @@ export default function SearchListPage({ route }: ScreenProps<'SearchList'>) {
       <View style={styles.bar}>
         <View style={styles.field}>
           <IconOutline name="search" size={s(14)} color={colors.textMuted} />
-          <TextInput
+          <TextField
             style={styles.input}
             value={keyword ?? ''}
             onChangeText={type}
@@ -64,9 +65,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: space.sm,
+    padding: s(8),
     backgroundColor: colors.white,
-    marginBottom: space.sm,
+    marginBottom: s(8),
   },
   field: {
     flex: 1,
@@ -74,20 +75,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: s(32),
     borderRadius: s(16),
-    paddingHorizontal: space.md,
+    paddingHorizontal: s(12),
     backgroundColor: colors.backgroundSoft,
   },
   input: {
     flex: 1,
-    marginLeft: space.xs,
+    marginLeft: s(4),
     fontSize: setSpText(14),
     color: colors.black,
     padding: 0,
   },
   button: {
-    marginLeft: space.sm,
+    marginLeft: s(8),
     height: s(32),
-    paddingHorizontal: space.md,
+    paddingHorizontal: s(12),
     borderRadius: s(16),
     backgroundColor: colors.green,
     justifyContent: 'center',

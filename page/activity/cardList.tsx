@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import ActivityCard from '../core/ActivityCard';
 import type { ActivitySummaryRecord } from './api';
-import { space } from '../../util/theme';
+import { scaleSize } from '../../util/theme';
 
 /** The pieces of the activity lists: the key, the card and the blank between cards. */
 export const cardKey = (a: ActivitySummaryRecord, i: number) =>
@@ -15,4 +15,4 @@ export const renderCard = ({ item }: { item: ActivitySummaryRecord }) => (
 
 export const CardSpacer = () => <View style={styles.spacer} />;
 
-const styles = StyleSheet.create({ spacer: { height: space.sm } });
+const styles = StyleSheet.create({ spacer: { height: scaleSize(8) } });

@@ -4,11 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivitySummary } from './types';
 import StyleUtil from '../../common/StyleUtil';
-import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil from '../../util/NavigationUtil';
-import { colors } from '../../util/theme';
+import { colors, scaleSize, setSpText } from '../../util/theme';
 
-const s = (x: number) => CommonUtil.scaleSize(x);
+const s = (x: number) => scaleSize(x);
 
 // An absent field shows as nothing.
 const shown = (value: unknown) => (value == null ? '' : String(value));
@@ -152,8 +151,8 @@ const styles = StyleSheet.create({
   headRight: { flex: 1, marginLeft: s(10), justifyContent: 'space-between' },
   typeLine: { flexDirection: 'row', alignItems: 'baseline' },
   titleLine: { flexDirection: 'row' },
-  parentType: { fontSize: CommonUtil.setSpText(14, true), color: colors.black },
-  subType: { fontSize: CommonUtil.setSpText(10, true), color: colors.textMuted, marginLeft: s(4) },
+  parentType: { fontSize: setSpText(14), color: colors.black },
+  subType: { fontSize: setSpText(10), color: colors.textMuted, marginLeft: s(4) },
   members: { flexDirection: 'row', alignItems: 'center', marginTop: s(6), minHeight: s(22) },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   face: {
@@ -165,18 +164,18 @@ const styles = StyleSheet.create({
   },
   reqRow: { flexDirection: 'row', marginTop: s(10), alignItems: 'center' },
   deadline: { width: s(110) },
-  label: { fontSize: CommonUtil.setSpText(11, true), color: colors.textMuted },
-  value: { fontSize: CommonUtil.setSpText(11, true), color: colors.text, marginTop: 2 },
+  label: { fontSize: setSpText(11), color: colors.textMuted },
+  value: { fontSize: setSpText(11), color: colors.text, marginTop: 2 },
   reqBox: { flex: 1, backgroundColor: colors.background, borderRadius: 4, padding: s(6) },
-  reqTitle: { fontSize: CommonUtil.setSpText(10, true), color: colors.textMuted },
+  reqTitle: { fontSize: setSpText(10), color: colors.textMuted },
   reqItems: { flexDirection: 'row', marginTop: 4 },
   reqItem: { flex: 1, alignItems: 'center' },
-  reqText: { fontSize: CommonUtil.setSpText(10, true), color: colors.text, marginTop: 2 },
+  reqText: { fontSize: setSpText(10), color: colors.text, marginTop: 2 },
   footer: { flexDirection: 'row', alignItems: 'flex-end', marginTop: s(10) },
   footerLeft: { flex: 1 },
-  price: { color: colors.green, marginLeft: s(8) },
-  priceSign: { fontSize: CommonUtil.setSpText(11, true) },
-  priceValue: { fontSize: CommonUtil.setSpText(20, true), fontWeight: '600' },
+  price: { color: colors.activityPrice, marginLeft: s(8) },
+  priceSign: { fontSize: setSpText(11) },
+  priceValue: { fontSize: setSpText(20), fontWeight: '600' },
   badge: {
     position: 'absolute',
     top: s(6),
@@ -187,5 +186,5 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '-45deg' }],
     alignItems: 'center',
   },
-  badgeText: { color: colors.white, fontSize: CommonUtil.setSpText(10, true) },
+  badgeText: { color: colors.white, fontSize: setSpText(10) },
 });

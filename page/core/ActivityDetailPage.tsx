@@ -17,10 +17,11 @@ import MapView from '../../platform/mapView';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
-import { colors } from '../../util/theme';
+import { colors, scaleSize, setSpText } from '../../util/theme';
 import type { MarkerRecord } from '../../util/types';
+import { a11yState } from '../../util/a11y';
 
-const s = (x: number) => CommonUtil.scaleSize(x);
+const s = (x: number) => scaleSize(x);
 
 function Icon({
   name,
@@ -270,7 +271,7 @@ function Scenes({ info }: { info: ActivityInfo }) {
           <TouchableOpacity
             key={`${i}-${url}`}
             onPress={() => CommonUtil.previewImageList(imgs, 0)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="场景图片"
           >
             <Image source={{ uri: url }} style={styles.scene} resizeMode="cover" />
@@ -326,7 +327,7 @@ export default function ActivityDetailPage({ route }: ScreenProps<'ActivityDetai
           disabled={disabled}
           onPress={() => void onMain()}
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          {...a11yState({ disabled })}
         >
           <Text style={styles.mainText}>{button.text}</Text>
         </TouchableOpacity>
@@ -341,9 +342,9 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', backgroundColor: colors.white, padding: s(12) },
   headImg: { width: s(64), height: s(64), borderRadius: 4, backgroundColor: colors.border },
   headText: { flex: 1, marginLeft: s(10) },
-  title: { fontSize: CommonUtil.setSpText(16), color: colors.black, fontWeight: '600' },
-  small: { fontSize: CommonUtil.setSpText(12), color: colors.textFaint, marginTop: 3 },
-  value: { fontSize: CommonUtil.setSpText(13), color: colors.text, marginLeft: 4, flexShrink: 1 },
+  title: { fontSize: setSpText(16), color: colors.black, fontWeight: '600' },
+  small: { fontSize: setSpText(12), color: colors.textFaint, marginTop: 3 },
+  value: { fontSize: setSpText(13), color: colors.text, marginLeft: 4, flexShrink: 1 },
   badge: {
     position: 'absolute',
     top: s(8),
@@ -353,10 +354,10 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
     alignItems: 'center',
   },
-  badgeText: { color: colors.white, fontSize: CommonUtil.setSpText(10) },
+  badgeText: { color: colors.white, fontSize: setSpText(10) },
   costs: { flexDirection: 'row', backgroundColor: colors.white, marginTop: s(8), padding: s(12) },
   cost: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  price: { color: colors.green, fontSize: CommonUtil.setSpText(15), fontWeight: '600' },
+  price: { color: colors.green, fontSize: setSpText(15), fontWeight: '600' },
   countLine: { flexDirection: 'row', alignItems: 'center', marginTop: s(8), gap: 4 },
   faces: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   face: {
@@ -370,8 +371,8 @@ const styles = StyleSheet.create({
   reqColumns: { flexDirection: 'row', marginTop: s(8) },
   reqColumn: { flex: 1, paddingHorizontal: s(4) },
   reqLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  reqValue: { fontSize: CommonUtil.setSpText(12), color: colors.text, marginTop: 3 },
-  reqSubtitle: { marginTop: s(8), fontSize: CommonUtil.setSpText(12), color: colors.black },
+  reqValue: { fontSize: setSpText(12), color: colors.text, marginTop: 3 },
+  reqSubtitle: { marginTop: s(8), fontSize: setSpText(12), color: colors.black },
   remark: { marginTop: s(10) },
   mapBox: { marginTop: s(8), height: s(180), backgroundColor: colors.white },
   map: { flex: 1 },
@@ -393,7 +394,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.borderStrong,
   },
   barItem: { alignItems: 'center', marginRight: s(18) },
-  barText: { fontSize: CommonUtil.setSpText(11), color: colors.textSecondary, marginTop: 2 },
+  barText: { fontSize: setSpText(11), color: colors.textSecondary, marginTop: 2 },
   main: {
     flex: 1,
     height: s(40),
@@ -403,5 +404,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   mainDisabled: { backgroundColor: colors.placeholder },
-  mainText: { color: colors.white, fontSize: CommonUtil.setSpText(15) },
+  mainText: { color: colors.white, fontSize: setSpText(15) },
 });

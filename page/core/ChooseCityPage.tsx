@@ -1,13 +1,13 @@
 import React, { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { pickerStyles } from './pickerStyles';
 import { useCityLists, useCitySearch } from './useChooseCity';
-import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
 import type { ChosenCity } from '../../util/types';
-import { colors } from '../../util/theme';
+import { colors, phoneWidth, scaleSize, setSpText } from '../../util/theme';
+import { TextField } from '../../common/kit/FieldRow';
 
 function CityRow({ city, onPress }: { city: ChosenCity; onPress: (city: ChosenCity) => void }) {
   return (
@@ -37,7 +37,7 @@ export default function ChooseCityPage({ navigation, route }: ScreenProps<'Choos
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <View style={styles.bar}>
-        <TextInput
+        <TextField
           style={pickerStyles.searchInput}
           placeholder="搜索"
           value={search.text}
@@ -82,40 +82,40 @@ export default function ChooseCityPage({ navigation, route }: ScreenProps<'Choos
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: { paddingHorizontal: CommonUtil.scaleSize(10), paddingVertical: CommonUtil.scaleSize(8) },
+  bar: { paddingHorizontal: scaleSize(10), paddingVertical: scaleSize(8) },
   heading: {
-    paddingHorizontal: CommonUtil.scaleSize(15),
-    paddingVertical: CommonUtil.scaleSize(8),
-    fontSize: CommonUtil.setSpText(13, true),
+    paddingHorizontal: scaleSize(15),
+    paddingVertical: scaleSize(8),
+    fontSize: setSpText(13),
     color: colors.textSecondary,
   },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: CommonUtil.scaleSize(6) },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: scaleSize(6) },
   // A fifth of the screen each.
   tile: {
-    width: CommonUtil.getPhoneWidth(20),
-    paddingHorizontal: CommonUtil.scaleSize(4),
-    paddingVertical: CommonUtil.scaleSize(5),
+    width: phoneWidth(20),
+    paddingHorizontal: scaleSize(4),
+    paddingVertical: scaleSize(5),
   },
   tileText: {
-    paddingVertical: CommonUtil.scaleSize(6),
+    paddingVertical: scaleSize(6),
     textAlign: 'center',
     borderRadius: 4,
     backgroundColor: colors.background,
-    fontSize: CommonUtil.setSpText(13, true),
+    fontSize: setSpText(13),
     color: colors.text,
   },
   groupTitle: {
-    paddingHorizontal: CommonUtil.scaleSize(15),
-    paddingVertical: CommonUtil.scaleSize(5),
+    paddingHorizontal: scaleSize(15),
+    paddingVertical: scaleSize(5),
     backgroundColor: colors.background,
-    fontSize: CommonUtil.setSpText(13, true),
+    fontSize: setSpText(13),
     color: colors.textSecondary,
   },
   row: {
-    paddingHorizontal: CommonUtil.scaleSize(15),
-    paddingVertical: CommonUtil.scaleSize(12),
+    paddingHorizontal: scaleSize(15),
+    paddingVertical: scaleSize(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  rowText: { fontSize: CommonUtil.setSpText(14, true), color: colors.black },
+  rowText: { fontSize: setSpText(14), color: colors.black },
 });

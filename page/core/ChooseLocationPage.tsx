@@ -1,6 +1,6 @@
 import { IconOutline } from '@ant-design/icons-react-native';
 import React, { useCallback, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   markersOf,
@@ -16,7 +16,8 @@ import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
 import type { ChosenCity } from '../../util/types';
 import { pickerStyles } from './pickerStyles';
-import { colors } from '../../util/theme';
+import { colors, scaleHeight, scaleSize, setSpText } from '../../util/theme';
+import { TextField } from '../../common/kit/FieldRow';
 
 function PlaceRow({
   place,
@@ -88,16 +89,12 @@ export default function ChooseLocationPage({ navigation, route }: ScreenProps<'C
           accessibilityRole="button"
           testID="chooseLocationCity"
         >
-          <IconOutline
-            name="environment"
-            size={CommonUtil.setSpText(16, true)}
-            color={colors.text}
-          />
+          <IconOutline name="environment" size={setSpText(16)} color={colors.text} />
           <Text style={styles.cityName} numberOfLines={1}>
             {search.city}
           </Text>
         </TouchableOpacity>
-        <TextInput
+        <TextField
           style={[pickerStyles.searchInput, styles.input]}
           placeholder="搜索"
           value={search.keywords}
@@ -149,34 +146,34 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: CommonUtil.scaleSize(10),
-    paddingVertical: CommonUtil.scaleSize(8),
+    paddingHorizontal: scaleSize(10),
+    paddingVertical: scaleSize(8),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   city: {
     flexDirection: 'row',
     alignItems: 'center',
-    maxWidth: CommonUtil.scaleSize(110),
-    marginRight: CommonUtil.scaleSize(10),
+    maxWidth: scaleSize(110),
+    marginRight: scaleSize(10),
   },
-  cityName: { marginLeft: 4, fontSize: CommonUtil.setSpText(14, true), color: colors.text },
+  cityName: { marginLeft: 4, fontSize: setSpText(14), color: colors.text },
   input: { flex: 1 },
-  map: { height: CommonUtil.scaleHeight(260) },
+  map: { height: scaleHeight(260) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: CommonUtil.scaleSize(15),
-    paddingVertical: CommonUtil.scaleSize(10),
+    paddingHorizontal: scaleSize(15),
+    paddingVertical: scaleSize(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   rowText: { flex: 1 },
-  name: { fontSize: CommonUtil.setSpText(14, true), color: colors.black },
-  address: { marginTop: 4, fontSize: CommonUtil.setSpText(12, true), color: colors.textMuted },
+  name: { fontSize: setSpText(14), color: colors.black },
+  address: { marginTop: 4, fontSize: setSpText(12), color: colors.textMuted },
   distance: {
     marginLeft: 10,
-    fontSize: CommonUtil.setSpText(12, true),
+    fontSize: setSpText(12),
     color: colors.textSecondary,
   },
 });

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import CommonUtil from '../../util/CommonUtil';
-import { colors } from '../../util/theme';
+import { colors, scaleHeight, scaleSize, setSpText } from '../../util/theme';
 
 function EmptyCityViewBox({ callback }: { callback: () => void }) {
   return (
@@ -30,21 +29,21 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: CommonUtil.scaleHeight(40),
+    paddingVertical: scaleHeight(40),
   },
-  image: { width: CommonUtil.scaleSize(160), height: CommonUtil.scaleSize(120) },
+  image: { width: scaleSize(160), height: scaleSize(120) },
   text: {
-    marginTop: CommonUtil.scaleHeight(10),
+    marginTop: scaleHeight(10),
     color: colors.textMuted,
-    fontSize: CommonUtil.setSpText(14),
+    fontSize: setSpText(14),
   },
   button: {
-    marginTop: CommonUtil.scaleHeight(16),
-    paddingHorizontal: CommonUtil.scaleSize(20),
-    paddingVertical: CommonUtil.scaleSize(8),
+    marginTop: scaleHeight(16),
+    paddingHorizontal: scaleSize(20),
+    paddingVertical: scaleSize(8),
     borderRadius: 999,
     borderWidth: 1,
     borderColor: colors.green,
   },
-  buttonText: { color: colors.green, fontSize: CommonUtil.setSpText(14) },
+  buttonText: { color: colors.green, fontSize: setSpText(14) },
 });

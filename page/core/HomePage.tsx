@@ -28,6 +28,7 @@ import StorageUtil from '../../util/StorageUtil';
 import type { Id } from '../../util/types';
 import { fetchUserInfo, type UserInfo } from '../../util/userInfo';
 import { colors } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 export const LOCATION_INTERVAL_MS = 60000;
 export const LOCATION_DISTANCE_M = 20;
@@ -224,21 +225,21 @@ export default function HomePage({ navigation }: { navigation: NavigationLike })
               style={styles.item}
               onPress={() => onTabPress(t.key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              {...a11yState({ selected })}
               accessibilityLabel={t.key === 'ME' && badge ? `${t.title}，${badge}条未读` : t.title}
               testID={`tab-${t.key}`}
             >
+              <Text style={[styles.title, { color: selected ? SELECTED_TINT : TINT }]}>
+                {t.title}
+              </Text>
               <View>
                 <Image source={selected ? t.selected : t.unselected} style={styles.icon} />
                 {t.key === 'ME' && badge ? (
-                  <View style={styles.badge} testID="me-badge">
+                  <View style={styles.badge} testID="me-badge" aria-hidden>
                     <Text style={styles.badgeText}>{badge}</Text>
                   </View>
                 ) : null}
               </View>
-              <Text style={[styles.title, { color: selected ? SELECTED_TINT : TINT }]}>
-                {t.title}
-              </Text>
             </TouchableOpacity>
           );
         })}
@@ -258,7 +259,14 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 5 },
+  // The title comes first for screen readers (the name starts with it) and is drawn under the icon.
+  item: {
+    flex: 1,
+    flexDirection: 'column-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 5,
+  },
   icon: { width: 25, height: 25 },
   title: { fontSize: 11, marginTop: 2 },
   badge: {

@@ -17,9 +17,9 @@ import NavigationUtil from '../../util/NavigationUtil';
 import { FALLBACK_CITY } from '../../util/StorageUtil';
 import type { ChosenCity } from '../../util/types';
 import type { UserInfo } from '../../util/userInfo';
-import { colors } from '../../util/theme';
+import { colors, scaleSize, setSpText } from '../../util/theme';
 
-const s = (x: number) => CommonUtil.scaleSize(x);
+const s = (x: number) => scaleSize(x);
 
 export const PUBLISH_REFUSED = '发布活动需要先进行身份与头像认证';
 
@@ -55,7 +55,12 @@ const renderCard = ({ item }: { item: ActivitySummary }) => <ActivityCard activi
 function Categories({ user }: { user: UserInfo | null }) {
   const pages = categoryPages(user);
   return (
-    <Carousel dots={false} style={styles.categories} testID="categories">
+    <Carousel
+      dots={false}
+      style={styles.categories}
+      testID="categories"
+      accessibilityLabel="活动分类"
+    >
       {pages.map((page, i) => (
         <View key={i} style={styles.categoryPage}>
           {page.map((c) => (
@@ -79,7 +84,13 @@ function Categories({ user }: { user: UserInfo | null }) {
 function Adverts({ adverts }: { adverts: Advert[] }) {
   if (adverts.length === 0) return null;
   return (
-    <Carousel autoplay infinite style={styles.adverts} testID="adverts">
+    <Carousel
+      autoplay
+      infinite
+      style={styles.adverts}
+      testID="adverts"
+      accessibilityLabel="广告轮播"
+    >
       {adverts.map((advert, i) => (
         <TouchableOpacity
           key={i}
@@ -249,7 +260,7 @@ const styles = StyleSheet.create({
   },
   avatar: { width: s(32), height: s(32), borderRadius: s(16), backgroundColor: colors.border },
   city: { flexDirection: 'row', alignItems: 'center', marginLeft: s(10), maxWidth: s(90) },
-  cityName: { marginLeft: 2, fontSize: CommonUtil.setSpText(14), color: colors.text },
+  cityName: { marginLeft: 2, fontSize: setSpText(14), color: colors.text },
   search: {
     flex: 1,
     flexDirection: 'row',
@@ -260,7 +271,7 @@ const styles = StyleSheet.create({
     borderRadius: s(15),
     backgroundColor: colors.backgroundPale,
   },
-  searchText: { marginLeft: 4, color: colors.textMuted, fontSize: CommonUtil.setSpText(13) },
+  searchText: { marginLeft: 4, color: colors.textMuted, fontSize: setSpText(13) },
   categories: { height: s(76), backgroundColor: colors.white },
   categoryPage: { flexDirection: 'row', paddingHorizontal: s(6), paddingTop: s(8) },
   category: { width: '20%', alignItems: 'center' },
@@ -272,15 +283,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  categoryLabel: { marginTop: 4, fontSize: CommonUtil.setSpText(12), color: colors.text },
+  categoryLabel: { marginTop: 4, fontSize: setSpText(12), color: colors.text },
   adverts: { height: s(140), marginTop: s(8) },
   advertImage: { width: '100%', height: s(140) },
   box: { backgroundColor: colors.white, marginTop: s(8), padding: s(10) },
-  boxTitle: { fontSize: CommonUtil.setSpText(14), color: colors.black, fontWeight: '600' },
+  boxTitle: { fontSize: setSpText(14), color: colors.black, fontWeight: '600' },
   cells: { flexDirection: 'row', marginTop: s(8) },
   cell: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
   cellImage: { width: s(44), height: s(44), borderRadius: 4, backgroundColor: colors.border },
-  cellTitle: { marginTop: 4, fontSize: CommonUtil.setSpText(11), color: colors.text },
+  cellTitle: { marginTop: 4, fontSize: setSpText(11), color: colors.text },
   circles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: s(8) },
   circle: {
     width: '30%',
@@ -291,5 +302,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.greenSoft,
     alignItems: 'center',
   },
-  circleText: { color: colors.green, fontSize: CommonUtil.setSpText(13) },
+  circleText: { color: colors.green, fontSize: setSpText(13) },
 });

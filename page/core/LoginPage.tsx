@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -22,7 +21,9 @@ import CommonUtil from '../../util/CommonUtil';
 import { dropFirstNonDigitRun } from '../../util/digits';
 import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
-import { colors } from '../../util/theme';
+import { colors, phoneWidth, scaleSize, setSpText } from '../../util/theme';
+import { TextField } from '../../common/kit/FieldRow';
+import { a11yState } from '../../util/a11y';
 
 type Mode = 'PASSWORD' | 'CODE';
 
@@ -107,7 +108,7 @@ export default function LoginPage({ navigation }: ScreenProps<'Login'>) {
           </TouchableOpacity>
 
           <View style={styles.row}>
-            <TextInput
+            <TextField
               style={styles.input}
               placeholder="手机号"
               placeholderTextColor={colors.placeholder}
@@ -121,7 +122,7 @@ export default function LoginPage({ navigation }: ScreenProps<'Login'>) {
           {mode === 'PASSWORD' ? (
             <>
               <View style={styles.row}>
-                <TextInput
+                <TextField
                   style={styles.input}
                   placeholder="密码"
                   placeholderTextColor={colors.placeholder}
@@ -160,7 +161,7 @@ export default function LoginPage({ navigation }: ScreenProps<'Login'>) {
           ) : (
             <>
               <View style={styles.row}>
-                <TextInput
+                <TextField
                   style={styles.input}
                   placeholder="图形验证码"
                   placeholderTextColor={colors.placeholder}
@@ -172,7 +173,7 @@ export default function LoginPage({ navigation }: ScreenProps<'Login'>) {
                 <CaptchaPicture captcha={captcha} onPress={() => void refreshCaptcha()} />
               </View>
               <View style={styles.row}>
-                <TextInput
+                <TextField
                   style={styles.input}
                   placeholder="短信验证码"
                   placeholderTextColor={colors.placeholder}
@@ -186,7 +187,7 @@ export default function LoginPage({ navigation }: ScreenProps<'Login'>) {
                   onPress={sendCode}
                   disabled={countdown.running}
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: countdown.running }}
+                  {...a11yState({ disabled: countdown.running })}
                   testID="send-sms"
                 >
                   <Text style={styles.sendText}>{countdown.text}</Text>
@@ -211,10 +212,10 @@ export default function LoginPage({ navigation }: ScreenProps<'Login'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 40 },
-  head: { width: CommonUtil.getPhoneWidth(), height: (CommonUtil.getPhoneWidth() * 320) / 750 },
-  form: { paddingHorizontal: CommonUtil.scaleSize(30) },
+  head: { width: phoneWidth(), height: (phoneWidth() * 320) / 750 },
+  form: { paddingHorizontal: scaleSize(30) },
   modeLink: { alignSelf: 'flex-end', paddingVertical: 12 },
-  linkText: { color: colors.coral, fontSize: CommonUtil.setSpText(13) },
+  linkText: { color: colors.coral, fontSize: setSpText(13) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -222,10 +223,10 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderStrong,
     minHeight: 50,
   },
-  input: { flex: 1, fontSize: CommonUtil.setSpText(14), color: colors.text, paddingVertical: 10 },
+  input: { flex: 1, fontSize: setSpText(14), color: colors.text, paddingVertical: 10 },
   clear: { paddingHorizontal: 6 },
   links: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
-  subLink: { color: colors.textMuted, fontSize: CommonUtil.setSpText(12) },
+  subLink: { color: colors.textMuted, fontSize: setSpText(12) },
   send: {
     width: 90,
     height: 35,
@@ -235,7 +236,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sendDisabled: { backgroundColor: colors.disabled },
-  sendText: { color: colors.white, fontSize: CommonUtil.setSpText(12) },
+  sendText: { color: colors.white, fontSize: setSpText(12) },
   button: {
     marginTop: 36,
     height: 46,
@@ -244,5 +245,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontSize: CommonUtil.setSpText(16) },
+  buttonText: { color: colors.white, fontSize: setSpText(16) },
 });

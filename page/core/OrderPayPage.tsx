@@ -6,11 +6,11 @@ import ActivityCard from './ActivityCard';
 import { showsVipBadge, useOrderPay } from './useOrderPay';
 import { PayMode } from '../../common/PayMode';
 import { PayPasswordStep, PayRows, payValue } from '../../common/PaySummary';
-import CommonUtil from '../../util/CommonUtil';
 import type { ScreenProps } from '../../util/screen';
-import { colors } from '../../util/theme';
+import { colors, scaleSize, setSpText } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
-const s = (x: number) => CommonUtil.scaleSize(x);
+const s = (x: number) => scaleSize(x);
 
 export const PAY_NOTES = [
   '1.如果活动未达到最低人数，将自动取消订单，返还费用',
@@ -57,7 +57,7 @@ export default function OrderPayPage({ route }: ScreenProps<'OrderPay'>) {
           onPress={() => void pay.confirm()}
           disabled={pay.paying}
           accessibilityRole="button"
-          accessibilityState={{ disabled: pay.paying, busy: pay.paying }}
+          {...a11yState({ disabled: pay.paying, busy: pay.paying })}
         >
           <Text style={styles.confirmText}>确认订单</Text>
         </TouchableOpacity>
@@ -91,11 +91,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   confirmBusy: { opacity: 0.6 },
-  confirmText: { color: colors.white, fontSize: CommonUtil.setSpText(16) },
+  confirmText: { color: colors.white, fontSize: setSpText(16) },
   notes: { paddingHorizontal: s(15), marginTop: s(20) },
-  noteTitle: { fontSize: CommonUtil.setSpText(13), color: colors.textSecondary },
+  noteTitle: { fontSize: setSpText(13), color: colors.textSecondary },
   note: {
-    fontSize: CommonUtil.setSpText(12),
+    fontSize: setSpText(12),
     color: colors.textMuted,
     marginTop: 4,
     lineHeight: 18,

@@ -2,10 +2,9 @@ import { IconOutline } from '@ant-design/icons-react-native';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
-import { colors } from '../../util/theme';
+import { colors, scaleHeight, scaleSize, setSpText } from '../../util/theme';
 
 const shown = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -18,7 +17,7 @@ export default function OrderPaySuccessPage({ route }: ScreenProps<'OrderPaySucc
   return (
     <View style={styles.page} testID="pay-success">
       <View accessibilityLabel="支付成功" style={styles.picture}>
-        <IconOutline name="check-circle" size={CommonUtil.scaleSize(72)} color={colors.green} />
+        <IconOutline name="check-circle" size={scaleSize(72)} color={colors.green} />
       </View>
       <Text style={styles.title}>订单支付成功</Text>
       <Text style={styles.price}>{`￥${shown(price)}`}</Text>
@@ -34,18 +33,18 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     backgroundColor: colors.white,
-    paddingTop: CommonUtil.scaleHeight(60),
+    paddingTop: scaleHeight(60),
   },
-  picture: { marginBottom: CommonUtil.scaleHeight(16) },
-  title: { fontSize: CommonUtil.setSpText(18), color: colors.black },
+  picture: { marginBottom: scaleHeight(16) },
+  title: { fontSize: setSpText(18), color: colors.black },
   price: {
-    marginTop: CommonUtil.scaleHeight(12),
-    fontSize: CommonUtil.setSpText(24),
+    marginTop: scaleHeight(12),
+    fontSize: setSpText(24),
     color: colors.green,
   },
   link: {
-    marginTop: CommonUtil.scaleHeight(30),
-    fontSize: CommonUtil.setSpText(15),
+    marginTop: scaleHeight(30),
+    fontSize: setSpText(15),
     color: colors.green,
     textDecorationLine: 'underline',
   },

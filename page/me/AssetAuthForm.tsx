@@ -2,12 +2,12 @@ import { IconOutline } from '@ant-design/icons-react-native';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import SubmitButton from './SubmitButton';
 import { useAssetAuth, type AssetKind } from './useAssetAuth';
-import { verifyStyles } from './verifyStyles';
+import { SUBMIT_TEXT, verifyStyles, wideLook } from './verifyStyles';
 import CommonUtil from '../../util/CommonUtil';
 import { fileUrl } from '../../util/config';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { WideButton } from '../../common/kit/WideButton';
 
 const KINDS = {
   house: {
@@ -68,14 +68,20 @@ export default function AssetAuthForm({ kind }: { kind: AssetKind }) {
         <Text style={verifyStyles.title}>范例</Text>
         <TouchableOpacity
           onPress={() => CommonUtil.previewImage(fileUrl + k.full)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="查看范例"
           style={styles.exampleTap}
         >
           <Image source={k.example} style={styles.example} resizeMode="contain" />
         </TouchableOpacity>
       </View>
-      <SubmitButton onPress={() => void a.submit.run()} busy={a.submit.busy} />
+      <WideButton
+        title={SUBMIT_TEXT}
+        onPress={() => void a.submit.run()}
+        busy={a.submit.busy}
+        style={wideLook.button}
+        textStyle={wideLook.text}
+      />
     </ScrollView>
   );
 }

@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import SubmitButton from './SubmitButton';
 import { useCompanyAuth } from './useCompanyAuth';
-import { verifyStyles as styles } from './verifyStyles';
+import { SUBMIT_TEXT, verifyStyles as styles, wideLook } from './verifyStyles';
 import { FieldRow } from '../../common/kit';
 import PhotoAttachments from '../../common/PhotoAttachments';
 import { scaleSize as s } from '../../util/theme';
+import { WideButton } from '../../common/kit/WideButton';
 
 /** Merchant verification by contact phone, address and business-licence photo. */
 export default function CompanyAuthPage() {
@@ -38,7 +38,13 @@ export default function CompanyAuthPage() {
           <PhotoAttachments state={c.photos} />
         </View>
       </View>
-      <SubmitButton onPress={() => void c.submit.run()} busy={c.submit.busy} />
+      <WideButton
+        title={SUBMIT_TEXT}
+        onPress={() => void c.submit.run()}
+        busy={c.submit.busy}
+        style={wideLook.button}
+        textStyle={wideLook.text}
+      />
     </ScrollView>
   );
 }

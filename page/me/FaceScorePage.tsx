@@ -3,11 +3,11 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import RefreshScroll from './RefreshScroll';
-import SubmitButton from './SubmitButton';
 import { DEMO_POSTER, useFaceScore } from './useFaceScore';
-import { verifyStyles } from './verifyStyles';
+import { verifyStyles, wideLook } from './verifyStyles';
 import VideoAttachment from '../../common/VideoAttachment';
 import { colors, scaleSize as s } from '../../util/theme';
+import { WideButton } from '../../common/kit/WideButton';
 
 /** Face-score verification: the own video, the note, the demo and the submission. */
 export default function FaceScorePage() {
@@ -36,7 +36,12 @@ export default function FaceScorePage() {
             </View>
           </TouchableOpacity>
         </View>
-        <SubmitButton text="提交，审核通过后对外展示" onPress={f.submit} />
+        <WideButton
+          title="提交，审核通过后对外展示"
+          onPress={f.submit}
+          style={wideLook.button}
+          textStyle={wideLook.text}
+        />
       </RefreshScroll>
     </View>
   );

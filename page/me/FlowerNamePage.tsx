@@ -1,9 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import SubmitButton from './SubmitButton';
 import { useFlowerName } from './useFlowerName';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { WideButton } from '../../common/kit/WideButton';
+import { wideLook } from './verifyStyles';
+import { TextField } from '../../common/kit/FieldRow';
 
 /** Setting the nickname, once per account. */
 export default function FlowerNamePage() {
@@ -11,7 +13,7 @@ export default function FlowerNamePage() {
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <View style={styles.box}>
-        <TextInput
+        <TextField
           value={f.nick}
           onChangeText={f.setNick}
           placeholder="输入花名"
@@ -26,7 +28,14 @@ export default function FlowerNamePage() {
         <Text style={styles.note}>1.花名一个账号只能起一次且不能更改</Text>
         <Text style={styles.note}>2.选择符合自己气质的历史武侠中的人物名号提升印象</Text>
       </View>
-      <SubmitButton text="提交" onPress={() => void f.submit.run()} busy={f.submit.busy} />
+      <WideButton
+        title="提交"
+        onPress={() => void f.submit.run()}
+        busy={f.submit.busy}
+        locked={f.leaving}
+        style={wideLook.button}
+        textStyle={wideLook.text}
+      />
     </ScrollView>
   );
 }

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import PickerRow from './PickerRow';
 import RefreshScroll from './RefreshScroll';
 import { useHandleOpenInfo } from './useHandleOpenInfo';
-import ConfirmModal from '../../common/ConfirmModal';
+import { ConfirmModal } from '../../common/kit/ConfirmModal';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { TextField } from '../../common/kit/FieldRow';
 
 const show = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
@@ -79,7 +80,7 @@ export default function HandleOpenInfoPage() {
         </View>
       </RefreshScroll>
       <ConfirmModal visible={wx.open} title="设置微信号" onClose={wx.closeWx} onOk={wx.confirmWx}>
-        <TextInput
+        <TextField
           value={wx.text}
           onChangeText={wx.setText}
           placeholder="设置微信号"

@@ -1,11 +1,13 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import ImpressionItem, { countSuffix } from './ImpressionItem';
 import { useImpression } from './useImpression';
 import EmptyView from '../../common/EmptyView';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { TextField } from '../../common/kit/FieldRow';
+import { a11yState } from '../../util/a11y';
 
 /** A user's impression wall; after a shared activity, one impression may be added. */
 export default function ImpressionPage({ route }: ScreenProps<'Impression'>) {
@@ -34,7 +36,7 @@ export default function ImpressionPage({ route }: ScreenProps<'Impression'>) {
         <Text style={styles.title}>活动印象：</Text>
         {w.canAdd ? (
           <View style={styles.addLine}>
-            <TextInput
+            <TextField
               value={w.text}
               onChangeText={w.setText}
               maxLength={8}
@@ -46,7 +48,7 @@ export default function ImpressionPage({ route }: ScreenProps<'Impression'>) {
               onPress={() => void w.add.run()}
               disabled={w.add.busy}
               accessibilityRole="button"
-              accessibilityState={{ disabled: w.add.busy, busy: w.add.busy }}
+              {...a11yState({ disabled: w.add.busy, busy: w.add.busy })}
             >
               <Text style={styles.addText}>添加印象</Text>
             </TouchableOpacity>

@@ -32,7 +32,11 @@ export default function LevelDetailPage() {
           <View
             style={styles.bar}
             accessibilityRole="progressbar"
+            accessibilityLabel="升级进度"
             accessibilityValue={{ min: 0, max: 100, now: l.percent }}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={l.percent}
             testID="level-bar"
           >
             <View style={[styles.fill, { width: `${l.percent}%` }]} />
@@ -81,7 +85,7 @@ const styles = StyleSheet.create({
   text: { fontSize: setSpText(14), color: colors.text },
   badge: { width: s(56), height: s(22), alignItems: 'center', justifyContent: 'center' },
   badgeImage: { borderRadius: s(11) },
-  badgeText: { color: colors.white, fontSize: setSpText(12, true), fontWeight: '700' },
+  badgeText: { color: colors.white, fontSize: setSpText(12), fontWeight: '700' },
   progressLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -16,6 +16,7 @@ import type { TabProps } from '../core/tabs';
 import LevelIcons from '../../common/LevelIcons';
 import ListRow, { ICON_COLOR, ICON_NAME, ICON_SIZE } from '../../common/ListRow';
 import { colors, phoneWidth, scaleSize as s, setSpText } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 const icons = {
   fans: require('./image/row_fans.png'),
@@ -70,7 +71,7 @@ export default function MeTab({ handleSwitchPage }: TabProps) {
           disabled={me.avatar.busy}
           accessibilityRole="button"
           accessibilityLabel="更换头像"
-          accessibilityState={{ disabled: me.avatar.busy }}
+          {...a11yState({ disabled: me.avatar.busy })}
         >
           <IconOutline name="camera" size={s(22)} color={colors.white} />
         </TouchableOpacity>
@@ -218,7 +219,7 @@ const styles = StyleSheet.create({
     marginBottom: s(8),
   },
   nameTap: { maxWidth: '60%' },
-  name: { fontSize: setSpText(18, true), color: colors.black, fontWeight: '600' },
+  name: { fontSize: setSpText(18), color: colors.black, fontWeight: '600' },
   vipBadge: { width: s(32), height: s(16), marginLeft: s(6) },
   levels: { marginLeft: s(8) },
   thumbs: { flexDirection: 'row', alignItems: 'center' },
@@ -233,6 +234,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: setSpText(11, true) },
+  badgeText: { color: colors.white, fontSize: setSpText(11) },
   gap: { height: s(8) },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import SubmitButton from './SubmitButton';
 import { usePersonalInformation } from './usePersonalInformation';
-import { verifyStyles as styles } from './verifyStyles';
+import { SUBMIT_TEXT, verifyStyles as styles, wideLook } from './verifyStyles';
 import { FieldRow } from '../../common/kit';
+import { WideButton } from '../../common/kit/WideButton';
 
 /** Identity verification: the holder's name and ID card number, for review. */
 export default function PersonalInformationPage() {
@@ -31,7 +31,13 @@ export default function PersonalInformationPage() {
           onChangeText={p.setIdCard}
         />
       </View>
-      <SubmitButton onPress={() => void p.submit.run()} busy={p.submit.busy} />
+      <WideButton
+        title={SUBMIT_TEXT}
+        onPress={() => void p.submit.run()}
+        busy={p.submit.busy}
+        style={wideLook.button}
+        textStyle={wideLook.text}
+      />
     </ScrollView>
   );
 }

@@ -1,8 +1,6 @@
 import { IconOutline } from '@ant-design/icons-react-native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -18,6 +16,7 @@ import {
 import type { WheelOption } from '../account/profileOptions';
 import { WheelItems } from '../../common/kit';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { BottomPopup } from '../../common/kit/BottomPopup';
 
 export type WheelValue = string | number | undefined;
 
@@ -243,37 +242,34 @@ export default function PickerRow({
         <IconOutline name="right" size={s(18)} color={colors.disabled} />
       </TouchableOpacity>
       {open && !disabled ? (
-        <Modal visible transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-          <View style={styles.root}>
-            <Pressable
-              style={styles.mask}
-              onPress={() => setOpen(false)}
-              accessibilityLabel="关闭选择"
-            />
-            <View style={styles.popup}>
-              <View style={styles.bar}>
-                <TouchableOpacity onPress={() => setOpen(false)} accessibilityRole="button">
-                  <Text style={styles.cancel}>取消</Text>
-                </TouchableOpacity>
-                <View style={styles.barMiddle} />
-                <TouchableOpacity onPress={() => void ok()} accessibilityRole="button">
-                  <Text style={styles.ok}>确定</Text>
-                </TouchableOpacity>
-              </View>
-              <View style={styles.wheels}>
-                {columns.map((options, k) => (
-                  <WheelColumn
-                    key={k}
-                    label={`${title}第${k + 1}列`}
-                    options={options}
-                    index={Math.min(startIndices[k] ?? 0, Math.max(0, options.length - 1))}
-                    onTurn={(i) => turn(k, i)}
-                  />
-                ))}
-              </View>
-            </View>
+        <BottomPopup
+          visible
+          onCancel={() => setOpen(false)}
+          label={title}
+          maskLabel="关闭选择"
+          popupStyle={styles.popup}
+        >
+          <View style={styles.bar}>
+            <TouchableOpacity onPress={() => setOpen(false)} accessibilityRole="button">
+              <Text style={styles.cancel}>取消</Text>
+            </TouchableOpacity>
+            <View style={styles.barMiddle} />
+            <TouchableOpacity onPress={() => void ok()} accessibilityRole="button">
+              <Text style={styles.ok}>确定</Text>
+            </TouchableOpacity>
           </View>
-        </Modal>
+          <View style={styles.wheels}>
+            {columns.map((options, k) => (
+              <WheelColumn
+                key={k}
+                label={`${title}第${k + 1}列`}
+                options={options}
+                index={Math.min(startIndices[k] ?? 0, Math.max(0, options.length - 1))}
+                onTurn={(i) => turn(k, i)}
+              />
+            ))}
+          </View>
+        </BottomPopup>
       ) : null}
     </>
   );
@@ -297,9 +293,7 @@ const styles = StyleSheet.create({
     fontSize: setSpText(14),
     color: colors.textMuted,
   },
-  root: { flex: 1, justifyContent: 'flex-end' },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
-  popup: { backgroundColor: colors.white },
+  popup: { paddingBottom: 0 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

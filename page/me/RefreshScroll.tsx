@@ -9,7 +9,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { colors, setSpText, space } from '../../util/theme';
+import { colors, scaleSize, setSpText } from '../../util/theme';
 
 const isWeb = Platform.OS === 'web';
 
@@ -47,6 +47,6 @@ export default function RefreshScroll({
 }
 
 const styles = StyleSheet.create({
-  web: { alignItems: 'center', paddingVertical: space.xs },
+  web: { alignItems: 'center', paddingVertical: scaleSize(4) },
   webText: { fontSize: setSpText(12), color: colors.textMuted },
 });

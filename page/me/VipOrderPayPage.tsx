@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import SubmitButton from './SubmitButton';
-
 import { VIP_PRICE, useVipOrderPay } from './useVipOrderPay';
 import { PayMode } from '../../common/PayMode';
 import { PayPasswordStep, PayRows, payValue } from '../../common/PaySummary';
 import { colors, phoneWidth, scaleSize as s } from '../../util/theme';
+import { WideButton } from '../../common/kit/WideButton';
+import { wideLook } from './verifyStyles';
 
 /** Pays one membership by Alipay, WeChat Pay or the wallet. */
 export default function VipOrderPayPage() {
@@ -31,7 +31,13 @@ export default function VipOrderPayPage() {
         <View style={styles.modes}>
           <PayMode value={pay.mode} onChange={pay.setMode} />
         </View>
-        <SubmitButton text="确认订单" onPress={pay.confirm} busy={pay.busy} />
+        <WideButton
+          title="确认订单"
+          onPress={pay.confirm}
+          busy={pay.busy}
+          style={wideLook.button}
+          textStyle={wideLook.text}
+        />
       </ScrollView>
       <PayPasswordStep pay={pay} />
     </View>

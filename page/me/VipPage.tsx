@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.vip,
   },
-  title: { fontSize: setSpText(20, true), color: colors.white, fontWeight: '700' },
+  title: { fontSize: setSpText(20), color: colors.white, fontWeight: '700' },
   card: {
     backgroundColor: colors.white,
     margin: s(12),
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end' },
-  priceBig: { fontSize: setSpText(28, true), color: colors.coral, fontWeight: '700' },
+  priceBig: { fontSize: setSpText(28), color: colors.coral, fontWeight: '700' },
   struck: {
     marginLeft: s(6),
     marginBottom: s(4),
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.vip,
     justifyContent: 'center',
   },
-  buyText: { fontSize: setSpText(15), color: colors.white },
+  buyText: { fontSize: setSpText(15), color: colors.vipInk },
   functions: { marginTop: s(12), backgroundColor: colors.white },
   functionsTitle: {
     padding: s(12),

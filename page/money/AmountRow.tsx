@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { dropFirstNonDigitRun } from '../../util/digits';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { TextField } from '../../common/kit/FieldRow';
 
 /** "¥" and a whole-number amount input under its title. */
 export default function AmountRow({
@@ -21,7 +22,7 @@ export default function AmountRow({
       <Text style={styles.title}>{title}</Text>
       <View style={styles.line}>
         <Text style={styles.sign}>¥</Text>
-        <TextInput
+        <TextField
           style={styles.input}
           value={value}
           onChangeText={(text) => onChange(dropFirstNonDigitRun(text))}

@@ -2,9 +2,10 @@ import { IconOutline } from '@ant-design/icons-react-native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import MoneyButton from './MoneyButton';
 import { useBalanceof } from './useWallet';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { moneyStyles } from './moneyStyles';
+import { WideButton } from '../../common/kit/WideButton';
 
 /** 我的余额: the balance and the way to withdraw it. */
 export default function BalanceofPage() {
@@ -16,7 +17,7 @@ export default function BalanceofPage() {
       </View>
       <Text style={styles.title}>我的余额</Text>
       <Text style={styles.balance} testID="balance">{`￥${balance}`}</Text>
-      <MoneyButton title="提现" onPress={withdraw} style={styles.button} />
+      <WideButton title="提现" onPress={withdraw} style={[moneyStyles.button, styles.button]} />
     </View>
   );
 }

@@ -1,19 +1,12 @@
 import { IconOutline } from '@ant-design/icons-react-native';
 import React from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import AwardRecordMarquee from './AwardRecordMarquee';
 import { LOTTERY_RULES, PRIZE_RING, useLuckyDraw } from './useLuckyDraw';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { BottomPopup } from '../../common/kit/BottomPopup';
+import { a11yState } from '../../util/a11y';
 
 // Grid positions of the cells: three rows, the start button in the middle.
 const GRID: (number | 'start')[][] = [
@@ -40,7 +33,7 @@ export default function LuckyDrawPage() {
                   disabled={d.running}
                   accessibilityRole="button"
                   accessibilityLabel="立即抽奖"
-                  accessibilityState={{ busy: d.running }}
+                  {...a11yState({ busy: d.running })}
                   testID="lottery-start"
                 >
                   <Text style={styles.startText}>立即</Text>
@@ -93,33 +86,26 @@ export default function LuckyDrawPage() {
       <TouchableOpacity onPress={d.openPrizes} accessibilityRole="link">
         <Text style={styles.link}>已经获得的奖品</Text>
       </TouchableOpacity>
-      <Modal
+      <BottomPopup
         visible={d.result !== null}
-        transparent
-        animationType="fade"
-        onRequestClose={d.closeResult}
+        onCancel={d.closeResult}
+        center
+        label="抽奖结果"
+        maskLabel="关闭抽奖结果"
+        popupStyle={styles.popup}
       >
-        <View style={styles.popupRoot}>
-          <Pressable
-            style={styles.mask}
-            onPress={d.closeResult}
-            accessibilityLabel="关闭抽奖结果"
-          />
-          <View style={styles.popup}>
-            <Text style={styles.popupTitle}>抽奖结果</Text>
-            <Text style={styles.popupBody} testID="lottery-result">
-              {d.result ?? ''}
-            </Text>
-            <TouchableOpacity
-              style={styles.popupButton}
-              onPress={d.closeResult}
-              accessibilityRole="button"
-            >
-              <Text style={styles.popupButtonText}>确定</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </Modal>
+        <Text style={styles.popupTitle}>抽奖结果</Text>
+        <Text style={styles.popupBody} testID="lottery-result">
+          {d.result ?? ''}
+        </Text>
+        <TouchableOpacity
+          style={styles.popupButton}
+          onPress={d.closeResult}
+          accessibilityRole="button"
+        >
+          <Text style={styles.popupButtonText}>确定</Text>
+        </TouchableOpacity>
+      </BottomPopup>
     </ScrollView>
   );
 }
@@ -184,8 +170,6 @@ const styles = StyleSheet.create({
     color: colors.lotteryDark,
     textDecorationLine: 'underline',
   },
-  popupRoot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
   popup: {
     width: '80%',
     borderRadius: s(10),

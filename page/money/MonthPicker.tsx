@@ -1,10 +1,10 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { wheelMonths, wheelYears, type Month } from './usePaymentsRecords';
-import { moneyStyles } from './moneyStyles';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { BottomPopup } from '../../common/kit/BottomPopup';
 
 /** A bottom popup with a year wheel and a month wheel; a tap on the mask closes it. */
 export default function MonthPicker({
@@ -23,42 +23,43 @@ export default function MonthPicker({
   const years = wheelYears().map((y) => ({ value: y, label: `${y}年` }));
   const months = wheelMonths(value.year).map((m) => ({ value: m, label: `${m}月` }));
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={moneyStyles.sheetRoot}>
-        <Pressable style={moneyStyles.mask} onPress={onCancel} accessibilityLabel="关闭月份选择" />
-        <View style={styles.popup}>
-          <View style={styles.bar}>
-            <TouchableOpacity onPress={onCancel} accessibilityRole="button">
-              <Text style={styles.cancel}>取消</Text>
-            </TouchableOpacity>
-            <TouchableOpacity onPress={onOk} accessibilityRole="button">
-              <Text style={styles.ok}>确定</Text>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.wheels}>
-            <WheelPicker
-              testID="wheel-year"
-              data={years}
-              value={value.year}
-              width="50%"
-              onValueChanged={({ item }) => onChange({ year: item.value, month: value.month })}
-            />
-            <WheelPicker
-              testID="wheel-month"
-              data={months}
-              value={value.month}
-              width="50%"
-              onValueChanged={({ item }) => onChange({ year: value.year, month: item.value })}
-            />
-          </View>
-        </View>
+    <BottomPopup
+      visible={visible}
+      onCancel={onCancel}
+      label="选择月份"
+      maskLabel="关闭月份选择"
+      popupStyle={styles.popup}
+    >
+      <View style={styles.bar}>
+        <TouchableOpacity onPress={onCancel} accessibilityRole="button">
+          <Text style={styles.cancel}>取消</Text>
+        </TouchableOpacity>
+        <TouchableOpacity onPress={onOk} accessibilityRole="button">
+          <Text style={styles.ok}>确定</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+      <View style={styles.wheels}>
+        <WheelPicker
+          testID="wheel-year"
+          data={years}
+          value={value.year}
+          width="50%"
+          onValueChanged={({ item }) => onChange({ year: item.value, month: value.month })}
+        />
+        <WheelPicker
+          testID="wheel-month"
+          data={months}
+          value={value.month}
+          width="50%"
+          onValueChanged={({ item }) => onChange({ year: value.year, month: item.value })}
+        />
+      </View>
+    </BottomPopup>
   );
 }
 
 const styles = StyleSheet.create({
-  popup: { backgroundColor: colors.white },
+  popup: { paddingBottom: 0 },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,9 +1,10 @@
 import { IconFill, IconOutline } from '@ant-design/icons-react-native';
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { moneyStyles } from './moneyStyles';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { BottomPopup } from '../../common/kit/BottomPopup';
+import { a11yState } from '../../util/a11y';
 
 /** The choice of the money screens: 0 Alipay, 1 WeChat. */
 export type PayMethodCode = 0 | 1;
@@ -41,39 +42,40 @@ export default function PayMethodPicker({
   const [mark, setMark] = useState<PayMethodCode>(0);
   const accounts = [aliAccount, wxAccount];
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={moneyStyles.sheetRoot}>
-        <Pressable style={moneyStyles.mask} onPress={onClose} accessibilityLabel="关闭选择" />
-        <View style={styles.popup}>
-          <Text style={styles.title}>{title}</Text>
-          {PAY_METHODS.map((m) => (
-            <TouchableOpacity
-              key={m.code}
-              style={styles.row}
-              onPress={() => {
-                setMark(m.code);
-                onOk(m.code);
-                onClose();
-              }}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: mark === m.code }}
-              testID={`pay-method-${m.code}`}
-            >
-              <MethodIcon code={m.code} />
-              <Text style={styles.label}>{m.label}</Text>
-              <Text style={styles.account} numberOfLines={1}>
-                {accounts[m.code] ?? ''}
-              </Text>
-              {mark === m.code ? (
-                <IconFill name="check-circle" size={s(20)} color={colors.green} />
-              ) : (
-                <IconOutline name="check-circle" size={s(20)} color={colors.disabled} />
-              )}
-            </TouchableOpacity>
-          ))}
-        </View>
-      </View>
-    </Modal>
+    <BottomPopup
+      visible={visible}
+      onCancel={onClose}
+      label={title}
+      maskLabel="关闭选择"
+      popupStyle={styles.popup}
+    >
+      <Text style={styles.title}>{title}</Text>
+      {PAY_METHODS.map((m) => (
+        <TouchableOpacity
+          key={m.code}
+          style={styles.row}
+          onPress={() => {
+            setMark(m.code);
+            onOk(m.code);
+            onClose();
+          }}
+          accessibilityRole="radio"
+          {...a11yState({ checked: mark === m.code })}
+          testID={`pay-method-${m.code}`}
+        >
+          <MethodIcon code={m.code} />
+          <Text style={styles.label}>{m.label}</Text>
+          <Text style={styles.account} numberOfLines={1}>
+            {accounts[m.code] ?? ''}
+          </Text>
+          {mark === m.code ? (
+            <IconFill name="check-circle" size={s(20)} color={colors.green} />
+          ) : (
+            <IconOutline name="check-circle" size={s(20)} color={colors.disabled} />
+          )}
+        </TouchableOpacity>
+      ))}
+    </BottomPopup>
   );
 }
 

@@ -6,6 +6,7 @@ import type { AwardItem } from './api';
 import { receivedState, usePrizeList, type DeliveryAddress } from './usePrizeList';
 import { LoadMoreList } from '../../common/LoadMoreList';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 function AddressRow({ address, onEdit }: { address: DeliveryAddress; onEdit: () => void }) {
   if (!address.reciverName) {
@@ -81,7 +82,7 @@ function PrizeRow({
             onPress={onClaim}
             disabled={claiming}
             accessibilityRole="button"
-            accessibilityState={{ disabled: claiming }}
+            {...a11yState({ disabled: claiming })}
           >
             <Text style={styles.claimText}>立即领取</Text>
           </TouchableOpacity>

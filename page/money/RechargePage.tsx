@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import AmountRow from './AmountRow';
-import MoneyButton from './MoneyButton';
 import { moneyStyles } from './moneyStyles';
 import PayMethodPicker, { MethodIcon } from './PayMethodPicker';
 import { useRecharge } from './useRecharge';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { WideButton } from '../../common/kit/WideButton';
 
 /** 充值: an amount by Alipay or WeChat Pay. Opened by route name only. */
 export default function RechargePage() {
@@ -29,7 +29,7 @@ export default function RechargePage() {
         value={r.amount}
         onChange={r.setAmount}
       />
-      <MoneyButton title="充值" onPress={r.pay} disabled={r.busy} />
+      <WideButton title="充值" onPress={r.pay} busy={r.busy} style={moneyStyles.button} />
       <PayMethodPicker
         visible={r.picker}
         title="请选择支付方式"

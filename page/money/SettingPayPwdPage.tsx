@@ -1,10 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import MoneyButton from './MoneyButton';
 import { useSettingPayPwd } from './useSettingPayPwd';
 import PayPasswordInput from '../../common/PayPasswordInput';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { moneyStyles } from './moneyStyles';
+import { WideButton } from '../../common/kit/WideButton';
+import { TextField } from '../../common/kit/FieldRow';
+import { a11yState } from '../../util/a11y';
 
 /** 设置支付密码: six digits and an SMS code to the bound phone. */
 export default function SettingPayPwdPage() {
@@ -17,7 +20,7 @@ export default function SettingPayPwdPage() {
       </View>
       <Text style={styles.caption}>请设置支付密码，用于支付验证</Text>
       <View style={styles.smsRow}>
-        <TextInput
+        <TextField
           style={styles.smsInput}
           value={p.msgCode}
           onChangeText={p.setMsgCode}
@@ -25,7 +28,7 @@ export default function SettingPayPwdPage() {
           placeholderTextColor={colors.placeholder}
           maxLength={4}
           keyboardType="number-pad"
-          autoComplete="sms-otp"
+          autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
           accessibilityLabel="短信验证码"
         />
         <TouchableOpacity
@@ -34,12 +37,18 @@ export default function SettingPayPwdPage() {
           disabled={p.sending}
           accessibilityRole="button"
           accessibilityLabel="发送短信验证码"
-          accessibilityState={{ disabled: p.sending }}
+          {...a11yState({ disabled: p.sending })}
         >
           <Text style={styles.sendText}>{p.sendText}</Text>
         </TouchableOpacity>
       </View>
-      <MoneyButton title="完成" onPress={p.submit} disabled={p.busy} />
+      <WideButton
+        title="完成"
+        onPress={p.submit}
+        busy={p.busy}
+        locked={p.leaving}
+        style={moneyStyles.button}
+      />
     </View>
   );
 }

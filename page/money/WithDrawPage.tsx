@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import AmountRow from './AmountRow';
-import MoneyButton from './MoneyButton';
 import { moneyStyles } from './moneyStyles';
 import PayMethodPicker, { MethodIcon } from './PayMethodPicker';
 import { useWithDraw } from './useWithDraw';
 import PayPasswordModal from '../../common/PayPasswordModal';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { WideButton } from '../../common/kit/WideButton';
 
 /** 提现: an amount to the bound Alipay or WeChat account. */
 export default function WithDrawPage() {
@@ -32,7 +32,7 @@ export default function WithDrawPage() {
         value={w.amount}
         onChange={w.setAmount}
       />
-      <MoneyButton title="提现" onPress={w.withdraw} disabled={w.busy} />
+      <WideButton title="提现" onPress={w.withdraw} busy={w.busy} style={moneyStyles.button} />
       <PayMethodPicker
         visible={w.picker}
         title="选择提现到"

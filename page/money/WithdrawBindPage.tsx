@@ -1,10 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useWithdrawBind } from './useWithdrawBind';
-import ConfirmModal from '../../common/ConfirmModal';
+import { ConfirmModal } from '../../common/kit/ConfirmModal';
 import ListRow from '../../common/ListRow';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { TextField } from '../../common/kit/FieldRow';
 
 /** 支付绑定: the WeChat and Alipay accounts that withdrawals go to. */
 export default function WithdrawBindPage() {
@@ -25,7 +26,7 @@ export default function WithdrawBindPage() {
         onClose={b.closeAli}
         onOk={b.saveAli}
       >
-        <TextInput
+        <TextField
           style={styles.input}
           value={b.realName}
           onChangeText={b.setRealName}
@@ -33,7 +34,7 @@ export default function WithdrawBindPage() {
           placeholderTextColor={colors.placeholder}
           accessibilityLabel="真实姓名"
         />
-        <TextInput
+        <TextField
           style={styles.input}
           value={b.account}
           onChangeText={b.setAccount}

@@ -5,6 +5,7 @@ import { StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { WITHOUT_PAY_OPTIONS, useWithoutCode } from './useWithoutCode';
 import PayPasswordModal from '../../common/PayPasswordModal';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 /** 小额免密支付: the switch and the limit, after the pay password. */
 export default function WithoutCodePage() {
@@ -33,7 +34,7 @@ export default function WithoutCodePage() {
               disabled={w.busy}
               accessibilityRole="radio"
               accessibilityLabel={o.label}
-              accessibilityState={{ selected, disabled: w.busy }}
+              {...a11yState({ checked: selected, disabled: w.busy })}
               testID={`without-pay-${o.code}`}
             >
               <Text style={styles.optionText}>{o.label}</Text>

@@ -13,6 +13,8 @@ export const moneyStyles = StyleSheet.create({
     paddingHorizontal: s(15),
     minHeight: s(52),
   },
+  /** Where the kit's wide button stands on the money screens. */
+  button: { margin: 0, marginHorizontal: s(20), marginTop: s(30) },
   sheetRoot: { flex: 1, justifyContent: 'flex-end' },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
 });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { changePayPwd, checkPayPwd } from './api';
-import { useLaterWallet } from './usePayPwdScreens';
+import { useDelayedBack } from '../../common/kit/useDelayedBack';
 import { useAction } from '../../common/useAction';
 import NavigationUtil from '../../util/NavigationUtil';
 import { hint } from '../../util/toast';
@@ -14,7 +14,8 @@ export function useChangePayPwd() {
   // The checked old password lives only as long as the screen.
   const old = useRef('');
   const done = useRef(false);
-  const toWallet = useLaterWallet();
+  const { leaveLater } = useDelayedBack();
+  const toWallet = (ms: number) => leaveLater(() => NavigationUtil.goPage('Wallet'), ms);
 
   const { run: onEnd } = useAction(async (digits: string) => {
     if (done.current) return;

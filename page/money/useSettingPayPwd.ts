@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { forgetPayPwd } from './api';
-import { useLaterWallet } from './usePayPwdScreens';
 import { sendLoggedMsg } from '../core/api';
+import { useDelayedBack } from '../../common/kit/useDelayedBack';
+import NavigationUtil from '../../util/NavigationUtil';
 import { useAction } from '../../common/useAction';
 import { SMS_IDLE_SIGNED_IN, SmsPurpose } from '../core/sms';
 import { useSmsCountdown } from '../core/useSmsCountdown';
@@ -19,7 +20,8 @@ export function useSettingPayPwd() {
   // Each completed entry replaces the digits; they go nowhere but the request.
   const digits = useRef('');
   const countdown = useSmsCountdown(SMS_IDLE_SIGNED_IN);
-  const toWallet = useLaterWallet();
+  const { leaving, leaveLater } = useDelayedBack();
+  const toWallet = (ms: number) => leaveLater(() => NavigationUtil.goPage('Wallet'), ms);
 
   useEffect(() => {
     let live = true;
@@ -60,5 +62,6 @@ export function useSettingPayPwd() {
     send,
     submit: () => void submit.run(),
     busy: submit.busy,
+    leaving,
   };
 }

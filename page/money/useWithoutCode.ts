@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { changeWithoutPay, checkPayPwd, closeWithoutPay, loadWithoutPayInfo } from './api';
+import { useDelayedBack } from '../../common/kit/useDelayedBack';
 import { useAction } from '../../common/useAction';
 import { useLoad } from '../../common/useLoad';
-import NavigationUtil from '../../util/NavigationUtil';
 import { hint } from '../../util/toast';
 
 /** The limits of password-free payment by code; 0 is "none chosen". */
@@ -29,9 +28,8 @@ export function useWithoutCode() {
   const [popup, setPopup] = useState(true);
   // The digits checked on entry, for the changes; kept only while the screen lives.
   const payPwd = useRef<string | null>(null);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // This screen's own entry is the one to close.
-  const navigation = useNavigation();
+  const { leaveLater: leave, isLeaving } = useDelayedBack();
 
   const info = useLoad(async () => {
     const a = await loadWithoutPayInfo();
@@ -42,21 +40,14 @@ export function useWithoutCode() {
     return a;
   }, []);
 
-  useEffect(
-    () => () => {
-      if (leaveTimer.current) clearTimeout(leaveTimer.current);
-    },
-    [],
-  );
-
   const leaveLater = () => {
     setPopup(false);
-    if (leaveTimer.current) return;
-    leaveTimer.current = setTimeout(() => NavigationUtil.goBack(navigation), LEAVE_DELAY_MS);
+    if (isLeaving()) return;
+    leave(undefined, LEAVE_DELAY_MS);
   };
 
   const check = useAction(async (digits: string) => {
-    if (payPwd.current !== null || leaveTimer.current) return;
+    if (payPwd.current !== null || isLeaving()) return;
     const a = await checkPayPwd(digits);
     if (a.code === 1) {
       payPwd.current = digits;

@@ -1,14 +1,15 @@
 import Picker from '@ant-design/react-native/lib/picker';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import SubmitButton from './SubmitButton';
 import { COMPLAINT_DESC_MAX, useComplain } from './useComplain';
 import { ChoiceRow } from '../../common/kit';
 import PhotoAttachments from '../../common/PhotoAttachments';
 import { id, readField } from '../../util/schema';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { WideButton } from '../../common/kit/WideButton';
+import { TextField } from '../../common/kit/FieldRow';
 
 /** Rows of the reason wheel, fixed so the wheel reads its position the same everywhere. */
 const WHEEL_ROW = 40;
@@ -38,7 +39,7 @@ export default function ComplainPage({ route }: ScreenProps<'Complain'>) {
         {({ toggle }) => <ChoiceRow label="投诉理由：" value={form.reasonLabel} onPress={toggle} />}
       </Picker>
       <View style={styles.block}>
-        <TextInput
+        <TextField
           style={styles.input}
           multiline
           numberOfLines={8}
@@ -57,7 +58,12 @@ export default function ComplainPage({ route }: ScreenProps<'Complain'>) {
           <PhotoAttachments state={form.photos} />
         </View>
       ) : null}
-      <SubmitButton title="提交" busy={submit.busy} onPress={() => void submit.run()} />
+      <WideButton
+        title="提交"
+        busy={submit.busy}
+        locked={form.leaving}
+        onPress={() => void submit.run()}
+      />
     </ScrollView>
   );
 }

@@ -3,11 +3,12 @@ import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { FriendEntry } from './api';
-import SubmitButton from './SubmitButton';
 import { useInviteFriends } from './useInviteFriends';
 import { id, readField } from '../../util/schema';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { WideButton } from '../../common/kit/WideButton';
+import { a11yState } from '../../util/a11y';
 
 /** Friends from the own follow lists, ticked and invited to an activity. */
 export default function InviteFriendsPage({ route }: ScreenProps<'InviteFriends'>) {
@@ -21,7 +22,7 @@ export default function InviteFriendsPage({ route }: ScreenProps<'InviteFriends'
         style={styles.row}
         onPress={() => page.toggle(index)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        {...a11yState({ checked: ticked })}
         accessibilityLabel={item.userNick ?? ''}
         testID="friend-row"
       >
@@ -46,7 +47,12 @@ export default function InviteFriendsPage({ route }: ScreenProps<'InviteFriends'
         renderItem={renderItem}
         testID="friend-list"
       />
-      <SubmitButton title="确定" busy={invite.busy} onPress={() => void invite.run()} />
+      <WideButton
+        title="确定"
+        busy={invite.busy}
+        locked={page.leaving}
+        onPress={() => void invite.run()}
+      />
     </View>
   );
 }

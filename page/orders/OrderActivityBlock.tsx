@@ -108,8 +108,8 @@ const styles = StyleSheet.create({
   headRight: { flex: 1, marginLeft: s(10) },
   typeLine: { flexDirection: 'row', alignItems: 'baseline' },
   titleLine: { flexDirection: 'row', marginTop: s(2) },
-  parentType: { fontSize: setSpText(14, true), color: colors.black },
-  subType: { fontSize: setSpText(10, true), color: colors.textMuted, marginLeft: s(4) },
+  parentType: { fontSize: setSpText(14), color: colors.black },
+  subType: { fontSize: setSpText(10), color: colors.textMuted, marginLeft: s(4) },
   members: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -125,8 +125,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.border,
   },
   needBox: { flex: 1, backgroundColor: colors.background, borderRadius: 4, padding: s(6) },
-  needTitle: { fontSize: setSpText(10, true), color: colors.textMuted },
+  needTitle: { fontSize: setSpText(10), color: colors.textMuted },
   needs: { flexDirection: 'row', marginTop: 4 },
   need: { flex: 1, alignItems: 'center' },
-  needText: { fontSize: setSpText(10, true), color: colors.text, marginTop: 2 },
+  needText: { fontSize: setSpText(10), color: colors.text, marginTop: 2 },
 });

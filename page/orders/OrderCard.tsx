@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import { ActivityBlock, Requirements } from './OrderActivityBlock';
 import type { OrderRecord, OrderSearchType } from './api';
 import { useOrderCard, type OrderTabLoader } from './useOrderCard';
-import ConfirmModal from '../../common/ConfirmModal';
+import { ConfirmModal } from '../../common/kit/ConfirmModal';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 export interface OrderCardProps {
   activity: OrderRecord;
@@ -28,7 +29,7 @@ function CardButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      {...a11yState({ disabled: !!disabled })}
     >
       <Text style={styles.buttonText}>{title}</Text>
     </TouchableOpacity>
@@ -140,8 +141,8 @@ const styles = StyleSheet.create({
   },
   middle: { flexDirection: 'row', alignItems: 'center', marginTop: s(10) },
   deadline: { width: s(110) },
-  label: { fontSize: setSpText(11, true), color: colors.textMuted },
-  value: { fontSize: setSpText(11, true), color: colors.text, marginTop: 2 },
+  label: { fontSize: setSpText(11), color: colors.textMuted },
+  value: { fontSize: setSpText(11), color: colors.text, marginTop: 2 },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: s(10) },
   time: { flex: 1 },
   buttons: { flexDirection: 'row', alignItems: 'center', marginLeft: s(8) },
@@ -153,6 +154,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.green,
   },
-  buttonText: { fontSize: setSpText(12, true), color: colors.green },
-  status: { fontSize: setSpText(12, true), color: colors.textMuted },
+  buttonText: { fontSize: setSpText(12), color: colors.green },
+  status: { fontSize: setSpText(12), color: colors.textMuted },
 });

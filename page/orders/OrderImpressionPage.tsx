@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: colors.orange,
   },
-  badgeText: { fontSize: setSpText(10, true), color: colors.white },
+  badgeText: { fontSize: setSpText(10), color: colors.white },
   right: { flexDirection: 'row', alignItems: 'center' },
   action: {
     marginLeft: s(8),
@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.green,
   },
-  actionText: { fontSize: setSpText(12, true), color: colors.green },
+  actionText: { fontSize: setSpText(12), color: colors.green },
   phone: { marginLeft: s(12), padding: s(2) },
 });

@@ -8,6 +8,7 @@ import type { TabProps } from '../core/tabs';
 import { LoadMoreList } from '../../common/LoadMoreList';
 import CommonUtil from '../../util/CommonUtil';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 const keyOf = (order: OrderRecord, index: number) =>
   order.orderId != null ? String(order.orderId) : `row-${index}`;
@@ -33,7 +34,7 @@ export default function OrderTab(_props: TabProps) {
                 style={[styles.tab, selected && styles.tabSelected]}
                 onPress={() => select(t.value)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                {...a11yState({ selected })}
                 testID={`order-tab-${t.value}`}
               >
                 <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{t.title}</Text>
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.transparent,
   },
   tabSelected: { borderBottomColor: colors.green },
-  tabText: { fontSize: setSpText(14, true), color: colors.textSecondary },
+  tabText: { fontSize: setSpText(14), color: colors.textSecondary },
   tabTextSelected: { color: colors.green },
   list: { flex: 1 },
 });

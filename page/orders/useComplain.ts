@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { sendComplaint } from './api';
-import { useBackLater } from './useBackLater';
 import { uploadPhotos, usePhotoAttachments } from '../../common/PhotoAttachments';
+import { useDelayedBack } from '../../common/kit/useDelayedBack';
 import { useAction } from '../../common/useAction';
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';
@@ -44,7 +44,7 @@ export function useComplain({ activityId, userId, initiator }: ComplainParams) {
   // The photo area shows once the storage permission is granted; a refusal only hides it.
   const [photosAllowed, setPhotosAllowed] = useState(false);
   const photos = usePhotoAttachments(COMPLAINT_PHOTO_LIMIT);
-  const backLater = useBackLater();
+  const { leaving, backLater } = useDelayedBack();
 
   useEffect(() => {
     let alive = true;
@@ -82,6 +82,7 @@ export function useComplain({ activityId, userId, initiator }: ComplainParams) {
   });
 
   return {
+    leaving,
     reasons,
     reason,
     reasonLabel: reasons.find((r) => r.value === reason)?.label ?? null,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { inviteFriends, loadFriends, type FriendEntry } from './api';
-import { useBackLater } from './useBackLater';
+import { useDelayedBack } from '../../common/kit/useDelayedBack';
 import { useAction } from '../../common/useAction';
 import { useLoad } from '../../common/useLoad';
 import { hint } from '../../util/toast';
@@ -42,7 +42,7 @@ export function useInviteFriends(activityId: Id | undefined) {
     const list = value?.code === 1 ? friendList(value) : shown.list;
     setShown({ answer: value, list, ticked: list.map(() => false) });
   }
-  const backLater = useBackLater();
+  const { leaving, backLater } = useDelayedBack();
 
   const toggle = (index: number) =>
     setShown((s) => ({ ...s, ticked: s.ticked.map((t, i) => (i === index ? !t : t)) }));
@@ -62,5 +62,5 @@ export function useInviteFriends(activityId: Id | undefined) {
     }
   });
 
-  return { list: shown.list, ticked: shown.ticked, toggle, invite };
+  return { list: shown.list, ticked: shown.ticked, toggle, invite, leaving };
 }

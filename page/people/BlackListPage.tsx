@@ -1,11 +1,12 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, SubmitButton, TickRow } from './peopleKit';
+import { Avatar, TickRow, wideLook } from './peopleKit';
 import { useBlackList } from './useBlackList';
 import type { UserBrief } from './api';
 import type { ScreenProps } from '../../util/screen';
-import { colors, fontSize, scaleSize as s } from '../../util/theme';
+import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { WideButton } from '../../common/kit/WideButton';
 
 export default function BlackListPage(_props: ScreenProps<'BlackList'>) {
   const b = useBlackList();
@@ -29,7 +30,7 @@ export default function BlackListPage(_props: ScreenProps<'BlackList'>) {
           </TickRow>
         )}
       />
-      <SubmitButton text="解除黑名单" onPress={b.release} busy={b.busy} />
+      <WideButton title="解除黑名单" onPress={b.release} busy={b.busy} style={wideLook.people} />
     </View>
   );
 }
@@ -37,5 +38,5 @@ export default function BlackListPage(_props: ScreenProps<'BlackList'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
-  nick: { flex: 1, marginLeft: s(10), fontSize: fontSize.body, color: colors.black },
+  nick: { flex: 1, marginLeft: s(10), fontSize: setSpText(14), color: colors.black },
 });

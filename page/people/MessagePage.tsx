@@ -5,7 +5,8 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { MESSAGE_TYPES, useMessage, type MessageType } from './useMessage';
 import type { MessageRecord } from './api';
 import type { ScreenProps } from '../../util/screen';
-import { colors, fontSize, scaleSize as s } from '../../util/theme';
+import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
 
 const ICONS: Record<MessageType, OutlineGlyphMapType> = {
   1: 'notification',
@@ -17,7 +18,7 @@ const ICONS: Record<MessageType, OutlineGlyphMapType> = {
 export default function MessagePage(_props: ScreenProps<'Message'>) {
   const m = useMessage();
   const bar = (
-    <View style={styles.bar} testID="message-types">
+    <View style={styles.bar} testID="message-types" accessibilityRole="tablist">
       {MESSAGE_TYPES.map(({ type, label }) => {
         const count = m.counts[type];
         const selected = m.type === type;
@@ -27,8 +28,8 @@ export default function MessagePage(_props: ScreenProps<'Message'>) {
             style={styles.typeButton}
             onPress={() => m.choose(type)}
             accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            accessibilityLabel={count > 0 ? `${label}，${count}条未读` : label}
+            {...a11yState({ selected })}
             testID={`message-type-${type}`}
           >
             <View>
@@ -36,7 +37,7 @@ export default function MessagePage(_props: ScreenProps<'Message'>) {
                 <IconOutline name={ICONS[type]} size={s(22)} color={colors.white} />
               </View>
               {count > 0 ? (
-                <View style={styles.badge} testID={`message-badge-${type}`}>
+                <View style={styles.badge} testID={`message-badge-${type}`} aria-hidden>
                   <Text style={styles.badgeText}>{count}</Text>
                 </View>
               ) : null}
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: colors.white, fontSize: s(10) },
-  typeLabel: { marginTop: s(6), fontSize: fontSize.small, color: colors.text },
+  typeLabel: { marginTop: s(6), fontSize: setSpText(12), color: colors.text },
   typeSelected: { color: colors.green },
   row: {
     flexDirection: 'row',
@@ -166,11 +167,11 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, marginLeft: s(10) },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: fontSize.body, color: colors.black },
-  time: { marginLeft: s(8), fontSize: fontSize.small, color: colors.textMuted },
-  content: { marginTop: s(4), fontSize: fontSize.small, color: colors.black },
+  title: { flex: 1, fontSize: setSpText(14), color: colors.black },
+  time: { marginLeft: s(8), fontSize: setSpText(12), color: colors.textMuted },
+  content: { marginTop: s(4), fontSize: setSpText(12), color: colors.black },
   grey: { color: colors.textMuted },
   moreBox: { alignSelf: 'flex-end', marginTop: s(4) },
-  more: { fontSize: fontSize.small, color: colors.green },
+  more: { fontSize: setSpText(12), color: colors.green },
   moreUnread: { color: colors.black },
 });

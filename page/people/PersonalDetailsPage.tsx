@@ -17,8 +17,9 @@ import LevelIcons from '../../common/LevelIcons';
 import MapMarker from '../../common/MapMarker';
 import MapView from '../../platform/mapView';
 import type { ScreenProps } from '../../util/screen';
-import { colors, fontSize, phoneWidth, scaleSize as s } from '../../util/theme';
+import { colors, phoneWidth, scaleSize as s, setSpText } from '../../util/theme';
 import type { OtherUserInfo } from './api';
+import { a11yState } from '../../util/a11y';
 
 /** Identity verification: 0 not verified, 1 verified, anything else under review. */
 export function authLabel(v: unknown): string {
@@ -124,7 +125,7 @@ export default function PersonalDetailsPage({ route, navigation }: ScreenProps<'
             disabled={p.followBusy}
             accessibilityRole="button"
             accessibilityLabel={look.text}
-            accessibilityState={{ disabled: p.followBusy }}
+            {...a11yState({ disabled: p.followBusy })}
             testID="follow-button"
           >
             <IconOutline
@@ -286,7 +287,7 @@ const styles = StyleSheet.create({
     paddingVertical: s(12),
   },
   nick: {
-    fontSize: fontSize.title,
+    fontSize: setSpText(16),
     color: colors.black,
     marginHorizontal: s(6),
     maxWidth: s(130),
@@ -300,7 +301,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.green,
   },
   followed: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.green },
-  followText: { color: colors.white, fontSize: fontSize.small, marginLeft: s(3) },
+  followText: { color: colors.white, fontSize: setSpText(12), marginLeft: s(3) },
   followedText: { color: colors.green },
   report: { marginLeft: s(12) },
   impressions: {
@@ -308,7 +309,7 @@ const styles = StyleSheet.create({
     marginTop: s(8),
     padding: s(15),
   },
-  blockTitle: { fontSize: fontSize.body, color: colors.text, marginBottom: s(8) },
+  blockTitle: { fontSize: setSpText(14), color: colors.text, marginBottom: s(8) },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   impressionButton: {
     flexDirection: 'row',
@@ -320,7 +321,7 @@ const styles = StyleSheet.create({
     borderRadius: s(12),
     backgroundColor: colors.backgroundSoft,
   },
-  impressionText: { marginLeft: s(4), fontSize: fontSize.small, color: colors.textMuted },
+  impressionText: { marginLeft: s(4), fontSize: setSpText(12), color: colors.textMuted },
   gap: { height: s(8) },
   assetLine: {
     flexDirection: 'row',
@@ -329,7 +330,7 @@ const styles = StyleSheet.create({
     paddingVertical: s(8),
     backgroundColor: colors.white,
   },
-  assetText: { fontSize: fontSize.small, color: colors.textSecondary },
+  assetText: { fontSize: setSpText(12), color: colors.textSecondary },
   shows: { flexDirection: 'row', overflow: 'hidden', justifyContent: 'flex-end' },
   show: { width: s(40), height: s(40), marginLeft: s(6), backgroundColor: colors.backgroundSoft },
   map: { height: s(150), marginTop: s(8) },

@@ -15,7 +15,8 @@ import { CREDIT_RANK, RANK_TABS, useRank } from './useRank';
 import type { RankEntry } from './api';
 import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
-import { colors, fontSize, scaleSize as s } from '../../util/theme';
+import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { a11yState, pressedState } from '../../util/a11y';
 
 const open = (e?: RankEntry) => {
   if (e?.userId != null) NavigationUtil.goPage('PersonalDetails', { id: e.userId });
@@ -27,7 +28,7 @@ function Filter({ text, on, onPress }: { text: string; on: boolean; onPress: () 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected: on }}
+      {...pressedState(on)}
       style={styles.filter}
     >
       <Text style={on ? styles.filterOn : styles.filterOff}>{text}</Text>
@@ -83,7 +84,7 @@ export default function RankPage(_props: ScreenProps<'Rank'>) {
               onPress={() => r.changeTab(t.rankType)}
               accessibilityRole="tab"
               accessibilityLabel={t.heading}
-              accessibilityState={{ selected: on }}
+              {...a11yState({ selected: on })}
             >
               <Text style={on ? styles.tabTextOn : styles.tabText}>{t.heading}</Text>
             </TouchableOpacity>
@@ -157,8 +158,8 @@ const styles = StyleSheet.create({
   },
   tab: { width: '25%', alignItems: 'center', paddingVertical: s(12) },
   tabOn: { borderBottomWidth: 2, borderBottomColor: colors.green },
-  tabText: { fontSize: fontSize.body, color: colors.textSecondary },
-  tabTextOn: { fontSize: fontSize.body, color: colors.green },
+  tabText: { fontSize: setSpText(14), color: colors.textSecondary },
+  tabTextOn: { fontSize: setSpText(14), color: colors.green },
   filters: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -166,11 +167,11 @@ const styles = StyleSheet.create({
     paddingTop: s(12),
   },
   filter: { marginRight: s(14) },
-  filterOn: { fontSize: fontSize.title, color: colors.black, textDecorationLine: 'underline' },
-  filterOff: { fontSize: fontSize.small, color: colors.textMuted },
+  filterOn: { fontSize: setSpText(16), color: colors.black, textDecorationLine: 'underline' },
+  filterOff: { fontSize: setSpText(12), color: colors.textMuted },
   top: {
     color: colors.green,
-    fontSize: fontSize.small,
+    fontSize: setSpText(12),
     paddingHorizontal: s(15),
     paddingVertical: s(8),
   },
@@ -180,8 +181,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: s(15),
     paddingVertical: s(8),
   },
-  place: { width: s(32), color: colors.green, fontSize: fontSize.body },
-  nick: { flex: 1, marginLeft: s(10), fontSize: fontSize.body, color: colors.black },
+  place: { width: s(32), color: colors.green, fontSize: setSpText(14) },
+  nick: { flex: 1, marginLeft: s(10), fontSize: setSpText(14), color: colors.black },
   badge: {
     minWidth: s(52),
     paddingHorizontal: s(8),
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.green,
     alignItems: 'center',
   },
-  badgeText: { color: colors.white, fontSize: fontSize.small },
+  badgeText: { color: colors.white, fontSize: setSpText(12) },
   mine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SubmitButton, TickRow } from './peopleKit';
+import { TickRow, wideLook } from './peopleKit';
 import { useReportUser } from './useReportUser';
 import type { ScreenProps } from '../../util/screen';
-import { colors, fontSize, scaleSize as s } from '../../util/theme';
+import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { WideButton } from '../../common/kit/WideButton';
 
 export default function ReportUserPage({ route }: ScreenProps<'ReportUser'>) {
   const r = useReportUser(route.params);
@@ -20,12 +21,12 @@ export default function ReportUserPage({ route }: ScreenProps<'ReportUser'>) {
           <Text style={styles.label}>{row.label}</Text>
         </TickRow>
       ))}
-      <SubmitButton text="确定" onPress={r.send} busy={r.busy} />
+      <WideButton title="确定" onPress={r.send} busy={r.busy} style={wideLook.people} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background, paddingTop: s(8) },
-  label: { fontSize: fontSize.body, color: colors.text },
+  label: { fontSize: setSpText(14), color: colors.text },
 });

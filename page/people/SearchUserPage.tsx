@@ -1,6 +1,6 @@
 import { IconOutline } from '@ant-design/icons-react-native';
 import React from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PersonRow, shown } from './peopleKit';
 import { SEARCH_LABELS, useSearchUser } from './useSearchUser';
@@ -8,7 +8,8 @@ import type { SearchResult } from './api';
 import EmptyView from '../../common/EmptyView';
 import { LoadMoreList } from '../../common/LoadMoreList';
 import type { ScreenProps } from '../../util/screen';
-import { colors, fontSize, scaleSize as s } from '../../util/theme';
+import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { TextField } from '../../common/kit/FieldRow';
 
 export default function SearchUserPage(_props: ScreenProps<'SearchUser'>) {
   const q = useSearchUser();
@@ -25,7 +26,7 @@ export default function SearchUserPage(_props: ScreenProps<'SearchUser'>) {
       </TouchableOpacity>
       <View style={styles.box}>
         <IconOutline name="search" size={s(16)} color={colors.textMuted} />
-        <TextInput
+        <TextField
           style={styles.input}
           value={q.text}
           onChangeText={q.setText}
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   type: { flexDirection: 'row', alignItems: 'center', marginRight: s(8) },
-  typeText: { fontSize: fontSize.body, color: colors.text, marginRight: s(3) },
+  typeText: { fontSize: setSpText(14), color: colors.text, marginRight: s(3) },
   box: {
     flex: 1,
     flexDirection: 'row',
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingVertical: s(6),
     marginLeft: s(6),
-    fontSize: fontSize.body,
+    fontSize: setSpText(14),
     color: colors.black,
   },
   button: {
@@ -103,6 +104,6 @@ const styles = StyleSheet.create({
     borderRadius: s(16),
     backgroundColor: colors.green,
   },
-  buttonText: { color: colors.white, fontSize: fontSize.body },
-  sub: { marginTop: s(3), fontSize: fontSize.small, color: colors.textMuted },
+  buttonText: { color: colors.white, fontSize: setSpText(14) },
+  sub: { marginTop: s(3), fontSize: setSpText(12), color: colors.textMuted },
 });

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { useShare, WALLET_PICTURE } from './useShare';
 import { BackButton } from './peopleKit';
 import type { ScreenProps } from '../../util/screen';
-import { colors, fontSize, scaleSize as s } from '../../util/theme';
+import { colors, scaleSize as s, setSpText } from '../../util/theme';
 
 export default function SharePage({ navigation }: ScreenProps<'Share'>) {
   const p = useShare();
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.coral },
   content: { paddingBottom: s(40), alignItems: 'center' },
   back: { alignSelf: 'flex-start', marginTop: s(30), marginLeft: s(12), padding: s(6) },
-  title: { marginTop: s(6), fontSize: fontSize.title, color: colors.white },
+  title: { marginTop: s(6), fontSize: setSpText(16), color: colors.white },
   offer: { flexDirection: 'row', alignItems: 'center', marginTop: s(20) },
   offerLeft: { alignItems: 'center', marginRight: s(8) },
   get: { fontSize: s(30), color: colors.white, fontWeight: '600' },
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: s(22),
     backgroundColor: colors.green,
   },
-  shareText: { marginLeft: s(8), color: colors.white, fontSize: fontSize.title },
+  shareText: { marginLeft: s(8), color: colors.white, fontSize: setSpText(16) },
   rules: { alignSelf: 'stretch', marginTop: s(24), paddingHorizontal: s(24) },
-  rule: { color: colors.white, fontSize: fontSize.small, lineHeight: s(20), marginBottom: s(8) },
+  rule: { color: colors.white, fontSize: setSpText(12), lineHeight: s(20), marginBottom: s(8) },
 });

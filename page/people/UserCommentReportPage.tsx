@@ -1,10 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { SubmitButton, TickRow } from './peopleKit';
+import { TickRow, wideLook } from './peopleKit';
 import { COMMENT_REPORT_REASONS, useUserCommentReport } from './useUserCommentReport';
 import type { ScreenProps } from '../../util/screen';
-import { colors, fontSize } from '../../util/theme';
+import { colors, setSpText } from '../../util/theme';
+import { WideButton } from '../../common/kit/WideButton';
 
 export default function UserCommentReportPage({ route }: ScreenProps<'UserCommentReport'>) {
   const r = useUserCommentReport(route.params?.commentsId);
@@ -15,12 +16,18 @@ export default function UserCommentReportPage({ route }: ScreenProps<'UserCommen
           <Text style={styles.label}>{reason}</Text>
         </TickRow>
       ))}
-      <SubmitButton text="提交" onPress={r.submit} busy={r.busy} />
+      <WideButton
+        title="提交"
+        onPress={r.submit}
+        busy={r.busy}
+        locked={r.leaving}
+        style={wideLook.people}
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  label: { fontSize: fontSize.body, color: colors.text },
+  label: { fontSize: setSpText(14), color: colors.text },
 });

@@ -1,18 +1,20 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Avatar } from './peopleKit';
 import { MAX_COMMENT, useUserComments } from './useUserComments';
 import type { BoardComment } from './api';
-import ConfirmModal from '../../common/ConfirmModal';
+import { ConfirmModal } from '../../common/kit/ConfirmModal';
 import type { ScreenProps } from '../../util/screen';
-import { colors, fontSize, scaleSize as s } from '../../util/theme';
+import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { TextField } from '../../common/kit/FieldRow';
+import { a11yState } from '../../util/a11y';
 
 export default function UserCommentsPage({ route }: ScreenProps<'UserComments'>) {
   const b = useUserComments(route.params?.userId);
   const header = (
     <View style={styles.box}>
-      <TextInput
+      <TextField
         style={styles.input}
         value={b.text}
         onChangeText={b.type}
@@ -31,7 +33,7 @@ export default function UserCommentsPage({ route }: ScreenProps<'UserComments'>)
           disabled={b.posting}
           accessibilityRole="button"
           accessibilityLabel="留言"
-          accessibilityState={{ disabled: b.posting }}
+          {...a11yState({ disabled: b.posting })}
         >
           <Text style={styles.postText}>留言</Text>
         </TouchableOpacity>
@@ -96,11 +98,11 @@ const styles = StyleSheet.create({
     padding: s(8),
     borderRadius: s(4),
     backgroundColor: colors.backgroundSoft,
-    fontSize: fontSize.body,
+    fontSize: setSpText(14),
     color: colors.black,
   },
   boxFoot: { flexDirection: 'row', alignItems: 'center', marginTop: s(8) },
-  counter: { flex: 1, fontSize: fontSize.small, color: colors.textMuted },
+  counter: { flex: 1, fontSize: setSpText(12), color: colors.textMuted },
   post: {
     paddingHorizontal: s(18),
     paddingVertical: s(6),
@@ -108,7 +110,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.green,
   },
   posting: { backgroundColor: colors.disabled },
-  postText: { color: colors.white, fontSize: fontSize.body },
+  postText: { color: colors.white, fontSize: setSpText(14) },
   row: {
     backgroundColor: colors.white,
     padding: s(12),
@@ -117,8 +119,8 @@ const styles = StyleSheet.create({
   },
   rowHead: { flexDirection: 'row', alignItems: 'center' },
   writer: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  nick: { marginLeft: s(8), fontSize: fontSize.body, color: colors.text, flexShrink: 1 },
-  link: { fontSize: fontSize.small, color: colors.green, paddingHorizontal: s(6) },
-  text: { marginTop: s(8), fontSize: fontSize.body, color: colors.black },
-  time: { marginTop: s(6), fontSize: fontSize.small, color: colors.textMuted },
+  nick: { marginLeft: s(8), fontSize: setSpText(14), color: colors.text, flexShrink: 1 },
+  link: { fontSize: setSpText(12), color: colors.green, paddingHorizontal: s(6) },
+  text: { marginTop: s(8), fontSize: setSpText(14), color: colors.black },
+  time: { marginTop: s(6), fontSize: setSpText(12), color: colors.textMuted },
 });

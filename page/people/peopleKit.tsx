@@ -15,8 +15,9 @@ import {
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
 import { readField, id as idField } from '../../util/schema';
-import { colors, fontSize, scaleSize as s } from '../../util/theme';
+import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import type { Id } from '../../util/types';
+import { a11yState } from '../../util/a11y';
 
 /** A route's id param, or undefined when it is none. */
 export function paramId(value: unknown): Id | undefined {
@@ -79,7 +80,7 @@ export function TickRow({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
+      {...a11yState({ checked: on })}
     >
       <View style={styles.tickBody}>{children}</View>
       <Tick on={on} />
@@ -101,7 +102,7 @@ export function Avatar({
   return uri ? (
     <Image source={{ uri }} style={[styles.avatar, style]} accessibilityLabel="头像" />
   ) : (
-    <View style={[styles.avatar, style]} accessibilityLabel="头像" />
+    <View style={[styles.avatar, style]} accessibilityRole="image" accessibilityLabel="头像" />
   );
 }
 
@@ -197,7 +198,7 @@ export function ImpressionTagView({ content, countNum }: { content?: string; cou
   const count = shown(countNum);
   return (
     <View style={styles.tag} testID="impression-tag">
-      <Text style={{ color, fontSize: fontSize.small }} numberOfLines={1}>
+      <Text style={{ color, fontSize: setSpText(12) }} numberOfLines={1}>
         {content ?? ''}
         {count && count !== '1' ? <Text style={styles.tagCount}>{` x${count}`}</Text> : null}
       </Text>
@@ -225,29 +226,8 @@ export function BackButton({
   );
 }
 
-/** The wide green button of the small forms, disabled while its request is out. */
-export function SubmitButton({
-  text,
-  onPress,
-  busy,
-}: {
-  text: string;
-  onPress: () => unknown;
-  busy?: boolean;
-}) {
-  return (
-    <TouchableOpacity
-      style={[styles.button, busy && styles.buttonBusy]}
-      onPress={() => void onPress()}
-      disabled={busy}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: !!busy }}
-    >
-      <Text style={styles.buttonText}>{text}</Text>
-    </TouchableOpacity>
-  );
-}
+/** Where the kit's wide button stands on the people forms. */
+export const wideLook = StyleSheet.create({ people: { margin: s(20) } });
 
 /** Sent by the report screen after a blacklisting changed: the user's pages take the new state. */
 export const BLOCK_CHANGED = 'peopleBlockChanged';
@@ -295,9 +275,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   rowIcon: { marginRight: s(10) },
-  rowTitle: { fontSize: fontSize.body, color: colors.text, marginRight: s(10) },
+  rowTitle: { fontSize: setSpText(14), color: colors.text, marginRight: s(10) },
   rowRight: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  rowValue: { fontSize: fontSize.body, color: colors.textMuted, textAlign: 'right', flexShrink: 1 },
+  rowValue: { fontSize: setSpText(14), color: colors.textMuted, textAlign: 'right', flexShrink: 1 },
   person: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -308,7 +288,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   personBody: { flex: 1, marginLeft: s(10) },
-  personNick: { fontSize: fontSize.body, color: colors.black },
+  personNick: { fontSize: setSpText(14), color: colors.black },
   tag: {
     paddingHorizontal: s(8),
     paddingVertical: s(3),
@@ -320,13 +300,4 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   tagCount: { color: colors.black },
-  button: {
-    margin: s(20),
-    paddingVertical: s(12),
-    borderRadius: s(22),
-    alignItems: 'center',
-    backgroundColor: colors.green,
-  },
-  buttonBusy: { backgroundColor: colors.disabled },
-  buttonText: { color: colors.white, fontSize: fontSize.title },
 });

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { paramId } from './peopleKit';
 import { reportUserComment } from './api';
+import { useDelayedBack } from '../../common/kit/useDelayedBack';
 import { useAction } from '../../common/useAction';
-import NavigationUtil from '../../util/NavigationUtil';
 import { hint } from '../../util/toast';
 
 /** The reasons of a comment report, `reportType` by position. */
@@ -21,26 +20,17 @@ export const COMMENT_REPORT_REASONS = [
 export function useUserCommentReport(rawCommentsId: unknown) {
   const commentsId = paramId(rawCommentsId);
   const [chosen, setChosen] = useState<number | null>(null);
-  const [sent, setSent] = useState(false);
-  const navigation = useNavigation();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const { leaving, backLater, isLeaving } = useDelayedBack();
   const submit = useAction(async () => {
-    if (commentsId == null || sent) return;
+    if (commentsId == null || isLeaving()) return;
     const a = await reportUserComment({ commentsId, reportType: chosen ?? 0 });
     if (a.code !== 1) {
       hint(a.msg);
       return;
     }
     // Sent once: the screen leaves after the toast.
-    setSent(true);
     hint('举报成功!');
-    timer.current = setTimeout(() => NavigationUtil.goBack(navigation), 1000);
+    backLater();
   });
-  return { chosen, choose: setChosen, submit: submit.run, busy: submit.busy || sent };
+  return { chosen, choose: setChosen, submit: submit.run, busy: submit.busy, leaving };
 }

@@ -1,13 +1,16 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { circleLabel, lifeShowCircles } from './api';
-import { FormButton } from './buttons';
+import { wideLook } from './buttons';
 import { CONTENT_MAX, useAddLifeShow } from './useAddLifeShow';
 import PhotoAttachments from '../../common/PhotoAttachments';
 import VideoAttachment from '../../common/VideoAttachment';
-import { colors, fontSize, scaleSize, space } from '../../util/theme';
+import { colors, scaleSize, setSpText } from '../../util/theme';
 import type { ScreenProps } from '../../util/screen';
+import { WideButton } from '../../common/kit/WideButton';
+import { TextField } from '../../common/kit/FieldRow';
+import { pressedState } from '../../util/a11y';
 
 /** Composes a life show; "发布" closes the screen and publishes behind it. */
 export default function AddLifeShowPage({ route, navigation }: ScreenProps<'AddLifeShow'>) {
@@ -15,7 +18,7 @@ export default function AddLifeShowPage({ route, navigation }: ScreenProps<'AddL
   return (
     <ScrollView style={styles.root} keyboardShouldPersistTaps="handled">
       <View style={styles.box}>
-        <TextInput
+        <TextField
           style={styles.input}
           multiline
           numberOfLines={12}
@@ -46,7 +49,7 @@ export default function AddLifeShowPage({ route, navigation }: ScreenProps<'AddL
                 style={[styles.circle, on && styles.circleOn]}
                 onPress={() => form.toggleCircle(c.value)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                {...pressedState(on)}
               >
                 <Text style={[styles.circleText, on && styles.circleTextOn]}>{c.label}</Text>
               </TouchableOpacity>
@@ -54,34 +57,34 @@ export default function AddLifeShowPage({ route, navigation }: ScreenProps<'AddL
           })}
         </View>
       </View>
-      <FormButton title="发布" onPress={form.publish} />
+      <WideButton title="发布" onPress={form.publish} style={wideLook.form} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  box: { backgroundColor: colors.white, padding: space.md, marginBottom: space.sm },
+  box: { backgroundColor: colors.white, padding: scaleSize(12), marginBottom: scaleSize(8) },
   input: {
     minHeight: scaleSize(200),
-    fontSize: fontSize.body,
+    fontSize: setSpText(14),
     color: colors.text,
     padding: 0,
   },
-  counter: { alignSelf: 'flex-end', fontSize: fontSize.small, color: colors.textMuted },
-  media: { marginTop: space.md },
-  circleTitle: { fontSize: fontSize.body, color: colors.text },
-  circles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.sm },
+  counter: { alignSelf: 'flex-end', fontSize: setSpText(12), color: colors.textMuted },
+  media: { marginTop: scaleSize(12) },
+  circleTitle: { fontSize: setSpText(14), color: colors.text },
+  circles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(8) },
   circle: {
-    paddingHorizontal: space.md,
-    paddingVertical: space.xs,
+    paddingHorizontal: scaleSize(12),
+    paddingVertical: scaleSize(4),
     borderRadius: scaleSize(14),
     borderWidth: 1,
     borderColor: colors.borderStrong,
-    marginRight: space.sm,
-    marginBottom: space.sm,
+    marginRight: scaleSize(8),
+    marginBottom: scaleSize(8),
   },
   circleOn: { borderColor: colors.green, backgroundColor: colors.greenSoft },
-  circleText: { fontSize: fontSize.small, color: colors.textSecondary },
+  circleText: { fontSize: setSpText(12), color: colors.textSecondary },
   circleTextOn: { color: colors.green },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { count, flag, hasId, type LifeShowComment } from './api';
 import { LikeButton } from './buttons';
@@ -8,9 +8,11 @@ import { StarInput, Stars, starsOf } from './Stars';
 import { COMMENT_MAX, useComments } from './useComments';
 import { routeId } from './useLifeShow';
 import NavigationUtil from '../../util/NavigationUtil';
-import { colors, fontSize, scaleSize, space } from '../../util/theme';
+import { colors, scaleSize, setSpText } from '../../util/theme';
 import type { Id } from '../../util/types';
 import type { ScreenProps } from '../../util/screen';
+import { TextField } from '../../common/kit/FieldRow';
+import { a11yState } from '../../util/a11y';
 
 function CommentRow({ item, onLike }: { item: LifeShowComment; onLike: (commentsId: Id) => void }) {
   const openWriter = () => {
@@ -21,11 +23,7 @@ function CommentRow({ item, onLike }: { item: LifeShowComment; onLike: (comments
   const liked = flag(item.hasPrized);
   return (
     <View style={styles.row} testID="comment-row">
-      <TouchableOpacity
-        onPress={openWriter}
-        accessibilityRole="imagebutton"
-        accessibilityLabel="头像"
-      >
+      <TouchableOpacity onPress={openWriter} accessibilityRole="button" accessibilityLabel="头像">
         <Image source={item.headImg ? { uri: item.headImg } : undefined} style={styles.head} />
       </TouchableOpacity>
       <View style={styles.rowBody}>
@@ -92,7 +90,7 @@ export default function CommentsPage({ route }: ScreenProps<'Comments'>) {
         </View>
       ) : null}
       <View style={styles.box}>
-        <TextInput
+        <TextField
           style={styles.input}
           multiline
           numberOfLines={6}
@@ -109,7 +107,7 @@ export default function CommentsPage({ route }: ScreenProps<'Comments'>) {
             onPress={() => void c.send.run()}
             disabled={c.send.busy}
             accessibilityRole="button"
-            accessibilityState={{ disabled: c.send.busy }}
+            {...a11yState({ disabled: c.send.busy })}
           >
             <Text style={styles.sendText}>发布</Text>
           </TouchableOpacity>
@@ -138,16 +136,16 @@ const styles = StyleSheet.create({
   rating: {
     backgroundColor: colors.white,
     alignItems: 'center',
-    paddingVertical: space.md,
-    marginTop: space.sm,
+    paddingVertical: scaleSize(12),
+    marginTop: scaleSize(8),
   },
-  ratingText: { marginTop: space.xs, fontSize: fontSize.small, color: colors.textMuted },
-  box: { backgroundColor: colors.white, padding: space.md, marginVertical: space.sm },
+  ratingText: { marginTop: scaleSize(4), fontSize: setSpText(12), color: colors.textMuted },
+  box: { backgroundColor: colors.white, padding: scaleSize(12), marginVertical: scaleSize(8) },
   input: {
     minHeight: scaleSize(100),
-    fontSize: fontSize.body,
+    fontSize: setSpText(14),
     color: colors.text,
-    padding: space.sm,
+    padding: scaleSize(8),
     backgroundColor: colors.backgroundAlt,
     borderRadius: 4,
   },
@@ -155,21 +153,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: space.sm,
+    marginTop: scaleSize(8),
   },
-  counter: { fontSize: fontSize.small, color: colors.textMuted },
+  counter: { fontSize: setSpText(12), color: colors.textMuted },
   send: {
-    paddingHorizontal: space.lg,
-    paddingVertical: space.xs,
+    paddingHorizontal: scaleSize(16),
+    paddingVertical: scaleSize(4),
     borderRadius: scaleSize(14),
     backgroundColor: colors.green,
   },
   sendBusy: { backgroundColor: colors.disabled },
-  sendText: { color: colors.white, fontSize: fontSize.body },
+  sendText: { color: colors.white, fontSize: setSpText(14) },
   row: {
     flexDirection: 'row',
     backgroundColor: colors.white,
-    padding: space.md,
+    padding: scaleSize(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
@@ -179,17 +177,17 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(18),
     backgroundColor: colors.backgroundSoft,
   },
-  rowBody: { flex: 1, marginLeft: space.sm },
+  rowBody: { flex: 1, marginLeft: scaleSize(8) },
   rowTop: { flexDirection: 'row', alignItems: 'center' },
   nickBox: { flexShrink: 1 },
-  nick: { fontSize: fontSize.body, color: colors.textSecondary },
-  report: { marginLeft: space.sm, fontSize: fontSize.small, color: colors.man },
-  text: { marginTop: space.xs, fontSize: fontSize.body, color: colors.text },
+  nick: { fontSize: setSpText(14), color: colors.textSecondary },
+  report: { marginLeft: scaleSize(8), fontSize: setSpText(12), color: colors.man },
+  text: { marginTop: scaleSize(4), fontSize: setSpText(14), color: colors.text },
   rowBottom: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: space.xs,
+    marginTop: scaleSize(4),
   },
-  time: { fontSize: fontSize.small, color: colors.textMuted },
+  time: { fontSize: setSpText(12), color: colors.textMuted },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Stars, starsOf } from './Stars';
 import type { ScoreSummary } from './useFaceScore';
-import { colors, fontSize, scaleSize, space } from '../../util/theme';
+import { colors, scaleSize, setSpText } from '../../util/theme';
 
 /** The score, its stars, one bar per number of stars given, and the caption. */
 export default function FaceScoreSummary({
@@ -44,8 +44,8 @@ const styles = StyleSheet.create({
   block: {
     flexDirection: 'row',
     backgroundColor: colors.white,
-    padding: space.lg,
-    marginBottom: space.sm,
+    padding: scaleSize(16),
+    marginBottom: scaleSize(8),
   },
   left: { width: scaleSize(110), alignItems: 'center', justifyContent: 'center' },
   score: { fontSize: scaleSize(40), color: colors.orange, fontWeight: 'bold' },
@@ -56,9 +56,9 @@ const styles = StyleSheet.create({
     height: scaleSize(6),
     borderRadius: scaleSize(3),
     backgroundColor: colors.backgroundSoft,
-    marginLeft: space.sm,
+    marginLeft: scaleSize(8),
     overflow: 'hidden',
   },
   fill: { height: '100%', backgroundColor: colors.star },
-  caption: { marginTop: space.xs, fontSize: fontSize.small, color: colors.textMuted },
+  caption: { marginTop: scaleSize(4), fontSize: setSpText(12), color: colors.textMuted },
 });

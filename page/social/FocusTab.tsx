@@ -18,7 +18,7 @@ import { useFocusTab } from './useFocusTab';
 import type { TabProps } from '../core/tabs';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil from '../../util/NavigationUtil';
-import { colors, fontSize, scaleSize, space } from '../../util/theme';
+import { colors, scaleSize, setSpText } from '../../util/theme';
 
 function EntryRow({ entry }: { entry: FollowEntry }) {
   const openUser = () => {
@@ -156,39 +156,39 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 6,
   },
-  webRefreshText: { marginLeft: 6, fontSize: fontSize.small, color: colors.textMuted },
+  webRefreshText: { marginLeft: 6, fontSize: setSpText(12), color: colors.textMuted },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    margin: space.md,
+    margin: scaleSize(12),
     height: scaleSize(34),
     borderRadius: scaleSize(17),
     backgroundColor: colors.white,
   },
-  searchText: { marginLeft: space.xs, fontSize: fontSize.body, color: colors.textMuted },
+  searchText: { marginLeft: scaleSize(4), fontSize: setSpText(14), color: colors.textMuted },
   navRow: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    paddingHorizontal: space.lg,
+    paddingHorizontal: scaleSize(16),
     height: scaleSize(48),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  navTitle: { flex: 1, marginLeft: space.sm, fontSize: fontSize.body, color: colors.text },
+  navTitle: { flex: 1, marginLeft: scaleSize(8), fontSize: setSpText(14), color: colors.text },
   groupName: {
-    paddingHorizontal: space.lg,
-    paddingVertical: space.xs,
-    fontSize: fontSize.small,
+    paddingHorizontal: scaleSize(16),
+    paddingVertical: scaleSize(4),
+    fontSize: setSpText(12),
     color: colors.textMuted,
   },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    paddingHorizontal: space.lg,
-    paddingVertical: space.sm,
+    paddingHorizontal: scaleSize(16),
+    paddingVertical: scaleSize(8),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(20),
     backgroundColor: colors.backgroundSoft,
   },
-  nick: { marginLeft: space.sm, flexShrink: 1, fontSize: fontSize.body, color: colors.text },
+  nick: { marginLeft: scaleSize(8), flexShrink: 1, fontSize: setSpText(14), color: colors.text },
   statusBox: { maxWidth: '50%' },
-  status: { fontSize: fontSize.small, color: colors.green },
+  status: { fontSize: setSpText(12), color: colors.green },
 });

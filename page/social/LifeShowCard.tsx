@@ -6,14 +6,15 @@ import { count, deleteLifeShow, flag, hasId, type LifeShowPost } from './api';
 import { reportUser } from '../people/api';
 import { LikeButton } from './buttons';
 import { Stars, starsOf } from './Stars';
-import ConfirmModal from '../../common/ConfirmModal';
+import { ConfirmModal } from '../../common/kit/ConfirmModal';
 import { useAction } from '../../common/useAction';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil from '../../util/NavigationUtil';
-import { colors, fontSize, phoneWidth, scaleSize, space } from '../../util/theme';
+import { colors, phoneWidth, scaleSize, setSpText } from '../../util/theme';
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';
 import { loadUserInfo } from '../../util/userInfo';
+import { spoken } from '../../util/a11y';
 
 export const WAIT_AUDIT = '请等待审核完成';
 
@@ -83,7 +84,7 @@ function Media({ post }: { post: LifeShowPost }) {
         <TouchableOpacity
           key={`${url}-${i}`}
           onPress={() => CommonUtil.previewImageList(imgs, 0)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`图片${i + 1}`}
         >
           <Image
@@ -161,11 +162,7 @@ function LifeShowCard({
   return (
     <View style={styles.card} testID="life-show-card">
       <View style={styles.author}>
-        <TouchableOpacity
-          onPress={openAuthor}
-          accessibilityRole="imagebutton"
-          accessibilityLabel="头像"
-        >
+        <TouchableOpacity onPress={openAuthor} accessibilityRole="button" accessibilityLabel="头像">
           <Image source={post.headImg ? { uri: post.headImg } : undefined} style={styles.head} />
         </TouchableOpacity>
         <TouchableOpacity style={styles.names} onPress={openAuthor}>
@@ -204,7 +201,7 @@ function LifeShowCard({
             style={styles.footerButton}
             onPress={openComments}
             accessibilityRole="button"
-            accessibilityLabel="颜值评分"
+            accessibilityLabel={spoken('颜值评分', score)}
           >
             <Stars value={starsOf(score)} />
             <Text style={styles.footerText}>{score}</Text>
@@ -214,7 +211,7 @@ function LifeShowCard({
           style={styles.footerButton}
           onPress={openComments}
           accessibilityRole="button"
-          accessibilityLabel="评论"
+          accessibilityLabel={spoken('评论', count(post.commentTimes))}
         >
           <IconOutline name="message" size={scaleSize(18)} color={colors.textMuted} />
           <Text style={styles.footerText}>{count(post.commentTimes)}</Text>
@@ -248,7 +245,7 @@ const styles = StyleSheet.create({
   empty: { height: scaleSize(120), backgroundColor: colors.white },
   card: {
     backgroundColor: colors.white,
-    padding: space.md,
+    padding: scaleSize(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
@@ -259,17 +256,17 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(20),
     backgroundColor: colors.backgroundSoft,
   },
-  names: { flex: 1, marginLeft: space.sm },
-  nick: { fontSize: fontSize.body, color: colors.text },
-  time: { fontSize: fontSize.small, color: colors.textMuted, marginTop: 2 },
+  names: { flex: 1, marginLeft: scaleSize(8) },
+  nick: { fontSize: setSpText(14), color: colors.text },
+  time: { fontSize: setSpText(12), color: colors.textMuted, marginTop: 2 },
   content: {
-    fontSize: fontSize.body,
+    fontSize: setSpText(14),
     color: colors.text,
-    marginTop: space.sm,
-    lineHeight: fontSize.body * 1.5,
+    marginTop: scaleSize(8),
+    lineHeight: setSpText(14) * 1.5,
   },
   video: {
-    marginTop: space.sm,
+    marginTop: scaleSize(8),
     width: phoneWidth(60),
     height: phoneWidth(60),
     backgroundColor: colors.black,
@@ -278,14 +275,14 @@ const styles = StyleSheet.create({
   },
   cover: { ...StyleSheet.absoluteFill },
   play: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.sm },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(8) },
   photo: {
-    marginRight: space.sm,
-    marginBottom: space.sm,
+    marginRight: scaleSize(8),
+    marginBottom: scaleSize(8),
     borderRadius: 4,
     backgroundColor: colors.backgroundSoft,
   },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.sm },
-  footerButton: { flexDirection: 'row', alignItems: 'center', marginLeft: space.lg },
-  footerText: { marginLeft: 4, fontSize: fontSize.small, color: colors.textMuted },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scaleSize(8) },
+  footerButton: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(16) },
+  footerText: { marginLeft: 4, fontSize: setSpText(12), color: colors.textMuted },
 });

@@ -4,8 +4,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { feedTabs } from './api';
 import PostCards from './PostList';
 import { circleParam, useMyLifeShow } from './useMyLifeShow';
-import { colors, fontSize, scaleSize } from '../../util/theme';
+import { colors, scaleSize, setSpText } from '../../util/theme';
 import type { ScreenProps } from '../../util/screen';
+import { a11yState } from '../../util/a11y';
 
 /** Titles to tap; the selected one is underlined. */
 export function TitleTabs({
@@ -25,7 +26,7 @@ export function TitleTabs({
           style={styles.tab}
           onPress={() => onSelect(i)}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === selected }}
+          {...a11yState({ selected: i === selected })}
         >
           <Text style={[styles.tabText, i === selected && styles.tabTextOn]}>{title}</Text>
           <View style={[styles.bar, i === selected && styles.barOn]} />
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: scaleSize(10) },
-  tabText: { fontSize: fontSize.body, color: colors.textSecondary },
+  tabText: { fontSize: setSpText(14), color: colors.textSecondary },
   tabTextOn: { color: colors.green, fontWeight: 'bold' },
   bar: { marginTop: scaleSize(8), height: 2, width: scaleSize(28) },
   barOn: { backgroundColor: colors.green },

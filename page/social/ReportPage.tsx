@@ -1,39 +1,30 @@
 import { IconOutline } from '@ant-design/icons-react-native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { commentReportReasons, reportComment } from './api';
-import { FormButton } from './buttons';
+import { wideLook } from './buttons';
 import { routeId } from './useLifeShow';
+import { useDelayedBack } from '../../common/kit/useDelayedBack';
 import { useAction } from '../../common/useAction';
-import NavigationUtil from '../../util/NavigationUtil';
-import { colors, fontSize, scaleSize, space } from '../../util/theme';
+import { a11yState } from '../../util/a11y';
+import { colors, scaleSize, setSpText } from '../../util/theme';
 import { hint } from '../../util/toast';
 import type { ScreenProps } from '../../util/screen';
-
-export const BACK_AFTER_MS = 1000;
+import { WideButton } from '../../common/kit/WideButton';
 
 /** Reports a life-show comment for one of seven reasons; none chosen sends 0. */
-export default function ReportPage({ route, navigation }: ScreenProps<'Report'>) {
+export default function ReportPage({ route }: ScreenProps<'Report'>) {
   const commentsId = routeId((route.params as { commentsId?: unknown } | undefined)?.commentsId);
   const [selected, setSelected] = useState<number | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Set once the report is in: the screen is on its way back.
-  const done = useRef(false);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const { leaving, backLater, isLeaving } = useDelayedBack();
 
   const submit = useAction(async () => {
-    if (commentsId === null || done.current) return;
+    if (commentsId === null || isLeaving()) return;
     const a = await reportComment({ commentsId, reportType: selected ?? 0 });
     if (a.code === 1) {
-      done.current = true;
       hint('举报成功!');
-      timer.current = setTimeout(() => NavigationUtil.goBack(navigation), BACK_AFTER_MS);
+      backLater();
     } else hint(a.msg);
   });
 
@@ -46,7 +37,7 @@ export default function ReportPage({ route, navigation }: ScreenProps<'Report'>)
           onPress={() => setSelected(i)}
           accessibilityRole="radio"
           accessibilityLabel={reason}
-          accessibilityState={{ checked: selected === i }}
+          {...a11yState({ checked: selected === i })}
         >
           <Text style={styles.reason}>{reason}</Text>
           <View style={[styles.circle, selected === i && styles.circleOn]}>
@@ -56,7 +47,13 @@ export default function ReportPage({ route, navigation }: ScreenProps<'Report'>)
           </View>
         </TouchableOpacity>
       ))}
-      <FormButton title="提交" onPress={() => void submit.run()} disabled={submit.busy} />
+      <WideButton
+        title="提交"
+        onPress={() => void submit.run()}
+        busy={submit.busy}
+        locked={leaving}
+        style={wideLook.form}
+      />
     </ScrollView>
   );
 }
@@ -68,12 +65,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.white,
-    paddingHorizontal: space.lg,
-    paddingVertical: space.md,
+    paddingHorizontal: scaleSize(16),
+    paddingVertical: scaleSize(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  reason: { fontSize: fontSize.body, color: colors.text },
+  reason: { fontSize: setSpText(14), color: colors.text },
   circle: {
     width: scaleSize(18),
     height: scaleSize(18),

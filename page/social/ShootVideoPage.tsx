@@ -6,7 +6,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { useShootVideo } from './useShootVideo';
 import { RecorderView, type RecorderHandle } from '../../platform/recorder';
-import { colors, fontSize, scaleSize, space } from '../../util/theme';
+import { colors, scaleSize, setSpText } from '../../util/theme';
 import type { ScreenProps } from '../../util/screen';
 
 const RING = scaleSize(76);
@@ -130,8 +130,8 @@ const styles = StyleSheet.create({
   switch: {
     position: 'absolute',
     top: scaleSize(40),
-    right: space.lg,
-    padding: space.sm,
+    right: scaleSize(16),
+    padding: scaleSize(8),
     borderRadius: scaleSize(20),
     backgroundColor: colors.cameraControl,
   },
@@ -167,10 +167,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   previewButton: {
-    paddingHorizontal: space.xl,
-    paddingVertical: space.sm,
+    paddingHorizontal: scaleSize(24),
+    paddingVertical: scaleSize(8),
     borderRadius: scaleSize(18),
     backgroundColor: colors.cameraControl,
   },
-  previewText: { color: colors.white, fontSize: fontSize.title },
+  previewText: { color: colors.white, fontSize: setSpText(16) },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../util/theme';
+import { pressedState } from '../../util/a11y';
 
 /** A score of 10 as five stars: half the score, to a tenth of a star. */
 export function starsOf(score: number): number {
@@ -16,6 +17,7 @@ export function Stars({ value, size = 14 }: { value: number; size?: number }) {
   return (
     <View
       style={styles.row}
+      accessibilityRole="image"
       accessibilityLabel={`${lit}星`}
       accessible
       testID="stars"
@@ -24,7 +26,7 @@ export function Stars({ value, size = 14 }: { value: number; size?: number }) {
       {[0, 1, 2, 3, 4].map((i) => {
         const share = Math.max(0, Math.min(1, lit - i));
         return (
-          <View key={i} style={{ width: size, height: size * 1.2 }}>
+          <View key={i} style={{ width: size, height: size * 1.2 }} aria-hidden>
             <Text style={[styles.star, { fontSize: size, color: colors.starEmpty }]}>★</Text>
             <View style={[styles.lit, { width: size * share }]}>
               <Text style={[styles.star, { fontSize: size, color: colors.star }]}>★</Text>
@@ -54,7 +56,7 @@ export function StarInput({
           onPress={() => onChange(n)}
           accessibilityRole="button"
           accessibilityLabel={`${n}星`}
-          accessibilityState={{ selected: n <= value }}
+          {...pressedState(n <= value)}
           style={styles.input}
         >
           <IconOutline

@@ -2,7 +2,8 @@ import { IconOutline } from '@ant-design/icons-react-native';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fontSize, scaleSize, space } from '../../util/theme';
+import { colors, scaleSize, setSpText } from '../../util/theme';
+import { pressedState, spoken } from '../../util/a11y';
 
 /** The like button of posts and comments: the count, lit once the viewer has liked. */
 export function LikeButton({
@@ -24,7 +25,8 @@ export function LikeButton({
       style={[styles.like, style]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={liked ? '已点赞' : '点赞'}
+      accessibilityLabel={spoken('点赞', count)}
+      {...pressedState(liked)}
     >
       <IconOutline name="like" size={scaleSize(size)} color={tint} />
       <Text style={[styles.likeText, { color: tint }]}>{count}</Text>
@@ -32,40 +34,12 @@ export function LikeButton({
   );
 }
 
-/** The wide green button at the foot of a form. */
-export function FormButton({
-  title,
-  onPress,
-  disabled,
-}: {
-  title: string;
-  onPress: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <TouchableOpacity
-      style={[styles.form, disabled && styles.formOff]}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-    >
-      <Text style={styles.formText}>{title}</Text>
-    </TouchableOpacity>
-  );
-}
+/** Where the kit's wide button stands on the social forms. */
+export const wideLook = StyleSheet.create({
+  form: { margin: scaleSize(16) },
+});
 
 const styles = StyleSheet.create({
   like: { flexDirection: 'row', alignItems: 'center' },
-  likeText: { marginLeft: 4, fontSize: fontSize.small },
-  form: {
-    margin: space.lg,
-    height: scaleSize(44),
-    borderRadius: scaleSize(22),
-    backgroundColor: colors.green,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  formOff: { backgroundColor: colors.disabled },
-  formText: { color: colors.white, fontSize: fontSize.title },
+  likeText: { marginLeft: 4, fontSize: setSpText(12) },
 });

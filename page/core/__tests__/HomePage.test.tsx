@@ -113,8 +113,11 @@ describe('tab bar', () => {
     me().unReadMsgNum = count;
     const { store } = await openHome();
     expect(store.getState().message.message).toBe(count);
-    if (badge) expect(screen.getByTestId('me-badge')).toHaveTextContent(badge);
-    else expect(screen.queryByTestId('me-badge')).toBeNull();
+    if (badge)
+      expect(screen.getByTestId('me-badge', { includeHiddenElements: true })).toHaveTextContent(
+        badge,
+      );
+    else expect(screen.queryByTestId('me-badge', { includeHiddenElements: true })).toBeNull();
     me().unReadMsgNum = 3;
   });
 
@@ -153,7 +156,7 @@ describe('user record', () => {
     await act(async () => NavigationUtil.goPage('Home', { navigation: navigationRef }));
     await settle(100);
     expect(userInfoAsks).toBe(2);
-    expect(screen.getByTestId('me-badge')).toHaveTextContent('7');
+    expect(screen.getByTestId('me-badge', { includeHiddenElements: true })).toHaveTextContent('7');
     me().unReadMsgNum = 3;
   });
 
@@ -166,7 +169,9 @@ describe('user record', () => {
       await act(async () => NavigationUtil.goPage('Home', { navigation: navigationRef }));
       await settle(100);
       expect(toasts()).toContain('用户不存在');
-      expect(screen.getByTestId('me-badge')).toHaveTextContent('3');
+      expect(screen.getByTestId('me-badge', { includeHiddenElements: true })).toHaveTextContent(
+        '3',
+      );
     } finally {
       service.world.users = users;
     }

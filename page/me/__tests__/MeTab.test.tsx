@@ -163,8 +163,10 @@ describe('the record', () => {
   ])('unread %i: the tab shows %p, 消息中心 %p', async (count, tab, row) => {
     setUser(service, 0, { unReadMsgNum: count });
     await openMeTab(service, 0);
-    const tabBadge = screen.queryByTestId('me-badge');
-    expect(tabBadge && within(tabBadge).getByText(/./).props.children).toBe(tab);
+    const tabBadge = screen.queryByTestId('me-badge', { includeHiddenElements: true });
+    expect(
+      tabBadge && within(tabBadge).getByText(/./, { includeHiddenElements: true }).props.children,
+    ).toBe(tab);
     const rowBadge = screen.queryByTestId('message-badge');
     expect(rowBadge && within(rowBadge).getByText(/./).props.children).toBe(row);
   });

@@ -10,7 +10,7 @@ const { service, rec } = t;
 describe('password-free payment', () => {
   const toggle = () => screen.getByLabelText('免密支付');
   const selected = (code: number) =>
-    screen.getByTestId(`without-pay-${code}`).props.accessibilityState.selected;
+    screen.getByTestId(`without-pay-${code}`).props.accessibilityState.checked;
   const flip = (value: boolean) =>
     fireEvent(toggle(), 'change', { nativeEvent: { value }, persist: () => undefined });
   const changes = () => rec.of('/v1/wallet/changeWithoutPayPwdInfo').map((r) => r.body);

@@ -19,8 +19,11 @@ async function openMessages() {
   return app;
 }
 
-const tab = (label: string) => screen.getByRole('tab', { name: label });
-const badge = (type: number) => screen.queryByTestId(`message-badge-${type}`);
+// A type's name carries its unread count after the label.
+const tab = (label: string) =>
+  screen.getByRole('tab', { name: new RegExp(`^${label}(，\\d+条未读)?$`) });
+const badge = (type: number) =>
+  screen.queryByTestId(`message-badge-${type}`, { includeHiddenElements: true });
 
 test('the four kinds in order with their unread badges; page 1 of 通知 first', async () => {
   await openMessages();
@@ -30,11 +33,11 @@ test('the four kinds in order with their unread badges; page 1 of 通知 first',
   const labels = within(screen.getByTestId('message-types'))
     .getAllByRole('tab')
     .map((t) => t.props.accessibilityLabel);
-  expect(labels).toEqual(['通知', '关注', '评论和点赞', '活动']);
+  expect(labels).toEqual(['通知，1条未读', '关注，1条未读', '评论和点赞，1条未读', '活动']);
   expect(tab('通知').props.accessibilityState).toMatchObject({ selected: true });
-  expect(within(badge(1)!).getByText('1')).toBeTruthy();
-  expect(within(badge(3)!).getByText('1')).toBeTruthy();
-  expect(within(badge(4)!).getByText('1')).toBeTruthy();
+  expect(within(badge(1)!).getByText('1', { includeHiddenElements: true })).toBeTruthy();
+  expect(within(badge(3)!).getByText('1', { includeHiddenElements: true })).toBeTruthy();
+  expect(within(badge(4)!).getByText('1', { includeHiddenElements: true })).toBeTruthy();
   expect(badge(2)).toBeNull();
   // Notices carry no link.
   expect(screen.queryByText('查看详情》')).toBeNull();
@@ -43,7 +46,7 @@ test('the four kinds in order with their unread badges; page 1 of 通知 first',
 test('a badge shows the count as served, uncapped', async () => {
   rewriteAnswers(service, '/v1/msg/list', (a) => ({ ...a, unReadActivityMsgNum: 120 }));
   await openMessages();
-  expect(within(badge(2)!).getByText('120')).toBeTruthy();
+  expect(within(badge(2)!).getByText('120', { includeHiddenElements: true })).toBeTruthy();
 });
 
 test('an unread 关注 message: marked once, grey, badge gone, opens the user; a second tap only opens', async () => {

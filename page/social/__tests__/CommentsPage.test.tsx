@@ -8,7 +8,7 @@ import NavigationUtil, { navigationRef } from '../../../util/NavigationUtil';
 
 const { service, rec, toasts } = withSocialTest();
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const box = () => screen.getByPlaceholderText('留下你的精彩评论吧......');
 const sentComments = () => rec.of('/v1/show/addComment').map((r) => r.body);
 
@@ -103,9 +103,9 @@ test('comment likes: every tap sends, two answers raise the count by two', async
   await openAs(service, 'Comments', { lifeShowId: 30001 });
   const row = () =>
     screen.getAllByTestId('comment-row').find((r) => within(r).queryByText('照片拍得真有感觉'))!;
-  await fireEvent.press(within(row()).getByRole('button', { name: '点赞' }));
+  await fireEvent.press(within(row()).getByRole('button', { name: /^点赞/, selected: false }));
   await settle();
-  await fireEvent.press(within(row()).getByRole('button', { name: '已点赞' }));
+  await fireEvent.press(within(row()).getByRole('button', { name: /^点赞/, selected: true }));
   await settle();
   const c = socialState(service.world).comments.find((x) => x.comments === '照片拍得真有感觉')!;
   expect(rec.of('/v1/show/commentPrize').map((r) => r.body)).toEqual([
@@ -119,13 +119,13 @@ test('comment likes: every tap sends, two answers raise the count by two', async
 test('the post’s like in the detail sends lifeShowId alone', async () => {
   await openAs(service, 'Comments', { lifeShowId: 30001 });
   const card = screen.getByTestId('life-show-card');
-  await fireEvent.press(within(card).getByRole('button', { name: '点赞' }));
+  await fireEvent.press(within(card).getByRole('button', { name: /^点赞/, selected: false }));
   await settle();
   await tick(200);
   expect(rec.of('/v1/show/award').map((r) => r.body)).toEqual([{ lifeShowId: 30001 }]);
-  expect(within(card).getByRole('button', { name: '已点赞' })).toBeTruthy();
+  expect(within(card).getByRole('button', { name: /^点赞/, selected: true })).toBeTruthy();
   // The detail's card opens nothing from its comment counter.
-  await press('评论');
+  await press(/^评论/);
   expect(topRoute().name).toBe('Comments');
 });
 

@@ -75,7 +75,7 @@ describe('face-score pages', () => {
   test('a like of a video already liked sends nothing', async () => {
     post(service, 30004).awardedBy.add(10001);
     await openAs(service, 'FaceScoreVideo');
-    await fireEvent.press(screen.getByRole('button', { name: '已点赞' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^点赞/, selected: true }));
     expect(rec.of('/v1/show/award')).toEqual([]);
   });
 });

@@ -92,7 +92,8 @@ describe('the feed', () => {
 });
 
 describe('likes', () => {
-  const likeOf = (text: string) => within(cardWith(text)).getByRole('button', { name: '点赞' });
+  const likeOf = (text: string) =>
+    within(cardWith(text)).getByRole('button', { name: /^点赞/, selected: false });
   const text = '联谊会上认识了好多新朋友，开心！';
   const other = '周末手作课，做了一只歪歪扭扭的杯子。';
 
@@ -100,7 +101,9 @@ describe('likes', () => {
     await openAs(service, 'MyLifeShow');
     const before = post(service, 30007).awardedBy.size;
     // 30007 is liked by 10001 already in the seed: nothing is sent.
-    await fireEvent.press(within(cardWith(text)).getByRole('button', { name: '已点赞' }));
+    await fireEvent.press(
+      within(cardWith(text)).getByRole('button', { name: /^点赞/, selected: true }),
+    );
     expect(rec.of('/v1/show/award')).toEqual([]);
     await fireEvent.press(likeOf(other));
     await settle();
@@ -108,7 +111,7 @@ describe('likes', () => {
       { lifeShowId: 30013, payPwd: null },
     ]);
     expect(toasts()).toContain('点赞成功!');
-    const liked = within(cardWith(other)).getByRole('button', { name: '已点赞' });
+    const liked = within(cardWith(other)).getByRole('button', { name: /^点赞/, selected: true });
     expect(within(liked).getByText('1')).toBeTruthy();
     await fireEvent.press(liked);
     await settle();

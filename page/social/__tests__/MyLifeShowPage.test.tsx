@@ -20,7 +20,7 @@ describe('the own list', () => {
     post(service, 30014).faceScoreVideo = true;
     await openAs(service, 'LifeShow');
     const card = cardWith(reviewText);
-    for (const name of ['颜值评分', '评论', '点赞']) {
+    for (const name of [/^颜值评分/, /^评论/, /^点赞/]) {
       await fireEvent.press(within(card).getByRole('button', { name }));
     }
     expect(toasts()).toEqual(['请等待审核完成', '请等待审核完成', '请等待审核完成']);
