@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { sendJson } from './http';
-import { findSeedCity, seedCities, type SeedCity } from './seed-city';
+import { findSeedCity, seedCities, type SeedCity } from './core/cities';
 
 const STREETS = ['人民路', '中山路', '解放路', '建设路', '文化路', '新华路', '和平路', '长江路'];
 const BRANDS = [

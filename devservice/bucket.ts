@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { ossCredentials } from './api/oss';
+import { ossCredentials } from './core/oss';
 import { readBody } from './http';
 import type { World } from './world';
 
@@ -42,7 +42,7 @@ function xmlError(res: ServerResponse, status: number, code: string, message: st
   );
 }
 
-// A grey still frame, for the snapshot query that the app adds to video addresses.
+// A grey still, for the snapshot query of a video that has no still of its own (an upload).
 const SNAPSHOT = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNoaGgAAAMEAYFL09IQAAAAAElFTkSuQmCC',
   'base64',
@@ -55,11 +55,12 @@ export function bucketHandler(world: World) {
   return async (req: IncomingMessage, res: ServerResponse, url: URL) => {
     if (req.method === 'GET') {
       const key = decodeURIComponent(url.pathname.slice('/bucket/'.length));
-      const file = world.bucket.get(key);
+      // The bucket's resize suffix: the stand-in serves the picture as it is.
+      const file = world.bucket.get(key) ?? world.bucket.get(key.replace(/_200x200$/, ''));
       if (!file) return xmlError(res, 404, 'NoSuchKey', 'The specified key does not exist.');
       if (url.searchParams.get('x-oss-process')?.startsWith('video/snapshot')) {
         res.writeHead(200, { 'Content-Type': 'image/png' });
-        return res.end(SNAPSHOT);
+        return res.end(file.poster ?? SNAPSHOT);
       }
       res.writeHead(200, { 'Content-Type': file.type });
       return res.end(file.data);

@@ -109,6 +109,16 @@ function serveStatic(distDir: string, res: ServerResponse, url: URL) {
   createReadStream(file).pipe(res);
 }
 
+/** The page a shared invitation opens: the code to type on registering. */
+async function shareHandler(_req: IncomingMessage, res: ServerResponse, url: URL) {
+  const code = (url.searchParams.get('inviteCode') ?? '').replace(/[^A-Za-z0-9]/g, '');
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+  res.end(
+    `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>邀请你加入Kivora</title></head>` +
+      `<body><h1>邀请你加入Kivora</h1><p>下载Kivora，注册时填写邀请码${code ? `：<b>${code}</b>` : ''}</p></body></html>`,
+  );
+}
+
 export async function startDevService(options: Options = {}): Promise<DevService> {
   const world = createWorld();
   const api = buildApi(world);
@@ -119,6 +129,7 @@ export async function startDevService(options: Options = {}): Promise<DevService
     '/bucket/': bucketHandler(world),
     '/bucket': bucketHandler(world),
     '/amap/': amapHandler(),
+    '/share/': shareHandler,
   };
   const server = createServer(async (req, res) => {
     for (const [k, v] of Object.entries(CORS_HEADERS)) res.setHeader(k, v);

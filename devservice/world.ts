@@ -1,139 +1,26 @@
-import { portraitPng, scenePng, type Rgb } from './png';
+import { fansOf, seedFollows, type Follows } from './core/follows';
+import { seedUsers, type User } from './core/people';
+import { portraitPng, type Rgb } from './png';
 
-/** The stand-in service's data: seeded at start, changed by what the app does. */
-export interface User {
-  id: number;
-  phoneNum: string;
-  pwd: string;
-  userNick: string;
-  /** A path on the service's own origin ("/bucket/…"); answers make it absolute. */
-  headImg: string;
-  hasPerfectInfo: boolean;
-  vip: boolean;
-  hasUserNick: boolean;
-  /** 0 not verified, 1 verified, 2 under review. */
-  hasAuthed: number;
-  hasHeadImg: boolean;
-  hasFaceScoreVideo: boolean;
-  hasPayPwd: boolean;
-  payPwd: string;
-  unReadMsgNum: number;
-  levelVillaNum: number;
-  levelBungalowNum: number;
-  levelCarNum: number;
-  levelBikeNum: number;
-  /** Number of fans. */
-  followingUserNum: number;
-  /** Likes received. */
-  credit: number;
-  faceScore: number;
-  houseNum: number;
-  carNum: number;
-  /** Thumbnails of the user's life shows, paths like headImg. */
-  lifeShows: string[];
-  showVip: boolean;
-  showInvite: boolean;
-  showVideo: boolean;
-  [field: string]: unknown;
+export { seedUsers, type User } from './core/people';
+
+export interface BucketFile {
+  type: string;
+  data: Buffer;
+  /** A still of a video, for the snapshot query of the app's video covers. */
+  poster?: Buffer;
 }
 
+/** The stand-in service's data: seeded at start, changed by what the app does. */
 export interface World {
+  /** The one table of people. */
   users: User[];
   /** token → user id */
   sessions: Map<string, number>;
-  /** object key → uploaded file */
-  bucket: Map<string, { type: string; data: Buffer }>;
+  /** object key → file */
+  bucket: Map<string, BucketFile>;
   /** Extra state that the endpoint modules keep. */
   [area: string]: unknown;
-}
-
-const headPath = (id: number) => `/bucket/seed/head/${id}.png`;
-const showPath = (id: number, n: number) => `/bucket/seed/show/${id}-${n}.png`;
-
-export function seedUsers(): User[] {
-  const base = {
-    headImg: '',
-    vip: false,
-    hasUserNick: false,
-    hasAuthed: 0,
-    hasHeadImg: false,
-    hasFaceScoreVideo: false,
-    hasPayPwd: false,
-    payPwd: '',
-    unReadMsgNum: 0,
-    levelVillaNum: 0,
-    levelBungalowNum: 0,
-    levelCarNum: 0,
-    levelBikeNum: 0,
-    followingUserNum: 0,
-    credit: 0,
-    faceScore: 0,
-    houseNum: 0,
-    carNum: 0,
-    lifeShows: [] as string[],
-    showVip: false,
-    showInvite: false,
-    showVideo: false,
-  };
-  return [
-    {
-      ...base,
-      id: 10001,
-      phoneNum: '13800000001',
-      pwd: 'kivora123',
-      userNick: '林小夏',
-      headImg: headPath(10001),
-      hasPerfectInfo: true,
-      vip: true,
-      hasUserNick: true,
-      hasAuthed: 1,
-      hasHeadImg: true,
-      hasFaceScoreVideo: true,
-      hasPayPwd: true,
-      payPwd: '123456',
-      unReadMsgNum: 3,
-      levelVillaNum: 1,
-      levelBungalowNum: 2,
-      levelCarNum: 1,
-      levelBikeNum: 3,
-      followingUserNum: 128,
-      credit: 356,
-      faceScore: 8.6,
-      houseNum: 1,
-      carNum: 1,
-      lifeShows: [showPath(10001, 1), showPath(10001, 2), showPath(10001, 3)],
-      showVip: true,
-      showInvite: true,
-      showVideo: true,
-    },
-    {
-      ...base,
-      id: 10002,
-      phoneNum: '13800000002',
-      pwd: 'kivora123',
-      userNick: '周一鸣',
-      headImg: headPath(10002),
-      hasPerfectInfo: true,
-      hasAuthed: 2,
-      unReadMsgNum: 120,
-      levelCarNum: 1,
-      levelBikeNum: 2,
-      followingUserNum: 12,
-      credit: 40,
-      faceScore: 7.2,
-      carNum: 1,
-      lifeShows: [showPath(10002, 1)],
-      showInvite: true,
-    },
-    {
-      ...base,
-      id: 10003,
-      phoneNum: '13800000003',
-      pwd: 'kivora123',
-      userNick: '',
-      hasPerfectInfo: false,
-    },
-  ];
 }
 
 const GROUNDS: Rgb[] = [
@@ -141,28 +28,47 @@ const GROUNDS: Rgb[] = [
   [100, 149, 237],
   [102, 187, 106],
   [171, 130, 255],
+  [244, 143, 177],
+  [255, 183, 77],
 ];
 
-/** The pictures that the seeded users' paths name, as bucket files. */
-export function seedUserPictures(users: User[]): Map<string, { type: string; data: Buffer }> {
-  const files = new Map<string, { type: string; data: Buffer }>();
-  users.forEach((u, i) => {
-    const ground = GROUNDS[i % GROUNDS.length];
-    const paths = [u.headImg, ...u.lifeShows].filter(Boolean);
-    paths.forEach((path, n) => {
-      const data =
-        n === 0 && path === u.headImg
-          ? portraitPng(ground)
-          : scenePng(GROUNDS[(i + n) % GROUNDS.length], ground);
-      files.set(path.replace(/^\/bucket\//, ''), { type: 'image/png', data });
+const portraits = new Map<number, Buffer>();
+
+/** Everybody's head image, drawn once per process. */
+export function seedUserPictures(users: User[]): Map<string, BucketFile> {
+  const files = new Map<string, BucketFile>();
+  users.forEach((u) => {
+    if (!u.headImg.startsWith('/bucket/seed/')) return;
+    const shade = u.id % GROUNDS.length;
+    if (!portraits.has(shade)) portraits.set(shade, portraitPng(GROUNDS[shade]));
+    files.set(u.headImg.slice('/bucket/'.length), {
+      type: 'image/png',
+      data: portraits.get(shade)!,
     });
   });
   return files;
 }
 
+/** The follow table, seeded anew when the table of people was replaced. */
+export function followTable(world: World): Follows {
+  if (world.followsOf !== world.users || !(world.follows instanceof Map)) {
+    world.follows = seedFollows();
+    world.followsOf = world.users;
+  }
+  return world.follows as Follows;
+}
+
+/** Keeps a person's fan count equal to the follow table. */
+export function syncFans(world: World, id: number): void {
+  const user = findUser(world, id);
+  if (user) user.followingUserNum = fansOf(followTable(world), id).length;
+}
+
 export function createWorld(): World {
   const users = seedUsers();
-  return { users, sessions: new Map(), bucket: seedUserPictures(users) };
+  const world: World = { users, sessions: new Map(), bucket: seedUserPictures(users) };
+  followTable(world);
+  return world;
 }
 
 export function findUser(world: World, id: number | null): User | undefined {

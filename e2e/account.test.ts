@@ -12,7 +12,7 @@ import {
 } from './harness';
 import type { Response } from 'playwright-core';
 
-import { captchaText } from '../devservice/api/user';
+import { captchaText } from '../devservice/signin/state';
 
 let h: Harness;
 before(async () => {

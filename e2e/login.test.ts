@@ -9,7 +9,7 @@ import {
   startHarness,
   type Harness,
 } from './harness';
-import { captchaText } from '../devservice/api/user';
+import { captchaText } from '../devservice/signin/state';
 
 let h: Harness;
 before(async () => {

@@ -10,7 +10,7 @@ import {
   WAIT_MS,
   type Harness,
 } from './harness';
-import { balanceOf } from '../devservice/api/activity';
+import { balanceOf } from '../devservice/activity/state';
 
 let h: Harness;
 before(async () => {

@@ -150,7 +150,7 @@ describe('members and complaints', () => {
       [
         {
           activityId: 4,
-          beComplainedUserId: 20004,
+          beComplainedUserId: 20014,
           complaintDesc: '活动当天联系不上群主',
           complaintType: 5,
           imgs: '',

@@ -11,7 +11,7 @@ import {
   untilSent,
   type Harness,
 } from './harness';
-import { peopleState, personOf } from '../devservice/api/people';
+import { peopleState, personOf } from '../devservice/people/state';
 
 let h: Harness;
 before(async () => {
@@ -43,7 +43,7 @@ describe('people', () => {
       [{ cityId: '87', rankAreaType: '1', rankType: '3', showWeekly: '0' }],
     );
     const aNick = (await first.getAttribute('aria-label')) ?? '';
-    const a = [...people.people.values(), ...world.users].find((p) => p.userNick === aNick)!;
+    const a = world.users.find((p) => p.userNick === aNick)!;
     assert.ok(a, `ranked user ${aNick}`);
 
     // User A: follow.

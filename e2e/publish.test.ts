@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { pressBack, signedInStart, startHarness, toast, untilSent, type Harness } from './harness';
-import { activityState } from '../devservice/api/activity';
-import { publishActivity } from '../devservice/api/publish';
+import { activityState } from '../devservice/activity/state';
+import { publishActivity } from '../devservice/activity/publishing';
 
 let h: Harness;
 before(async () => {

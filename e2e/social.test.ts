@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openRoute, signedInStart, startHarness, toast, type Harness } from './harness';
-import { socialState } from '../devservice/api/social';
+import { socialState } from '../devservice/social/state';
 
 let h: Harness;
 before(async () => {

@@ -7,7 +7,7 @@ import PhotoAttachments, {
   usePhotoAttachments,
   type AttachedPhoto,
 } from '../PhotoAttachments';
-import type { OssGrant } from '../../devservice/api/oss';
+import type { OssGrant } from '../../devservice/core/oss';
 import { resetStandIns, standIn, type PickerAnswer } from '../../platform/standin';
 import { signIn, withTestService } from '../../test-utils/service';
 import { spyToasts } from '../../test-utils/toasts';

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { accountState, captchaText } from '../../devservice/api/user';
+import { accountState, captchaText } from '../../devservice/signin/state';
 import type { DevService } from '../../devservice/server';
 import { seedUsers } from '../../devservice/world';
 import { resetStandIns } from '../../platform/standin';

@@ -1,7 +1,7 @@
 /* Shared by the activity screen tests: their setup, and orders made as the app would make them. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { activityState, reseedActivities } from '../../devservice/api/activity';
+import { activityState, reseedActivities } from '../../devservice/activity/state';
 import type { DevService } from '../../devservice/server';
 import { seedUsers } from '../../devservice/world';
 import { withSentLog, type SentLog } from '../sent';

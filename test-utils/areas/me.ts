@@ -3,7 +3,7 @@ import Toast from '@ant-design/react-native/lib/toast';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { reseedActivities } from '../../devservice/api/activity';
+import { reseedActivities } from '../../devservice/activity/state';
 import { seedUsers, type User } from '../../devservice/world';
 import { resetStandIns } from '../../platform/standin';
 import { renderApp, settle } from '../renderApp';

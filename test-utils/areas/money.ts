@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withActivityTest } from './activity';
-import { reseedMoney, moneyOf } from '../../devservice/api/money';
+import { reseedMoney, moneyOf } from '../../devservice/money/state';
 import { resetStandIns } from '../../platform/standin';
 import { openScreen, settle } from '../renderApp';
 import { signIn } from '../service';

@@ -2,8 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { reseedActivities } from '../../devservice/api/activity';
-import { personOf, reseedPeople, type PeopleState } from '../../devservice/api/people';
+import { reseedActivities } from '../../devservice/activity/state';
+import { personOf, reseedPeople, type PeopleState } from '../../devservice/people/state';
 import { seedUsers } from '../../devservice/world';
 import { openScreen, settle } from '../renderApp';
 import { withSentLog, type SentLog } from '../sent';

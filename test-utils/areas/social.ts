@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { socialState } from '../../devservice/api/social';
+import { socialState } from '../../devservice/social/state';
 import type { DevService } from '../../devservice/server';
 import { seedUsers } from '../../devservice/world';
 import { resetStandIns } from '../../platform/standin';

@@ -1,4 +1,4 @@
-import { payOrders } from '../../devservice/api/pay';
+import { payOrders } from '../../devservice/money/payOrders';
 import Alipay from '../../platform/alipay';
 import { resetStandIns, standIn } from '../../platform/standin';
 import WeChat, { type WeChatResult } from '../../platform/wechat';

@@ -3,7 +3,7 @@ import { get, type IncomingMessage } from 'node:http';
 
 import { usePhotoAttachments } from '../../common/PhotoAttachments';
 import { uploadVideo, useVideoAttachment } from '../../common/VideoAttachment';
-import type { OssGrant } from '../../devservice/api/oss';
+import type { OssGrant } from '../../devservice/core/oss';
 import { parseMultipart } from '../../devservice/bucket';
 import { resetStandIns, standIn, type PickerAnswer } from '../../platform/standin';
 import { signIn, withTestService } from '../../test-utils/service';

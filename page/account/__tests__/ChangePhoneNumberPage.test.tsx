@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fill, go, isDisabled, press, withAccountTest } from '../../../test-utils/areas/account';
-import { settingsOf } from '../../../devservice/api/activity';
+import { settingsOf } from '../../../devservice/activity/state';
 import { renderApp, settle, topRoute } from '../../../test-utils/renderApp';
 import { rewriteAnswers, signIn } from '../../../test-utils/service';
 

@@ -8,7 +8,7 @@ import {
   until,
   tick,
 } from '../../../test-utils/areas/account';
-import { accountAreaState } from '../../../devservice/api/account';
+import { accountAreaState } from '../../../devservice/account/state';
 import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
 import { rewriteAnswers, signIn } from '../../../test-utils/service';
 import NavigationUtil, { navigationRef } from '../../../util/NavigationUtil';

@@ -9,7 +9,7 @@ import {
   until,
   withAccountTest,
 } from '../../../test-utils/areas/account';
-import { accountAreaState } from '../../../devservice/api/account';
+import { accountAreaState } from '../../../devservice/account/state';
 import { getDeviceInfo } from '../../../platform/device';
 import { standIn, type PickerAnswer } from '../../../platform/standin';
 import { renderApp, settle, topRoute } from '../../../test-utils/renderApp';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { go, press, withAccountTest } from '../../../test-utils/areas/account';
-import { settingsOf } from '../../../devservice/api/activity';
+import { settingsOf } from '../../../devservice/activity/state';
 import { standIn } from '../../../platform/standin';
 import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
 import { failAnswers, rewriteAnswers, signIn } from '../../../test-utils/service';

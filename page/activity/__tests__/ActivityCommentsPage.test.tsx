@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withActivityTest } from '../../../test-utils/areas/activity';
-import { activityState } from '../../../devservice/api/activity';
-import { fillBoard, publishState } from '../../../devservice/api/publish';
+import { activityState } from '../../../devservice/activity/state';
+import { fillBoard, publishState } from '../../../devservice/activity/publishing';
 import { openScreen, settle, topRoute } from '../../../test-utils/renderApp';
 import { signIn, steerAnswers } from '../../../test-utils/service';
 import { spyToasts } from '../../../test-utils/toasts';

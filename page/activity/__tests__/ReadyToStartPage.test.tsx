@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withActivityTest } from '../../../test-utils/areas/activity';
-import { reseedActivities } from '../../../devservice/api/activity';
+import { reseedActivities } from '../../../devservice/activity/state';
 import { openScreen, settle } from '../../../test-utils/renderApp';
 import { signIn, slowAnswers } from '../../../test-utils/service';
 import Key from '../../../util/Key';

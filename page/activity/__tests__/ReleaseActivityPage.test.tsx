@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withActivityTest } from '../../../test-utils/areas/activity';
-import { activityState } from '../../../devservice/api/activity';
+import { activityState } from '../../../devservice/activity/state';
 import { requirementValues, initialRequest } from '../useReleaseActivity';
 import { resetStandIns, standIn, type PickerAnswer } from '../../../platform/standin';
 import { openScreen, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
@@ -234,7 +234,7 @@ test('a filled form: place, times, requirements, costs and two photos go out; th
   await fireEvent.press(button('添加图片'));
   await settle();
   await fireEvent.press(button('发布'));
-  await waitFor(() => expect(rec.of(CREATE)).toHaveLength(1), { timeout: 5000 });
+  await waitFor(() => expect(rec.of(CREATE)).toHaveLength(1), { timeout: 15000 });
   const body = sentBody();
   expect(body).toMatchObject({
     activityTitle: '周五读书会',

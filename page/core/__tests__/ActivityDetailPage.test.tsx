@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DeviceEventEmitter } from 'react-native';
 
 import { withActivityTest } from '../../../test-utils/areas/activity';
-import { activityState } from '../../../devservice/api/activity';
+import { activityState } from '../../../devservice/activity/state';
 import { mainButton } from '../useActivityDetail';
 import { resetStandIns, standIn } from '../../../platform/standin';
 import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';

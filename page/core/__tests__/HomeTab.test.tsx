@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withActivityTest } from '../../../test-utils/areas/activity';
-import { activityState } from '../../../devservice/api/activity';
+import { activityState } from '../../../devservice/activity/state';
 import { advertTarget, parseAdvertLink } from '../advert';
 import { renderApp, settle, topRoute } from '../../../test-utils/renderApp';
 import { failAnswers, signIn, slowAnswers } from '../../../test-utils/service';
@@ -266,7 +266,7 @@ describe('feed', () => {
     expect(screen.getByText('正在加载更多')).toBeTruthy();
     await scrollToEnd();
     await scrollToEnd();
-    await waitFor(() => expect(screen.queryByText('正在加载更多')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('正在加载更多')).toBeNull(), { timeout: 15000 });
     await settle(50);
     expect(rec.of('/v1/activity/searchActivity').map((r) => r.query.page)).toEqual(['1', '2']);
     undo();

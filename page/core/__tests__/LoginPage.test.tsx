@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { accountState, captchaText } from '../../../devservice/api/user';
+import { accountState, captchaText } from '../../../devservice/signin/state';
 import { useSmsCountdown } from '../useSmsCountdown';
 import { renderApp, routeNames, settle } from '../../../test-utils/renderApp';
 import { withSentLog } from '../../../test-utils/sent';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { newOrder, withActivityTest } from '../../../test-utils/areas/activity';
-import { activityState, settingsOf } from '../../../devservice/api/activity';
+import { activityState, settingsOf } from '../../../devservice/activity/state';
 import { resetStandIns, standIn } from '../../../platform/standin';
 import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
 import { failAnswers, signIn, slowAnswers } from '../../../test-utils/service';

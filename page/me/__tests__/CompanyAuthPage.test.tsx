@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openMeScreen, press, withMeTest } from '../../../test-utils/areas/me';
-import { meState } from '../../../devservice/api/me';
+import { meState } from '../../../devservice/me/state';
 import { companyRefusal } from '../useCompanyAuth';
 import { standIn, type PickerAnswer } from '../../../platform/standin';
 import { routeNames, settle } from '../../../test-utils/renderApp';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { openMeScreen, setUser, withMeTest, staleCredential } from '../../../test-utils/areas/me';
-import { meUser } from '../../../devservice/api/me';
+import { meUser } from '../../../devservice/me/state';
 import { DEMO_VIDEO } from '../useFaceScore';
 import { standIn, type PickerAnswer } from '../../../platform/standin';
 import { routeNames, settle, topRoute } from '../../../test-utils/renderApp';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openMeScreen, withMeTest } from '../../../test-utils/areas/me';
-import { meUser } from '../../../devservice/api/me';
+import { meUser } from '../../../devservice/me/state';
 import { lastPart, sizeText } from '../HandleOpenInfoPage';
 import { pickerText } from '../PickerRow';
 import { settle } from '../../../test-utils/renderApp';

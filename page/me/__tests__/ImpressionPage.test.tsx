@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openMeScreen, press, withMeTest } from '../../../test-utils/areas/me';
-import { activityState } from '../../../devservice/api/activity';
-import { meUser } from '../../../devservice/api/me';
+import { activityState } from '../../../devservice/activity/state';
+import { meUser } from '../../../devservice/me/state';
 import { settle } from '../../../test-utils/renderApp';
 import { rewriteAnswers, slowAnswers } from '../../../test-utils/service';
 

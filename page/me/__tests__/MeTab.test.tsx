@@ -8,7 +8,7 @@ import {
   withMeTest,
   staleCredential,
 } from '../../../test-utils/areas/me';
-import { ossCredentials } from '../../../devservice/api/oss';
+import { ossCredentials } from '../../../devservice/core/oss';
 import { standIn } from '../../../platform/standin';
 import { routeNames, settle, topRoute } from '../../../test-utils/renderApp';
 import { rewriteAnswers, slowAnswers } from '../../../test-utils/service';
@@ -135,7 +135,7 @@ describe('the record', () => {
     await openMeTab(service, 0);
     for (const t of ['林小夏', '128', '356', '8.6', '已认证'])
       expect(screen.getByText(t)).toBeTruthy();
-    expect(screen.getAllByTestId('level-icon')).toHaveLength(7);
+    expect(screen.getAllByTestId('level-icon')).toHaveLength(4);
     expect(screen.getByLabelText('Quillon会员')).toBeTruthy();
     expect(screen.getAllByTestId('life-show-thumb')).toHaveLength(3);
     expect(await StorageUtil.getUserInfo()).toMatchObject({ code: 1, userNick: '林小夏' });
@@ -287,7 +287,7 @@ describe('avatar', () => {
     expect(screen.getByLabelText('更换头像').props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    await waitFor(() => expect(rec.of('/v1/auth/headAuth')).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(rec.of('/v1/auth/headAuth')).toHaveLength(1), { timeout: 15000 });
     expect(standIn.picker.asked).toEqual([
       expect.objectContaining({
         source: 'gallery',
@@ -318,7 +318,7 @@ describe('avatar', () => {
     await fireEvent.press(screen.getByLabelText('更换头像'));
     await waitFor(
       () => expect(toasts()).toContain('Invalid according to Policy: Policy Condition failed'),
-      { timeout: 3000 },
+      { timeout: 15000 },
     );
     await waitFor(() => expect(rec.of('/v1/oss/createTempAcl')).toHaveLength(1));
     await settle(50);

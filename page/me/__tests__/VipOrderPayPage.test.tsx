@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openMeScreen, press, setUser, withMeTest } from '../../../test-utils/areas/me';
-import { activityState } from '../../../devservice/api/activity';
+import { activityState } from '../../../devservice/activity/state';
 import { standIn } from '../../../platform/standin';
 import { routeNames, settle, topRoute } from '../../../test-utils/renderApp';
 import { slowAnswers } from '../../../test-utils/service';

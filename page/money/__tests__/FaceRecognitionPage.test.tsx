@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withMoneyTest } from '../../../test-utils/areas/money';
-import { ossCredentials } from '../../../devservice/api/oss';
+import { ossCredentials } from '../../../devservice/core/oss';
 import { joinTitles } from '../useFaceRecognition';
 import { standIn } from '../../../platform/standin';
 import { settle } from '../../../test-utils/renderApp';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { withMoneyTest } from '../../../test-utils/areas/money';
+import { timeText } from '../../../devservice/core/clock';
 import { wheelMonths, wheelYears } from '../usePaymentsRecords';
 import { settle } from '../../../test-utils/renderApp';
 import { slowAnswers } from '../../../test-utils/service';
@@ -31,13 +32,10 @@ async function chooseMonth(year: number, month: number) {
   await settle(30);
 }
 
-/** The month's totals as the stand-in sums them. */
+/** The month's totals as the stand-in sums them: by the month in China. */
 function sums(year: number, month: number) {
-  const inMonth = t
-    .money()
-    .records.filter(
-      (r) => new Date(r.at).getFullYear() === year && new Date(r.at).getMonth() + 1 === month,
-    );
+  const key = `${year}-${String(month).padStart(2, '0')}`;
+  const inMonth = t.money().records.filter((r) => timeText(r.at).startsWith(key));
   const sum = (income: boolean) =>
     inMonth
       .filter((r) => r.income === income)

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { withMoneyTest } from '../../../test-utils/areas/money';
-import { accountAreaState } from '../../../devservice/api/account';
+import { accountAreaState } from '../../../devservice/account/state';
 import { settle, topRoute } from '../../../test-utils/renderApp';
 import { rewriteAnswers, slowAnswers } from '../../../test-utils/service';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withMoneyTest } from '../../../test-utils/areas/money';
-import { balanceOf } from '../../../devservice/api/activity';
+import { balanceOf } from '../../../devservice/activity/state';
 import { standIn } from '../../../platform/standin';
 import { settle } from '../../../test-utils/renderApp';
 import { rewriteAnswers } from '../../../test-utils/service';

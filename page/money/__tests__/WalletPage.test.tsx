@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { newOrder } from '../../../test-utils/areas/activity';
 import { withMoneyTest } from '../../../test-utils/areas/money';
-import { balanceOf } from '../../../devservice/api/activity';
+import { balanceOf } from '../../../devservice/activity/state';
 import { settle, topRoute } from '../../../test-utils/renderApp';
 import { rewriteAnswers, signIn, slowAnswers } from '../../../test-utils/service';
 import HttpUtil from '../../../util/HttpUtil';

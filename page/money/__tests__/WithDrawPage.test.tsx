@@ -2,7 +2,7 @@ import Toast from '@ant-design/react-native/lib/toast';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { typePayPassword, withMoneyTest } from '../../../test-utils/areas/money';
-import { balanceOf } from '../../../devservice/api/activity';
+import { balanceOf } from '../../../devservice/activity/state';
 import { settle, topRoute } from '../../../test-utils/renderApp';
 import { navigationRef } from '../../../util/NavigationUtil';
 

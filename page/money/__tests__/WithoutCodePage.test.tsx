@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { typePayPassword, withMoneyTest } from '../../../test-utils/areas/money';
-import { settingsOf } from '../../../devservice/api/activity';
+import { settingsOf } from '../../../devservice/activity/state';
 import { routeNames, settle, topRoute } from '../../../test-utils/renderApp';
 
 const t = withMoneyTest();

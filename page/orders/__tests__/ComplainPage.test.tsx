@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withActivityTest } from '../../../test-utils/areas/activity';
-import { activityState } from '../../../devservice/api/activity';
-import { ordersState } from '../../../devservice/api/orders';
+import { activityState } from '../../../devservice/activity/state';
+import { ordersState } from '../../../devservice/orders/state';
 import { resetStandIns, standIn, type PickerAnswer } from '../../../platform/standin';
 import { openScreen, scrollViewOf, settle, topRoute } from '../../../test-utils/renderApp';
 import { failAnswers, rewriteAnswers, signIn, slowAnswers } from '../../../test-utils/service';
@@ -86,7 +86,7 @@ describe('a complaint', () => {
     'about %s offers its reasons and sends the value chosen',
     async (_, initiator, labels, label, value) => {
       const target = initiator
-        ? 20004
+        ? 20014
         : activityState(service.world).byId.get(4)!.members[0].userId;
       await openComplain({ activityId: 4, userId: target, initiator });
       await openWheel();
@@ -112,7 +112,7 @@ describe('a complaint', () => {
   test('without a reason: "请选择投诉理由" and nothing is uploaded or sent', async () => {
     const toasts = spyToasts();
     standIn.picker.next.push(photo(1));
-    await openComplain({ activityId: 4, userId: 20004, initiator: true });
+    await openComplain({ activityId: 4, userId: 20014, initiator: true });
     await fireEvent.press(screen.getByLabelText('添加图片'));
     await settle(20);
     await submit();
@@ -125,7 +125,7 @@ describe('a complaint', () => {
   test('photos go as their object keys joined with ","; success goes back a second later', async () => {
     const toasts = spyToasts();
     standIn.picker.next.push(photo(1), photo(2));
-    await openComplain({ activityId: 4, userId: 20004, initiator: true });
+    await openComplain({ activityId: 4, userId: 20014, initiator: true });
     await chooseReason('爽约(退款)', INITIATOR);
     await fireEvent.changeText(screen.getByLabelText('投诉描述'), '群主没有来');
     await fireEvent.press(screen.getByLabelText('添加图片'));
@@ -164,7 +164,7 @@ describe('a complaint', () => {
   });
 
   test('the description takes 100 characters at most and counts them', async () => {
-    await openComplain({ activityId: 4, userId: 20004, initiator: true });
+    await openComplain({ activityId: 4, userId: 20014, initiator: true });
     await fireEvent.changeText(screen.getByLabelText('投诉描述'), '好'.repeat(120));
     expect(screen.getByText('100/100')).toBeTruthy();
   });
@@ -172,7 +172,7 @@ describe('a complaint', () => {
   test('storage refused: no toast, no photo area, and the complaint still goes', async () => {
     const toasts = spyToasts();
     standIn.permissions.storageRead = false;
-    await openComplain({ activityId: 4, userId: 20004, initiator: true });
+    await openComplain({ activityId: 4, userId: 20014, initiator: true });
     expect(standIn.asked).toContain('storageRead');
     expect(screen.queryByTestId('complain-photos')).toBeNull();
     await chooseReason('态度恶劣', INITIATOR);
@@ -185,7 +185,7 @@ describe('a complaint', () => {
   test('a failed upload stops the complaint: its msg, nothing sent, the button again', async () => {
     const toasts = spyToasts();
     standIn.picker.next.push(photo(1));
-    await openComplain({ activityId: 4, userId: 20004, initiator: true });
+    await openComplain({ activityId: 4, userId: 20014, initiator: true });
     await chooseReason('态度恶劣', INITIATOR);
     await fireEvent.press(screen.getByLabelText('添加图片'));
     await settle(20);
@@ -201,7 +201,7 @@ describe('a complaint', () => {
 
   test('a refusal shows its msg and keeps the form; 提交 is disabled while sending', async () => {
     const toasts = spyToasts();
-    await openComplain({ activityId: 4, userId: 20004, initiator: true });
+    await openComplain({ activityId: 4, userId: 20014, initiator: true });
     await chooseReason('态度恶劣', INITIATOR);
     await fireEvent.changeText(screen.getByLabelText('投诉描述'), '迟到一小时');
     rewriteAnswers(service, '/v1/activity/complaint', () => ({ code: 0, msg: '您已投诉过该成员' }));

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withActivityTest } from '../../../test-utils/areas/activity';
-import { ordersState } from '../../../devservice/api/orders';
+import { ordersState } from '../../../devservice/orders/state';
 import { openScreen, settle, topRoute } from '../../../test-utils/renderApp';
 import { failAnswers, rewriteAnswers, signIn, slowAnswers } from '../../../test-utils/service';
 import { spyToasts } from '../../../test-utils/toasts';
@@ -20,20 +20,27 @@ describe('inviting friends', () => {
   const ok = () => fireEvent.press(screen.getByText('确定'));
   const invites = () => rec.of('/v1/activity/inviteFriends').map((r) => r.body);
 
-  test('one flat list, watched followers first, repeats kept, no section titles', async () => {
+  test('one flat list, watched followers first, no section titles', async () => {
     await openInvite();
     expect(rec.of('/v1/activity/friends').map((r) => r.query)).toEqual([{}]);
-    expect(rows().map((r) => r.props.accessibilityLabel)).toEqual([
-      '阿杰',
-      '苏苏',
-      '老周',
-      '晴天',
-      '苏苏',
-      '小鹿',
-    ]);
-    expect(screen.queryByText('好友')).toBeNull();
+    expect(
+      rows()
+        .slice(0, 6)
+        .map((r) => r.props.accessibilityLabel),
+    ).toEqual(['苏小暖', '江枫', '周一鸣', '叶知秋', '陆离', '唐果']);
+    expect(screen.queryByText('粉丝')).toBeNull();
     expect(screen.queryByText('关注')).toBeNull();
     expect(rows().every((r) => r.props.accessibilityState.checked === false)).toBe(true);
+  });
+
+  test('a user sent in two places is listed twice', async () => {
+    rewriteAnswers(service, '/v1/activity/friends', (a) => ({
+      ...a,
+      watchedFollowers: [{ userId: 20002, userNick: '江枫', headImg: '' }],
+      groups: [{ groupName: '关注', follows: [{ userId: 20002, userNick: '江枫', headImg: '' }] }],
+    }));
+    await openInvite();
+    expect(rows().map((r) => r.props.accessibilityLabel)).toEqual(['江枫', '江枫']);
   });
 
   test('the ticked ids go in list order; ticking twice unticks; success goes back later', async () => {
@@ -48,7 +55,7 @@ describe('inviting friends', () => {
     expect(rows()[1].props.accessibilityState.checked).toBe(true);
     await ok();
     await settle(50);
-    expect(invites()).toEqual([{ activityId: 2, friendUserIds: '20001,20002,20002,20005' }]);
+    expect(invites()).toEqual([{ activityId: 2, friendUserIds: '20001,20002,20004,20005' }]);
     expect(toasts()).toEqual(['邀请好友成功']);
     expect(ordersState(service.world).invitations).toHaveLength(1);
     expect(topRoute().name).toBe('InviteFriends');

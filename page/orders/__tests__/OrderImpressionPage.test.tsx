@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { withActivityTest } from '../../../test-utils/areas/activity';
-import { activityState } from '../../../devservice/api/activity';
+import { activityState } from '../../../devservice/activity/state';
 import { dialNumber } from '../useOrderImpression';
 import { resetStandIns } from '../../../platform/standin';
 import { openScreen, settle, topRoute } from '../../../test-utils/renderApp';
@@ -66,9 +66,9 @@ describe('the member list', () => {
   });
 
   test.each([
-    ['the left part', '晴天', 'PersonalDetails', { id: 20004 }],
-    ['投诉', '投诉', 'Complain', { activityId: 4, userId: 20004, initiator: true }],
-    ['印象', '印象', 'Impression', { id: 20004 }],
+    ['the left part', '晴天', 'PersonalDetails', { id: 20014 }],
+    ['投诉', '投诉', 'Complain', { activityId: 4, userId: 20014, initiator: true }],
+    ['印象', '印象', 'Impression', { id: 20014 }],
   ])('%s of a member opens its route', async (_, text, route, params) => {
     await openMembers();
     await fireEvent.press(row('晴天').getByText(text));

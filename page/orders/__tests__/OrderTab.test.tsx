@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { newOrder, withActivityTest } from '../../../test-utils/areas/activity';
-import { activityState } from '../../../devservice/api/activity';
-import { ordersState } from '../../../devservice/api/orders';
+import { activityState } from '../../../devservice/activity/state';
+import { ordersState } from '../../../devservice/orders/state';
 import { renderApp, settle, topRoute } from '../../../test-utils/renderApp';
 import { failAnswers, rewriteAnswers, signIn, slowAnswers } from '../../../test-utils/service';
 import { spyToasts } from '../../../test-utils/toasts';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { button, nick, openAs, withPeopleTest } from '../../../test-utils/areas/people';
-import { FIRST_PERSON } from '../../../devservice/api/people';
+import { FIRST_PERSON } from '../../../devservice/people/state';
 import { settle } from '../../../test-utils/renderApp';
 import { rewriteAnswers } from '../../../test-utils/service';
 import { spyToasts } from '../../../test-utils/toasts';

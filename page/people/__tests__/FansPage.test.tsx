@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { button, go, nick, openAs, withPeopleTest } from '../../../test-utils/areas/people';
-import { FIRST_PERSON } from '../../../devservice/api/people';
+import { FIRST_PERSON } from '../../../devservice/people/state';
 import { routeNames, settle, topRoute } from '../../../test-utils/renderApp';
 import { slowAnswers } from '../../../test-utils/service';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { button, nick, openAs, withPeopleTest } from '../../../test-utils/areas/people';
-import { FIRST_PERSON, followedStatus, isBlocked } from '../../../devservice/api/people';
-import { settingsOf } from '../../../devservice/api/activity';
+import { FIRST_PERSON, followedStatus, isBlocked } from '../../../devservice/people/state';
+import { settingsOf } from '../../../devservice/activity/state';
 import { routeNames, settle, topRoute } from '../../../test-utils/renderApp';
 import { failAnswers, rewriteAnswers, steerAnswers } from '../../../test-utils/service';
 import { spyToasts } from '../../../test-utils/toasts';

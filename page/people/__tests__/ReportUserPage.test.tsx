@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { button, openAs, withPeopleTest } from '../../../test-utils/areas/people';
-import { FIRST_PERSON, isBlocked } from '../../../devservice/api/people';
+import { FIRST_PERSON, isBlocked } from '../../../devservice/people/state';
 import { settle } from '../../../test-utils/renderApp';
 import { rewriteAnswers, steerAnswers } from '../../../test-utils/service';
 import { spyToasts } from '../../../test-utils/toasts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openAs, post, settle, tick, withSocialTest } from '../../../test-utils/areas/social';
-import { socialState } from '../../../devservice/api/social';
+import { socialState } from '../../../devservice/social/state';
 import { routeNames, topRoute } from '../../../test-utils/renderApp';
 import { rewriteAnswers, slowAnswers } from '../../../test-utils/service';
 import NavigationUtil, { navigationRef } from '../../../util/NavigationUtil';

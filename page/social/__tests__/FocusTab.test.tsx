@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { settle, tick, withSocialTest } from '../../../test-utils/areas/social';
-import { setFollow, socialState } from '../../../devservice/api/social';
+import { setFollow, socialState } from '../../../devservice/social/state';
 import FocusTab from '../FocusTab';
 import { renderApp, topRoute } from '../../../test-utils/renderApp';
 import { rewriteAnswers, signIn, steerAnswers } from '../../../test-utils/service';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openAs, settle, tick, withSocialTest } from '../../../test-utils/areas/social';
-import { socialState } from '../../../devservice/api/social';
+import { socialState } from '../../../devservice/social/state';
 import { commentReportReasons } from '../api';
 import { topRoute } from '../../../test-utils/renderApp';
 import { rewriteAnswers } from '../../../test-utils/service';
