@@ -39,7 +39,7 @@ describe('a submit is sent once', () => {
   test('a triple tap on "提交" sends one complaint, and the screen goes back', async () => {
     const { page, requests } = await signedInStart(h);
     await page.getByRole('tab', { name: '首页' }).waitFor();
-    await openRoute(page, 'Complain', { activityId: 4, userId: 20004, initiator: true });
+    await openRoute(page, 'Complain', { activityId: 4, userId: 20014, initiator: true });
     await page.getByRole('heading', { name: '投诉' }).waitFor();
     // The wheel's first reason, confirmed as it stands.
     await page.getByRole('button', { name: '投诉理由：' }).click();
@@ -54,7 +54,7 @@ describe('a submit is sent once', () => {
     const sent = requests.filter((r) => r.path === '/v1/activity/complaint');
     assert.deepEqual(
       sent.map((r) => r.body),
-      [{ activityId: 4, beComplainedUserId: 20004, complaintDesc: '', complaintType: 1, imgs: '' }],
+      [{ activityId: 4, beComplainedUserId: 20014, complaintDesc: '', complaintType: 1, imgs: '' }],
     );
     // The service's refusal of a second complaint never shows.
     assert.equal(await toast(page, '您已投诉过该成员').count(), 0);
