@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import CommonUtil from '../util/CommonUtil';
 import { colors } from '../util/theme';
+import ToastLayer from './kit/ToastLayer';
 
 export interface ConfirmModalProps {
   visible: boolean;
@@ -47,6 +48,7 @@ export default function ConfirmModal({
           </View>
         </View>
       </View>
+      <ToastLayer />
     </Modal>
   );
 }

@@ -12,6 +12,7 @@ import {
 import PayPasswordInput from './PayPasswordInput';
 import CommonUtil from '../util/CommonUtil';
 import { colors } from '../util/theme';
+import ToastLayer from './kit/ToastLayer';
 
 export interface PayPasswordModalProps {
   visible: boolean;
@@ -51,6 +52,7 @@ export default function PayPasswordModal({
           <PayPasswordInput maxLength={maxLength} clear={clear} onEnd={onOk} />
         </View>
       </KeyboardAvoidingView>
+      <ToastLayer />
     </Modal>
   );
 }

@@ -5,4 +5,10 @@
  */
 import { cleanup } from '@testing-library/react-native/pure';
 
-afterEach(() => cleanup());
+import { toastCore } from '../common/kit/toast';
+
+afterEach(() => {
+  cleanup();
+  // A toast of the test that ended closes with it, without its close handler.
+  toastCore.reset();
+});

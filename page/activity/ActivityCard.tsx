@@ -7,6 +7,7 @@ import StyleUtil from '../../common/StyleUtil';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil from '../../util/NavigationUtil';
 import { colors } from '../../util/theme';
+import { HeadPicture } from '../../common/kit';
 
 const s = (x: number) => CommonUtil.scaleSize(x);
 
@@ -79,7 +80,7 @@ function ActivityCardView({ activity }: { activity: ActivitySummary }) {
   return (
     <Pressable onPress={open} style={styles.card} testID="activity-card">
       <View style={styles.head}>
-        <Image source={{ uri: activity.initiatorHeadImg }} style={styles.headImg} />
+        <HeadPicture uri={activity.initiatorHeadImg} style={styles.headImg} />
         <View style={styles.headRight}>
           <View style={styles.typeLine}>
             <Text style={styles.parentType}>{activity.parentTypeName}</Text>

@@ -19,6 +19,7 @@ import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText, space } from '../../util/theme';
 import type { Id } from '../../util/types';
+import ToastLayer from '../../common/kit/ToastLayer';
 
 function Selector({
   label,
@@ -189,6 +190,7 @@ export default function CategoryPage({ route }: ScreenProps<'Category'>) {
             {c.panel ? panels[c.panel] : null}
           </View>
         </View>
+        <ToastLayer />
       </Modal>
     </View>
   );

@@ -1,6 +1,6 @@
 import { IconOutline } from '@ant-design/icons-react-native';
 import React from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { FriendEntry } from './orderApi';
 import SubmitButton from './SubmitButton';
@@ -8,6 +8,7 @@ import { useInviteFriends } from './useInviteFriends';
 import { id, readField } from '../../util/schema';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { HeadPicture } from '../../common/kit';
 
 /** Friends from the own follow lists, ticked and invited to an activity. */
 export default function InviteFriendsPage({ route }: ScreenProps<'InviteFriends'>) {
@@ -25,7 +26,7 @@ export default function InviteFriendsPage({ route }: ScreenProps<'InviteFriends'
         accessibilityLabel={item.userNick ?? ''}
         testID="friend-row"
       >
-        <Image source={item.headImg ? { uri: item.headImg } : undefined} style={styles.head} />
+        <HeadPicture uri={item.headImg} style={styles.head} />
         <Text style={styles.nick} numberOfLines={1}>
           {item.userNick ?? ''}
         </Text>

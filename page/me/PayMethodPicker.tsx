@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import { moneyStyles } from './moneyStyles';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import ToastLayer from '../../common/kit/ToastLayer';
 
 /** The choice of the money screens: 0 Alipay, 1 WeChat. */
 export type PayMethodCode = 0 | 1;
@@ -73,6 +74,7 @@ export default function PayMethodPicker({
           ))}
         </View>
       </View>
+      <ToastLayer />
     </Modal>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { count, flag, hasId, type LifeShowComment } from './api';
 import { LikeButton } from './buttons';
@@ -11,6 +11,7 @@ import NavigationUtil from '../../util/NavigationUtil';
 import { colors, fontSize, scaleSize, space } from '../../util/theme';
 import type { Id } from '../../util/types';
 import type { ScreenProps } from '../../util/screen';
+import { HeadPicture } from '../../common/kit';
 
 function CommentRow({ item, onLike }: { item: LifeShowComment; onLike: (commentsId: Id) => void }) {
   const openWriter = () => {
@@ -26,7 +27,7 @@ function CommentRow({ item, onLike }: { item: LifeShowComment; onLike: (comments
         accessibilityRole="imagebutton"
         accessibilityLabel="头像"
       >
-        <Image source={item.headImg ? { uri: item.headImg } : undefined} style={styles.head} />
+        <HeadPicture uri={item.headImg} style={styles.head} />
       </TouchableOpacity>
       <View style={styles.rowBody}>
         <View style={styles.rowTop}>

@@ -13,6 +13,7 @@ import { colors, fontSize, phoneWidth, scaleSize, space } from '../../util/theme
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';
 import { loadUserInfo } from '../../util/userInfo';
+import { HeadPicture, Picture } from '../../common/kit';
 
 export const WAIT_AUDIT = '请等待审核完成';
 
@@ -65,7 +66,7 @@ function Media({ post }: { post: LifeShowPost }) {
         accessibilityLabel="播放视频"
       >
         {post.videoCover ? (
-          <Image source={{ uri: post.videoCover }} style={styles.cover} resizeMode="cover" />
+          <Picture uri={post.videoCover} style={styles.cover} resizeMode="cover" />
         ) : null}
         <View style={styles.play}>
           <IconOutline name="play-circle" size={scaleSize(44)} color={colors.white} />
@@ -165,7 +166,7 @@ function LifeShowCard({
           accessibilityRole="imagebutton"
           accessibilityLabel="头像"
         >
-          <Image source={post.headImg ? { uri: post.headImg } : undefined} style={styles.head} />
+          <HeadPicture uri={post.headImg} style={styles.head} />
         </TouchableOpacity>
         <TouchableOpacity style={styles.names} onPress={openAuthor}>
           <Text style={styles.nick} numberOfLines={1}>

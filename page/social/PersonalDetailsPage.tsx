@@ -19,6 +19,7 @@ import MapView from '../../platform/mapView';
 import type { ScreenProps } from '../../util/screen';
 import { colors, fontSize, phoneWidth, scaleSize as s } from '../../util/theme';
 import type { OtherUserInfo } from './peopleApi';
+import { HeadPicture } from '../../common/kit';
 
 /** Identity verification: 0 not verified, 1 verified, anything else under review. */
 export function authLabel(v: unknown): string {
@@ -85,11 +86,7 @@ export default function PersonalDetailsPage({ route, navigation }: ScreenProps<'
       {bar}
       <ScrollView>
         <View>
-          {r.headImg ? (
-            <Image source={{ uri: r.headImg }} style={styles.head} accessibilityLabel="头像" />
-          ) : (
-            <View style={styles.head} />
-          )}
+          <HeadPicture uri={r.headImg} style={styles.head} />
           {back}
         </View>
 
