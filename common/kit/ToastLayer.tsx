@@ -30,6 +30,8 @@ function ToastBox({ text }: { text: string }) {
       toValue: 1,
       duration: 150,
       useNativeDriver: Platform.OS !== 'web',
+      // A toast must not hold back the lists' rendering, which waits for interactions to end.
+      isInteraction: false,
     });
     fade.start();
     return () => fade.stop();

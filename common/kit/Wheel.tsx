@@ -25,10 +25,23 @@ const VISIBLE = 5;
 const PAD = ((VISIBLE - 1) / 2) * ITEM_HEIGHT;
 // A drag shorter than this is a tap on an entry.
 const DRAG_START = 4;
-// How far a released drag carries on, per unit of its speed (px/ms).
+// How far a released drag carries on, per unit of its speed (px/ms), when it is let go while
+// still moving; a finger that rests before letting go stops where it is.
 const FLING_MS = 120;
+const FLING_REST_MS = 80;
+const FLING_MAX = 5 * ITEM_HEIGHT;
+const CLICK_AFTER_DRAG_MS = 300;
+// Read only in gesture handlers.
+const clock = () => Date.now();
 // Mouse-wheel travel that turns the wheel by one entry.
 const WHEEL_STEP = 100;
+
+const isWeb = Platform.OS === 'web';
+// The web reads a column as a list box of options; a phone reads it as one adjustable control.
+const columnRole = isWeb
+  ? { role: 'listbox' as never }
+  : { accessibilityRole: 'adjustable' as const };
+const entryRole = isWeb ? { role: 'option' as const } : { accessibilityRole: 'button' as const };
 
 const clamp = (i: number, n: number) => Math.max(0, Math.min(n - 1, i));
 
@@ -60,6 +73,10 @@ export function WheelColumn({
   // The latest props, for the gesture handlers made once.
   const live = useRef({ at, count, onChange });
   const dragFrom = useRef<number | null>(null);
+  const lastMove = useRef(0);
+  const dragY = useRef(0);
+  // The browser's click that ends a mouse drag lands on an entry: it is no tap.
+  const dragEnded = useRef(0);
   const wheelTravel = useRef(0);
 
   useEffect(() => {
@@ -72,6 +89,7 @@ export function WheelColumn({
       toValue: at * ITEM_HEIGHT,
       duration: 120,
       useNativeDriver: false,
+      isInteraction: false,
     });
     move.start();
     return () => move.stop();
@@ -86,6 +104,7 @@ export function WheelColumn({
         toValue: now * ITEM_HEIGHT,
         duration: 120,
         useNativeDriver: false,
+        isInteraction: false,
       }).start();
   };
 
@@ -100,21 +119,28 @@ export function WheelColumn({
         onPanResponderGrant: () => {
           y.stopAnimation();
           dragFrom.current = live.current.at * ITEM_HEIGHT;
+          dragY.current = dragFrom.current;
         },
         onPanResponderMove: (_, g) => {
           const from = dragFrom.current ?? 0;
+          lastMove.current = clock();
           const last = (live.current.count - 1) * ITEM_HEIGHT;
           // A little give past either end.
-          y.setValue(Math.max(-PAD / 2, Math.min(last + PAD / 2, from - g.dy)));
+          dragY.current = Math.max(-PAD / 2, Math.min(last + PAD / 2, from - g.dy));
+          y.setValue(dragY.current);
         },
         onPanResponderRelease: (_, g) => {
-          const from = dragFrom.current ?? 0;
           dragFrom.current = null;
-          turnTo(Math.round((from - g.dy - g.vy * FLING_MS) / ITEM_HEIGHT));
+          dragEnded.current = clock();
+          const moving = clock() - lastMove.current < FLING_REST_MS;
+          const fling = moving ? Math.max(-FLING_MAX, Math.min(FLING_MAX, g.vy * FLING_MS)) : 0;
+          turnTo(Math.round((dragY.current - fling) / ITEM_HEIGHT));
         },
+        // A drag taken over by the page ends where it was.
         onPanResponderTerminate: () => {
           dragFrom.current = null;
-          turnTo(live.current.at);
+          dragEnded.current = clock();
+          turnTo(Math.round(dragY.current / ITEM_HEIGHT));
         },
         onPanResponderTerminationRequest: () => false,
       }),
@@ -141,14 +167,14 @@ export function WheelColumn({
   return (
     <View
       style={styles.column}
-      accessible={Platform.OS !== 'web'}
-      accessibilityRole="adjustable"
+      accessible={!isWeb}
+      {...columnRole}
       accessibilityLabel={label}
       accessibilityValue={{ text: chosen ? String(chosen.label) : '' }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
       testID={testID}
-      {...(Platform.OS === 'web' ? { onWheel } : null)}
+      {...(isWeb ? { onWheel } : null)}
       {...pan.panHandlers}
     >
       <Animated.View style={{ transform: [{ translateY }] }}>
@@ -156,10 +182,13 @@ export function WheelColumn({
           <TouchableOpacity
             key={`${String(e.value)}-${i}`}
             style={styles.item}
-            onPress={() => turnTo(i)}
-            accessibilityRole="button"
+            onPress={() => {
+              if (clock() - dragEnded.current > CLICK_AFTER_DRAG_MS) turnTo(i);
+            }}
+            {...entryRole}
             accessibilityLabel={String(e.label)}
             accessibilityState={{ selected: i === at }}
+            aria-selected={i === at}
           >
             <Text
               style={[StyleUtil.pickerItemStyle(), i === at && styles.chosen]}
