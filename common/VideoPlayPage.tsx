@@ -38,6 +38,10 @@ export async function startWebVideo(video: VideoElement): Promise<Autoplay> {
   }
 }
 
+function unmuteWebVideo(video: VideoElement | null | undefined): void {
+  if (video) video.muted = false;
+}
+
 const isWeb = Platform.OS === 'web';
 
 /** One video full-screen on black, looping from the start; a tap pauses it and goes back. */
@@ -85,8 +89,9 @@ export default function VideoPlayPage({ navigation, route }: Props) {
     NavigationUtil.goBack(navigation);
   }, [player, navigation]);
 
+  // Only the web mutes on its own; its element takes the sound back (the player follows it).
   const unmute = () => {
-    player.muted = false;
+    unmuteWebVideo(view.current?.nativeRef?.current);
     setAutoplay('playing');
   };
   const playNow = () => {
