@@ -5,6 +5,7 @@ import { SubmitButton } from './AccountForm';
 import { FEEDBACK_MAX, useOpinion } from './useOpinion';
 import PhotoAttachments from '../../common/PhotoAttachments';
 import type { ScreenProps } from '../../util/screen';
+import { charCount } from '../../util/text';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 
 export default function OpinionPage({ navigation }: ScreenProps<'Opinion'>) {
@@ -24,7 +25,7 @@ export default function OpinionPage({ navigation }: ScreenProps<'Opinion'>) {
           onChangeText={f.setContent}
         />
         <Text style={styles.counter}>
-          {f.content.length}/{FEEDBACK_MAX}
+          {charCount(f.content)}/{FEEDBACK_MAX}
         </Text>
         <PhotoAttachments state={f.photos} />
       </View>

@@ -5,6 +5,7 @@ import SubmitButton from './SubmitButton';
 import { usePersonalInformation } from './usePersonalInformation';
 import { verifyStyles as styles } from './verifyStyles';
 import { FieldRow } from '../../common/kit';
+import { NAME_MAX } from '../../util/text';
 
 /** Identity verification: the holder's name and ID card number, for review. */
 export default function PersonalInformationPage() {
@@ -19,6 +20,7 @@ export default function PersonalInformationPage() {
         <FieldRow
           label="姓名"
           placeholder="请输入姓名"
+          maxLength={NAME_MAX}
           value={p.realName}
           onChangeText={p.setRealName}
         />

@@ -5,6 +5,7 @@ import { useWithdrawBind } from './useWithdrawBind';
 import ConfirmModal from '../../common/ConfirmModal';
 import ListRow from '../../common/ListRow';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { ACCOUNT_MAX, NAME_MAX } from '../../util/text';
 
 /** 支付绑定: the WeChat and Alipay accounts that withdrawals go to. */
 export default function WithdrawBindPage() {
@@ -30,6 +31,7 @@ export default function WithdrawBindPage() {
           value={b.realName}
           onChangeText={b.setRealName}
           placeholder="支付宝认证的真实姓名"
+          maxLength={NAME_MAX}
           placeholderTextColor={colors.placeholder}
           accessibilityLabel="真实姓名"
         />
@@ -38,6 +40,7 @@ export default function WithdrawBindPage() {
           value={b.account}
           onChangeText={b.setAccount}
           placeholder="支付宝账号"
+          maxLength={ACCOUNT_MAX}
           placeholderTextColor={colors.placeholder}
           autoCapitalize="none"
           accessibilityLabel="支付宝账号"
