@@ -5,7 +5,15 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { answer, openRoute, signedInStart, startHarness, toast, type Harness } from './harness';
+import {
+  answer,
+  openApp,
+  openRoute,
+  signedInStart,
+  startHarness,
+  toast,
+  type Harness,
+} from './harness';
 import { fillBoard } from '../devservice/api/publish';
 
 let h: Harness;
@@ -289,6 +297,61 @@ describe('the video player on the web', () => {
     await page.getByRole('tab').first().waitFor();
     await openRoute(page, 'VideoPlay', { video: `${h.service.url}/bucket/broken.mp4` });
     await page.getByText('视频加载失败', { exact: true }).waitFor();
+    await context.close();
+  });
+});
+
+describe('small inputs', () => {
+  test('a phone number pasted with blanks keeps all eleven digits', async () => {
+    const { page, context } = await openApp(h);
+    await page.getByRole('heading', { name: '登陆' }).waitFor();
+    await page.getByPlaceholder('手机号').fill('138 0000 0001');
+    assert.equal(await page.getByPlaceholder('手机号').inputValue(), '13800000001');
+    await context.close();
+  });
+
+  test('Enter in the search field sends one search; the keyword has a cap', async () => {
+    const { page, context, requests } = await signedInStart(h, {
+      storage: { KIVORA_CITY: { id: 87, name: '杭州' } },
+    });
+    // Searches of this screen: the home feed asks the same path without a title.
+    const searches = () =>
+      requests.filter((r) => r.path === '/v1/activity/searchActivity' && 'title' in r.query);
+    await page.getByRole('tab').first().waitFor();
+    await openRoute(page, 'SearchList', { search: '', latitude: 30.27415, longitude: 120.15515 });
+    await page.getByRole('heading', { name: '搜索结果' }).waitFor();
+    await page.getByLabel('搜索关键字').fill('读书会');
+    await page.getByLabel('搜索关键字').press('Enter');
+    await page
+      .getByTestId('search-list')
+      .getByText(/读书会/)
+      .first()
+      .waitFor();
+    // The field has lost its focus by now: a blur search would have been sent with the answer.
+    assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'BODY');
+    assert.deepEqual(
+      searches().map((r) => r.query.title),
+      ['读书会'],
+    );
+    await page.getByLabel('搜索关键字').fill('读'.repeat(2000));
+    assert.equal((await page.getByLabel('搜索关键字').inputValue()).length, 50);
+    await context.close();
+  });
+
+  test('the Me tab of a user without a head picture shows the default head', async () => {
+    const user = h.service.world.users[0];
+    const saved = user.headImg;
+    user.headImg = '';
+    const { page, context } = await signedInStart(h);
+    await page.getByText('我的', { exact: true }).filter({ visible: true }).last().click();
+    const head = page.getByTestId('MeTab').getByLabel('头像', { exact: true });
+    await head.waitFor();
+    const picture = await head.evaluate((el) =>
+      [el, ...el.querySelectorAll('*')].map((e) => getComputedStyle(e).backgroundImage).join(' '),
+    );
+    assert.match(picture, /activity_default_head/);
+    assert.equal((await box(head)).width, 375);
+    user.headImg = saved;
     await context.close();
   });
 });

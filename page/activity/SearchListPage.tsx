@@ -31,6 +31,13 @@ export default function SearchListPage({ route }: ScreenProps<'SearchList'>) {
   const focus = useCallback(() => {
     submitted.current = false;
   }, []);
+  const change = useCallback(
+    (text: string) => {
+      submitted.current = false;
+      type(text);
+    },
+    [type],
+  );
 
   const header = useMemo(
     () => (
@@ -40,7 +47,7 @@ export default function SearchListPage({ route }: ScreenProps<'SearchList'>) {
           <TextInput
             style={styles.input}
             value={keyword ?? ''}
-            onChangeText={type}
+            onChangeText={change}
             placeholder="搜索"
             placeholderTextColor={colors.placeholder}
             returnKeyType="search"
@@ -57,7 +64,7 @@ export default function SearchListPage({ route }: ScreenProps<'SearchList'>) {
         </TouchableOpacity>
       </View>
     ),
-    [keyword, type, search, submit, blur, focus],
+    [keyword, change, search, submit, blur, focus],
   );
 
   return (
