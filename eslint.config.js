@@ -12,4 +12,24 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  {
+    // Tests render the whole app, wherever they sit.
+    files: ['page/**', 'util/**', 'platform/**', 'common/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './page', from: './app', message: 'Screens do not import the app.' },
+            {
+              target: ['./util', './platform', './common'],
+              from: ['./app', './page'],
+              message: 'Shared code does not import the app or its screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

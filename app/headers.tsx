@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React from 'react';
 import { DeviceEventEmitter, View } from 'react-native';
 
+import { CLEAN_MESSAGE } from '../page/people/cleanMessage';
 import CommonUtil from '../util/CommonUtil';
 import NavigationUtil from '../util/NavigationUtil';
 import { routes, type HeaderAction, type HeaderSpec, type RouteName } from '../util/routeTable';
@@ -43,8 +44,6 @@ export function coloredHeader(
     headerRight: emptyRight,
   };
 }
-
-export const CLEAN_MESSAGE = 'cleanMessage';
 
 /** "消息中心" with a right icon that asks the message screen to mark everything read. */
 export function messageHeader(): NativeStackNavigationOptions {

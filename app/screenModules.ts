@@ -101,8 +101,8 @@ declare const __prefetchImport: (path: string) => void;
 export function preloadStart(): void {
   if (process.env.NODE_ENV === 'test') return;
   loadScreen('WelcomePage').catch(() => undefined);
-  __prefetchImport('../page/account/LoginPage');
-  __prefetchImport('./HomePage');
+  __prefetchImport('../page/core/LoginPage');
+  __prefetchImport('../page/core/HomePage');
   for (const name of ['Login', 'Home'] as RouteName[])
     idle(() => loadScreen(name).catch(() => undefined));
 }

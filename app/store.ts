@@ -1,82 +1,10 @@
-import { StackRouter, type NavigationState } from '@react-navigation/native';
-import { Tuple, combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import type { NavigationState } from '@react-navigation/native';
+import { Tuple, configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { navigationRef } from '../util/NavigationUtil';
-import { rootCom, stackNames } from '../util/routeTable';
-import type { ActivityLocation } from '../util/types';
+import { rootReducer, type Action, type RootState } from '../util/appState';
 
-export const ActionTypes = {
-  MESSAGE_CHANGE: 'MESSAGE_CHANGE',
-  LOCATION_CHANGE: 'LOCATION_CHANGE',
-} as const;
-
-/** Mirrors the container's state into the store after each change. */
-export const NAV_STATE_CHANGE = 'Navigation/STATE_CHANGE';
-
-export interface Action<V = unknown> {
-  type: string;
-  value?: V;
-}
-
-export interface MessageState {
-  message: number;
-}
-
-type Dispatch = (action: Action | DeferredAction) => unknown;
-export type DeferredAction = (dispatch: Dispatch, getState: () => RootState) => void;
-
-export const ActionCreators = {
-  changeMessage:
-    (value: number): DeferredAction =>
-    (dispatch) => {
-      dispatch({ type: ActionTypes.MESSAGE_CHANGE, value });
-    },
-  changeActivityLocation:
-    (value: Partial<ActivityLocation>): DeferredAction =>
-    (dispatch) => {
-      dispatch({ type: ActionTypes.LOCATION_CHANGE, value });
-    },
-};
-
-const router = StackRouter({ initialRouteName: rootCom });
-
-export const initialNavState: NavigationState = router.getInitialState({
-  routeNames: [...stackNames],
-  routeParamList: {},
-  routeGetIdList: {},
-}) as NavigationState;
-
-export function navReducer(
-  state: NavigationState = initialNavState,
-  action: Action,
-): NavigationState {
-  if (action.type === NAV_STATE_CHANGE && action.value) return action.value as NavigationState;
-  return state;
-}
-
-export function messageReducer(state: MessageState = { message: 0 }, action: Action): MessageState {
-  if (action.type === ActionTypes.MESSAGE_CHANGE)
-    return { ...state, message: action.value as number };
-  return state;
-}
-
-const initialLocation: ActivityLocation = { latitude: 0, longitude: 0, markers: [] };
-
-export function locationReducer(
-  state: ActivityLocation = initialLocation,
-  action: Action,
-): ActivityLocation {
-  if (action.type === ActionTypes.LOCATION_CHANGE) return { ...state, ...(action.value as object) };
-  return state;
-}
-
-export const rootReducer = combineReducers({
-  nav: navReducer,
-  message: messageReducer,
-  location: locationReducer,
-});
-
-export type RootState = ReturnType<typeof rootReducer>;
+export * from '../util/appState';
 
 // Action types of the navigator: the store hands them to the container, keyed "root".
 const NAVIGATION_ACTIONS = new Set([
@@ -143,4 +71,3 @@ export function createStore() {
 export const store = createStore();
 
 export type AppStore = ReturnType<typeof createStore>;
-export type AppDispatch = AppStore['dispatch'];

@@ -2,10 +2,10 @@ import type { ScreenRegistry } from './types';
 
 /** Orders: members, complaints, refunds and inviting friends. */
 const screens: ScreenRegistry = {
-  OrderImpression: () => import('../../page/activity/OrderImpressionPage'),
-  Complain: () => import('../../page/activity/ComplainPage'),
-  RefundOrder: () => import('../../page/activity/RefundOrderPage'),
-  InviteFriends: () => import('../../page/activity/InviteFriendsPage'),
+  OrderImpression: () => import('../../page/orders/OrderImpressionPage'),
+  Complain: () => import('../../page/orders/ComplainPage'),
+  RefundOrder: () => import('../../page/orders/RefundOrderPage'),
+  InviteFriends: () => import('../../page/orders/InviteFriendsPage'),
 };
 
 export default screens;

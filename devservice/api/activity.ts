@@ -19,7 +19,7 @@ import {
   payPageAnswer,
   settingInfoAnswer,
   walletPayAnswer,
-} from '../../page/activity/schemas';
+} from '../../page/core/schemas';
 
 /** The activity state of the world, seeded on first use (KIVORA_SEED_ACTIVITIES sizes the 杭州 feed). */
 export function activityState(world: World): ActivityWorld {

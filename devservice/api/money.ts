@@ -12,7 +12,7 @@ import {
   withdrawAccountsAnswer,
   withoutPayInfoAnswer,
   leftTimesAnswer,
-} from '../../page/me/moneySchemas';
+} from '../../page/money/schemas';
 import { ok, refuse, reply, signedIn, type Answer, type Ctx, type Handler } from '../http';
 import { scenePng, type Rgb } from '../png';
 import { findUser, type User, type World } from '../world';

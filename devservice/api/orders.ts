@@ -7,7 +7,7 @@ import {
   type ActivityMember,
   type FriendEntry,
   type OrderRecord,
-} from '../../page/activity/orderSchemas';
+} from '../../page/orders/schemas';
 import { refuse, reply, signedIn, type Answer, type Ctx, type Handler } from '../http';
 import type { Order, SeedActivity } from '../seed-activity';
 import {

@@ -10,7 +10,7 @@ import {
   rankAnswer,
   searchAnswer,
   shareUrlAnswer,
-} from '../../page/social/peopleSchemas';
+} from '../../page/people/schemas';
 import { ok, refuse, reply, signedIn, type Answer, type Ctx, type Handler } from '../http';
 import { portraitPng, scenePng, type Rgb } from '../png';
 import { findUser, type User, type World } from '../world';

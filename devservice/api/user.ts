@@ -8,7 +8,7 @@ import {
   loginAnswer,
   perfectInfoAnswer,
   smsAnswer,
-} from '../../page/account/schemas';
+} from '../../page/core/signInSchemas';
 
 /** Every development SMS "sends" this code; the README lists it. */
 export const DEV_SMS_CODE = '1234';

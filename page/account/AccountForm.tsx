@@ -12,7 +12,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import type { SmsCountdown } from './useSmsCountdown';
+import type { SmsCountdown } from '../core/useSmsCountdown';
 import { isIOS } from '../../platform/env';
 import { colors, phoneWidth, scaleSize as s, setSpText } from '../../util/theme';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { FormInput, SendCodeButton } from './AccountForm';
-import { CaptchaPicture, type ImageCaptcha } from './ImageCaptcha';
-import type { SmsCountdown } from './useSmsCountdown';
+import { CaptchaPicture, type ImageCaptcha } from '../core/ImageCaptcha';
+import type { SmsCountdown } from '../core/useSmsCountdown';
 
 type Text = { value: string; onChangeText: (text: string) => void; placeholder?: string };
 

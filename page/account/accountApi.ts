@@ -8,7 +8,7 @@ import {
   ruleAnswer,
   settingAnswer,
 } from './accountSchemas';
-import type { SmsPurpose } from './sms';
+import type { SmsPurpose } from '../core/sms';
 
 export const register = (q: { msgCode: string; pwd: string; phoneNum: string }) =>
   call('register', q, loginAnswer);

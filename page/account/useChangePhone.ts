@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { changePhone, loadBoundPhone, sendUpdatePhoneMsg } from './accountApi';
-import { SMS_IDLE_SIGNED_IN } from './sms';
-import { useSmsCountdown } from './useSmsCountdown';
+import { SMS_IDLE_SIGNED_IN } from '../core/sms';
+import { useSmsCountdown } from '../core/useSmsCountdown';
 import { useAction } from '../../common/useAction';
 import { useLoad } from '../../common/useLoad';
 import { dropFirstNonDigitRun } from '../../util/digits';

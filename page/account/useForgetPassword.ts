@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { resetPwd, sendLoggedMsg } from './accountApi';
-import { SMS_IDLE_SIGNED_IN, SmsPurpose } from './sms';
+import { SMS_IDLE_SIGNED_IN, SmsPurpose } from '../core/sms';
 import { useDelayedBack } from './useDelayedBack';
-import { useSmsCountdown } from './useSmsCountdown';
+import { useSmsCountdown } from '../core/useSmsCountdown';
 import { useStoredUser } from './useStoredUser';
 import { useAction } from '../../common/useAction';
 import type { NavigationLike } from '../../util/NavigationUtil';

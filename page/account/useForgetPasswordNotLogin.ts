@@ -1,5 +1,5 @@
 import { forgetPwd } from './accountApi';
-import { checkPhone, SmsPurpose } from './sms';
+import { checkPhone, SmsPurpose } from '../core/sms';
 import { useSignedOutCode } from './useSignedOutCode';
 import { useAction } from '../../common/useAction';
 import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { register } from './accountApi';
-import { acceptLoginResult } from './loginResult';
-import { checkPhone, SmsPurpose } from './sms';
+import { acceptLoginResult } from '../core/loginResult';
+import { checkPhone, SmsPurpose } from '../core/sms';
 import { useSignedOutCode } from './useSignedOutCode';
 import { useAction } from '../../common/useAction';
 import { hint } from '../../util/toast';

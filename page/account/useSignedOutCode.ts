@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { useImageCaptcha } from './ImageCaptcha';
-import { checkImgCode, checkPhone, sendSignedOutSms, type SmsPurpose } from './sms';
-import { useSmsCountdown } from './useSmsCountdown';
+import { useImageCaptcha } from '../core/ImageCaptcha';
+import { checkImgCode, checkPhone, sendSignedOutSms, type SmsPurpose } from '../core/sms';
+import { useSmsCountdown } from '../core/useSmsCountdown';
 import { dropFirstNonDigitRun } from '../../util/digits';
 
 /**

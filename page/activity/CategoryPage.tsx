@@ -12,7 +12,7 @@ import {
   type Panel,
 } from './useCategory';
 import { useEndTrigger } from './useEndTrigger';
-import { storedPosition } from './useHomeFeed';
+import { storedPosition } from '../core/useHomeFeed';
 import EmptyView from '../../common/EmptyView';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil from '../../util/NavigationUtil';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ActivityCard from './ActivityCard';
+import ActivityCard from '../core/ActivityCard';
 import type { ActivitySummaryRecord } from './publishApi';
 import { space } from '../../util/theme';
 

@@ -3,7 +3,7 @@
  * request layer so the stand-in service can type its answers with them.
  */
 import { answer, any, id, list, rec, str, type Infer } from '../../util/schema';
-import { activityPageAnswer, activitySummary, type ActivitySummary } from './schemas';
+import { activityPageAnswer, activitySummary, type ActivitySummary } from '../core/schemas';
 
 export { activitySummary };
 /** One activity as the lists send it; the home tab's record under the name the list screens use. */

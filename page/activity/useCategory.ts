@@ -6,7 +6,7 @@ import {
   type ActivitySummaryRecord,
   type SubType,
 } from './publishApi';
-import { storedPosition } from './useHomeFeed';
+import { storedPosition } from '../core/useHomeFeed';
 import StorageUtil, { FALLBACK_CITY } from '../../util/StorageUtil';
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';

@@ -12,7 +12,7 @@ import {
 
 import RefreshScroll from './RefreshScroll';
 import { countText, idAuthText, useMeTab } from './useMeTab';
-import type { TabProps } from '../../app/tabs';
+import type { TabProps } from '../core/tabs';
 import { HeadPicture } from '../../common/kit';
 import LevelIcons from '../../common/LevelIcons';
 import ListRow, { ICON_COLOR, ICON_NAME, ICON_SIZE } from '../../common/ListRow';

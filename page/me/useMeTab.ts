@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { headAuth, meRecord, type MeRecord } from './api';
-import { ActionCreators, type AppDispatch, type RootState } from '../../app/store';
-import type { TabProps } from '../../app/tabs';
+import { ActionCreators, type AppDispatch, type RootState } from '../../util/appState';
+import type { TabProps } from '../core/tabs';
 import { useAction } from '../../common/useAction';
 import { usePickOnce } from '../../common/usePickOnce';
 import Picker from '../../platform/picker';

@@ -14,7 +14,7 @@ import {
 import { followTabs, hasId, type FollowEntry } from './api';
 import { TitleTabs } from './MyLifeShowPage';
 import { useFocusTab } from './useFocusTab';
-import type { TabProps } from '../../app/tabs';
+import type { TabProps } from '../core/tabs';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil from '../../util/NavigationUtil';
 import { colors, fontSize, scaleSize, space } from '../../util/theme';

@@ -7,7 +7,7 @@ import {
   lifeShowDetailAnswer,
   lifeShowsAnswer,
 } from './schemas';
-import { circles } from '../activity/types';
+import { circles } from '../core/types';
 import { answer } from '../../util/schema';
 import type { Id } from '../../util/types';
 

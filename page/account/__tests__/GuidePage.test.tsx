@@ -1,0 +1,82 @@
+import { act, screen } from '@testing-library/react-native';
+
+import {
+  go,
+  press,
+  withAccountTest,
+  fakeClock,
+  until,
+  tick,
+} from '../../../test-utils/areas/account';
+import { accountAreaState } from '../../../devservice/api/account';
+import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
+import { rewriteAnswers, signIn } from '../../../test-utils/service';
+import NavigationUtil, { navigationRef } from '../../../util/NavigationUtil';
+
+const DEFAULT_SLIDE = require('../../../common/image/login_head.png');
+
+const { service } = withAccountTest();
+
+describe('guide', () => {
+  const slides = () => screen.getAllByLabelText(/^引导图 /);
+
+  test('with two pictures from the service it shows them', async () => {
+    await renderApp();
+    await settle(300);
+    await go('Guide');
+    expect(routeNames()).toEqual(['Guide', 'Guide']);
+    expect(slides().map((s) => s.props.source.uri)).toEqual(
+      accountAreaState(service.world).guide.map(
+        (p) => `http://127.0.0.1:${process.env.KIVORA_TEST_PORT}${p}`,
+      ),
+    );
+  });
+
+  test.each([
+    ['one picture', { code: 1, imgs: ['http://127.0.0.1/a.png'] }],
+    [
+      'a refusal',
+      { code: 0, msg: '无', imgs: ['http://127.0.0.1/a.png', 'http://127.0.0.1/b.png'] },
+    ],
+  ])('%s keeps the two default slides', async (_, body) => {
+    rewriteAnswers(service, '/v1/guide/list', () => body);
+    await renderApp();
+    await settle(300);
+    await go('Guide');
+    expect(slides()).toHaveLength(2);
+    expect(slides().map((s) => s.props.source)).toEqual([DEFAULT_SLIDE, DEFAULT_SLIDE]);
+  });
+
+  test.each([
+    [false, ['Auth', 'Login']],
+    [true, ['Main', 'Home']],
+  ])('"点击进入" with a session %p opens %j 200 ms later', async (session, shown) => {
+    if (session) await signIn(service);
+    await renderApp();
+    await settle(400);
+    await go('Guide');
+    fakeClock();
+    await press('点击进入');
+    await until(() => jest.getTimerCount() > 0);
+    await tick(199);
+    expect(routeNames()[0]).toBe('Guide');
+    await tick(1);
+    jest.useRealTimers();
+    await settle(50);
+    expect(routeNames()).toEqual(shown);
+  });
+
+  test('leaving before the 200 ms goes nowhere', async () => {
+    await renderApp();
+    await settle(300);
+    await go('Guide');
+    fakeClock();
+    await press('点击进入');
+    await until(() => jest.getTimerCount() > 0);
+    await act(async () => NavigationUtil.goPage('Register', { navigation: navigationRef }));
+    await tick(300);
+    jest.useRealTimers();
+    await settle(50);
+    expect(topRoute().name).toBe('Register');
+  });
+});

@@ -1,0 +1,37 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { withActivityTest } from '../../../test-utils/areas/activity';
+import { ActionCreators } from '../../../app/store';
+import { resetStandIns } from '../../../platform/standin';
+import { renderApp } from '../../../test-utils/renderApp';
+import { signIn } from '../../../test-utils/service';
+import NavigationUtil, { navigationRef } from '../../../util/NavigationUtil';
+
+const { service } = withActivityTest();
+beforeEach(() => resetStandIns());
+
+const nav = { navigation: navigationRef };
+
+async function openApp() {
+  await signIn(service, 0);
+  const app = await renderApp();
+  await screen.findAllByTestId('activity-card', {}, { timeout: 20000 });
+  return app;
+}
+
+test('the activity map follows the store', async () => {
+  const { store } = await openApp();
+  await act(async () => NavigationUtil.goPage('ActivityMap', nav));
+  const map = await screen.findByTestId('activity-map');
+  expect(within(map).queryAllByTestId('map-marker')).toHaveLength(0);
+  await act(async () => {
+    store.dispatch(
+      ActionCreators.changeActivityLocation({
+        latitude: 30.2,
+        longitude: 120.1,
+        markers: [{ name: '小雨', latitude: 30.2, longitude: 120.1, iconPath: '' }],
+      }) as never,
+    );
+  });
+  expect(screen.getByLabelText('地图标记 小雨')).toBeTruthy();
+});

@@ -1,0 +1,221 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { withActivityTest } from '../../../test-utils/areas/activity';
+import { activityState } from '../../../devservice/api/activity';
+import { ordersState } from '../../../devservice/api/orders';
+import { resetStandIns, standIn, type PickerAnswer } from '../../../platform/standin';
+import { openScreen, settle, topRoute } from '../../../test-utils/renderApp';
+import { failAnswers, rewriteAnswers, signIn, slowAnswers } from '../../../test-utils/service';
+import { spyToasts } from '../../../test-utils/toasts';
+import { navigationRef } from '../../../util/NavigationUtil';
+
+const { service, rec } = withActivityTest();
+beforeEach(() => resetStandIns());
+
+const rows = () => screen.queryAllByTestId('member-row');
+const row = (nick: string) => {
+  const found = rows().find((r) => within(r).queryByText(nick));
+  if (!found) throw new Error(`no member ${nick}`);
+  return within(found);
+};
+
+// ---------------------------------------------------------------- complaints
+
+const photo = (n: number, size = 1000): PickerAnswer => ({
+  path: `/storage/emulated/0/DCIM/IMG_${n}.jpg`,
+  size,
+  width: 800,
+  height: 600,
+  mime: 'image/jpeg',
+  content: `photo-${n}`,
+});
+
+async function openComplain(params: object) {
+  await signIn(service);
+  await openScreen('Complain', params);
+  await screen.findByText('投诉理由：', {}, { timeout: 20000 });
+  await settle(20);
+}
+
+const WHEEL_ROW = 40;
+
+/** Opens the reason wheel; jest lays nothing out, so its height is reported as a phone would. */
+async function openWheel() {
+  await fireEvent.press(screen.getByLabelText('投诉理由：'));
+  await settle(20);
+  const isWheel = (i: { props: { onLayout?: unknown; style?: unknown } }) =>
+    typeof i.props.onLayout === 'function' &&
+    StyleSheet.flatten(i.props.style as StyleProp<ViewStyle>)?.height === 7 * WHEEL_ROW;
+  // The wheel stands beside the popup's header.
+  let node = screen.getAllByText('确定').at(-1)!.parent;
+  let wheel = node?.queryAll(isWheel)[0];
+  while (node && !wheel) {
+    node = node.parent;
+    wheel = node?.queryAll(isWheel)[0];
+  }
+  await fireEvent(wheel!, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 7 * WHEEL_ROW } },
+  });
+}
+
+/** Opens the reason wheel, turns it to `label` and confirms. */
+async function chooseReason(label: string, labels: string[], opened = false) {
+  if (!opened) await openWheel();
+  const item = await screen.findByText(label);
+  await fireEvent(item, 'momentumScrollBegin');
+  await fireEvent(item, 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: 0, y: labels.indexOf(label) * WHEEL_ROW } },
+  });
+  await settle(20);
+  await fireEvent.press(screen.getAllByText('确定').at(-1)!);
+  await settle(20);
+}
+
+const complaints = () => rec.of('/v1/activity/complaint');
+const submit = () => fireEvent.press(screen.getByText('提交'));
+
+const INITIATOR = ['态度恶劣', '爽约(退款)', '活动与实际不符', '人与实际不符', '欺诈(退款)'];
+const MEMBER = ['态度恶劣', '爽约', '人与实际不符', '欺诈'];
+
+describe('a complaint', () => {
+  test.each([
+    ['the initiator', true, INITIATOR, '欺诈(退款)', 5],
+    ['another member', false, MEMBER, '人与实际不符', 4],
+  ])(
+    'about %s offers its reasons and sends the value chosen',
+    async (_, initiator, labels, label, value) => {
+      const target = initiator
+        ? 20004
+        : activityState(service.world).byId.get(4)!.members[0].userId;
+      await openComplain({ activityId: 4, userId: target, initiator });
+      await openWheel();
+      for (const l of labels) expect(await screen.findByText(l)).toBeTruthy();
+      expect(screen.queryByText(initiator ? '爽约' : '活动与实际不符')).toBeNull();
+      await chooseReason(label, labels, true);
+      expect(screen.getByText(label)).toBeTruthy();
+      await submit();
+      await settle(50);
+      // No text and no photo: both go as empty texts.
+      expect(complaints().map((r) => r.body)).toEqual([
+        {
+          activityId: 4,
+          beComplainedUserId: target,
+          complaintDesc: '',
+          complaintType: value,
+          imgs: '',
+        },
+      ]);
+    },
+  );
+
+  test('without a reason: "请选择投诉理由" and nothing is uploaded or sent', async () => {
+    const toasts = spyToasts();
+    standIn.picker.next.push(photo(1));
+    await openComplain({ activityId: 4, userId: 20004, initiator: true });
+    await fireEvent.press(screen.getByLabelText('添加图片'));
+    await settle(20);
+    await submit();
+    await settle(50);
+    expect(toasts()).toEqual(['请选择投诉理由']);
+    expect(rec.of('/v1/oss/createTempAcl')).toEqual([]);
+    expect(complaints()).toEqual([]);
+  });
+
+  test('photos go as their object keys joined with ","; success goes back a second later', async () => {
+    const toasts = spyToasts();
+    standIn.picker.next.push(photo(1), photo(2));
+    await openComplain({ activityId: 4, userId: 20004, initiator: true });
+    await chooseReason('爽约(退款)', INITIATOR);
+    await fireEvent.changeText(screen.getByLabelText('投诉描述'), '群主没有来');
+    await fireEvent.press(screen.getByLabelText('添加图片'));
+    await settle(20);
+    await fireEvent.press(screen.getByLabelText('添加图片'));
+    await settle(20);
+    await submit();
+    await settle(50);
+    const [body] = complaints().map((r) => r.body);
+    const keys = String(body.imgs).split(',');
+    expect(keys).toHaveLength(2);
+    for (const k of keys) expect(k).toMatch(/^user\/10001\/[0-9A-F-]+\.jpg$/);
+    expect(body).toMatchObject({ complaintDesc: '群主没有来', complaintType: 2 });
+    expect(toasts()).toEqual(['提交成功']);
+    expect(topRoute().name).toBe('Complain');
+    await settle(1000);
+    expect(topRoute().name).toBe('Home');
+    // The world: the complaint is kept and the order's refund is under review.
+    expect(ordersState(service.world).refunds.get(5003)?.status).toBe('退款审核中');
+  });
+
+  test('leaving within the second after success goes back no further', async () => {
+    await signIn(service);
+    await openScreen('OrderImpression', { id: 4 });
+    await screen.findAllByTestId('member-row', {}, { timeout: 20000 });
+    await fireEvent.press(row('晴天').getByText('投诉'));
+    await screen.findByText('投诉理由：', {}, { timeout: 20000 });
+    await settle(20);
+    await chooseReason('态度恶劣', INITIATOR);
+    await submit();
+    await settle(50);
+    expect(complaints()).toHaveLength(1);
+    await act(async () => navigationRef.goBack());
+    await settle(1100);
+    expect(topRoute().name).toBe('OrderImpression');
+  });
+
+  test('the description takes 100 characters at most and counts them', async () => {
+    await openComplain({ activityId: 4, userId: 20004, initiator: true });
+    await fireEvent.changeText(screen.getByLabelText('投诉描述'), '好'.repeat(120));
+    expect(screen.getByText('100/100')).toBeTruthy();
+  });
+
+  test('storage refused: no toast, no photo area, and the complaint still goes', async () => {
+    const toasts = spyToasts();
+    standIn.permissions.storageRead = false;
+    await openComplain({ activityId: 4, userId: 20004, initiator: true });
+    expect(standIn.asked).toContain('storageRead');
+    expect(screen.queryByTestId('complain-photos')).toBeNull();
+    await chooseReason('态度恶劣', INITIATOR);
+    await submit();
+    await settle(50);
+    expect(complaints()).toHaveLength(1);
+    expect(toasts()).toEqual(['提交成功']);
+  });
+
+  test('a failed upload stops the complaint: its msg, nothing sent, the button again', async () => {
+    const toasts = spyToasts();
+    standIn.picker.next.push(photo(1));
+    await openComplain({ activityId: 4, userId: 20004, initiator: true });
+    await chooseReason('态度恶劣', INITIATOR);
+    await fireEvent.press(screen.getByLabelText('添加图片'));
+    await settle(20);
+    failAnswers(service, '/v1/oss/createTempAcl');
+    await submit();
+    await settle(50);
+    expect(complaints()).toEqual([]);
+    expect(toasts()).toContain('上传失败');
+    expect(screen.getByRole('button', { name: '提交' }).props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
+  test('a refusal shows its msg and keeps the form; 提交 is disabled while sending', async () => {
+    const toasts = spyToasts();
+    await openComplain({ activityId: 4, userId: 20004, initiator: true });
+    await chooseReason('态度恶劣', INITIATOR);
+    await fireEvent.changeText(screen.getByLabelText('投诉描述'), '迟到一小时');
+    rewriteAnswers(service, '/v1/activity/complaint', () => ({ code: 0, msg: '您已投诉过该成员' }));
+    slowAnswers(service, (u) => u.pathname.endsWith('/complaint'), 200);
+    await submit();
+    await settle(20);
+    expect(screen.getByRole('button', { name: '提交' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await submit();
+    await settle(300);
+    expect(complaints()).toHaveLength(1);
+    expect(toasts()).toEqual(['您已投诉过该成员']);
+    expect(screen.getByDisplayValue('迟到一小时')).toBeTruthy();
+    expect(topRoute().name).toBe('Complain');
+  });
+});

@@ -1,0 +1,124 @@
+import React from 'react';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Avatar } from './peopleKit';
+import { MAX_COMMENT, useUserComments } from './useUserComments';
+import type { BoardComment } from './api';
+import ConfirmModal from '../../common/ConfirmModal';
+import type { ScreenProps } from '../../util/screen';
+import { colors, fontSize, scaleSize as s } from '../../util/theme';
+
+export default function UserCommentsPage({ route }: ScreenProps<'UserComments'>) {
+  const b = useUserComments(route.params?.userId);
+  const header = (
+    <View style={styles.box}>
+      <TextInput
+        style={styles.input}
+        value={b.text}
+        onChangeText={b.type}
+        placeholder="说点什么......"
+        placeholderTextColor={colors.placeholder}
+        multiline
+        numberOfLines={6}
+        textAlignVertical="top"
+        accessibilityLabel="留言内容"
+      />
+      <View style={styles.boxFoot}>
+        <Text style={styles.counter}>{`${b.text.length}/${MAX_COMMENT}`}</Text>
+        <TouchableOpacity
+          style={[styles.post, b.posting && styles.posting]}
+          onPress={() => void b.post()}
+          disabled={b.posting}
+          accessibilityRole="button"
+          accessibilityLabel="留言"
+          accessibilityState={{ disabled: b.posting }}
+        >
+          <Text style={styles.postText}>留言</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+  const row = ({ item }: { item: BoardComment }) => (
+    <View style={styles.row} testID="board-comment">
+      <View style={styles.rowHead}>
+        <TouchableOpacity
+          style={styles.writer}
+          onPress={() => b.openWriter(item)}
+          accessibilityRole="button"
+          accessibilityLabel={item.userNick || '用户'}
+        >
+          <Avatar uri={item.headImg} size={32} />
+          <Text style={styles.nick} numberOfLines={1}>
+            {item.userNick ?? ''}
+          </Text>
+        </TouchableOpacity>
+        {b.canDel ? (
+          <TouchableOpacity onPress={() => b.askDelete(item)} accessibilityRole="button">
+            <Text style={styles.link}>删除</Text>
+          </TouchableOpacity>
+        ) : (
+          <TouchableOpacity onPress={() => b.report(item)} accessibilityRole="button">
+            <Text style={styles.link}>举报</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+      <Text style={styles.text}>{item.comments ?? ''}</Text>
+      <Text style={styles.time}>{item.createTime ?? ''}</Text>
+    </View>
+  );
+  return (
+    <>
+      <FlatList<BoardComment>
+        style={styles.page}
+        testID="user-comments"
+        data={b.list}
+        {...b.listProps}
+        ListHeaderComponent={header}
+        keyboardShouldPersistTaps="handled"
+        keyExtractor={(c, i) => `${String(c.commentsId)}-${i}`}
+        renderItem={row}
+      />
+      <ConfirmModal
+        visible={b.deleting != null}
+        title="确认删除该留言吗？"
+        onClose={b.cancelDelete}
+        onOk={() => void b.confirmDelete()}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  box: { backgroundColor: colors.white, padding: s(12), marginBottom: s(8) },
+  input: {
+    minHeight: s(110),
+    padding: s(8),
+    borderRadius: s(4),
+    backgroundColor: colors.backgroundSoft,
+    fontSize: fontSize.body,
+    color: colors.black,
+  },
+  boxFoot: { flexDirection: 'row', alignItems: 'center', marginTop: s(8) },
+  counter: { flex: 1, fontSize: fontSize.small, color: colors.textMuted },
+  post: {
+    paddingHorizontal: s(18),
+    paddingVertical: s(6),
+    borderRadius: s(14),
+    backgroundColor: colors.green,
+  },
+  posting: { backgroundColor: colors.disabled },
+  postText: { color: colors.white, fontSize: fontSize.body },
+  row: {
+    backgroundColor: colors.white,
+    padding: s(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  rowHead: { flexDirection: 'row', alignItems: 'center' },
+  writer: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  nick: { marginLeft: s(8), fontSize: fontSize.body, color: colors.text, flexShrink: 1 },
+  link: { fontSize: fontSize.small, color: colors.green, paddingHorizontal: s(6) },
+  text: { marginTop: s(8), fontSize: fontSize.body, color: colors.black },
+  time: { marginTop: s(6), fontSize: fontSize.small, color: colors.textMuted },
+});

@@ -1,0 +1,138 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { FlatListProps } from 'react-native';
+
+import { useKeyedRefresh } from './useKeyedRefresh';
+import { flag, paramId } from './peopleKit';
+import { addUserComment, delUserComment, loadUserComments, type BoardComment } from './api';
+import { usePagedList } from '../../common/LoadMoreList';
+import { useAction } from '../../common/useAction';
+import NavigationUtil from '../../util/NavigationUtil';
+import { hint } from '../../util/toast';
+import type { Id } from '../../util/types';
+
+export const BOARD_PAGE_SIZE = 20;
+export const MAX_COMMENT = 200;
+
+/** One user's message board. The owner may change when goPage brings the screen back. */
+export function useUserComments(rawUserId: unknown) {
+  const userId = paramId(rawUserId);
+  const [canDel, setCanDel] = useState(false);
+  const [removed, setRemoved] = useState<ReadonlySet<string>>(() => new Set());
+  const [text, setText] = useState('');
+  const [deleting, setDeleting] = useState<Id | null>(null);
+  const owner = useRef(userId);
+  useEffect(() => {
+    owner.current = userId;
+  });
+
+  const paged = usePagedList<BoardComment>({
+    fetchPage: async (page, pageSize) => {
+      if (userId == null) return {};
+      const asked = userId;
+      const a = await loadUserComments({ userId: asked, page, pageSize });
+      if (a.code === 1 && owner.current === asked) setCanDel(flag(a.canDel));
+      return a;
+    },
+    listField: 'comments',
+    pageSize: BOARD_PAGE_SIZE,
+    selection: userId,
+    loadOnMount: userId != null,
+  });
+  const { refresh } = paged;
+  const reload = () => {
+    setRemoved(new Set());
+    refresh();
+  };
+  useKeyedRefresh(userId, reload);
+
+  const list = useMemo(
+    () => paged.list.filter((c) => !removed.has(String(c.commentsId))),
+    [paged.list, removed],
+  );
+
+  const type = (next: string) => {
+    if (next.length > MAX_COMMENT) {
+      hint('最长可输入200个字符');
+      return;
+    }
+    setText(next);
+  };
+
+  const post = useAction(async () => {
+    if (userId == null) return;
+    const a = await addUserComment({ comments: text, userId });
+    if (a.code !== 1) {
+      hint(a.msg);
+      return;
+    }
+    setText('');
+    hint('留言成功');
+    reload();
+  });
+
+  const del = useAction(async () => {
+    if (deleting == null) return;
+    const a = await delUserComment({ commentsId: deleting });
+    if (a.code !== 1) {
+      hint(a.msg);
+      return;
+    }
+    hint('删除成功');
+    const gone = String(deleting);
+    setRemoved((r) => new Set(r).add(gone));
+    setDeleting(null);
+  });
+
+  // "已经是最后一页了" answers a scroll to the end once the last page is in.
+  const gesture = useRef(false);
+  const own = paged.listProps;
+  const { hasNext, loaded } = paged;
+  const listProps = useMemo<Partial<FlatListProps<BoardComment>>>(
+    () => ({
+      ...own,
+      onMomentumScrollBegin: (e) => {
+        gesture.current = true;
+        own.onMomentumScrollBegin?.(e);
+      },
+      onScroll: (e) => {
+        gesture.current = true;
+        own.onScroll?.(e);
+      },
+      onEndReached: (info) => {
+        own.onEndReached?.(info);
+        if (!hasNext && loaded && gesture.current) {
+          gesture.current = false;
+          hint('已经是最后一页了');
+        }
+      },
+      // An empty board shows only its box.
+      ListEmptyComponent: null,
+    }),
+    [own, hasNext, loaded],
+  );
+
+  return {
+    userId,
+    list,
+    listProps,
+    canDel,
+    text,
+    type,
+    post: post.run,
+    posting: post.busy,
+    deleting,
+    askDelete: (c: BoardComment) => {
+      if (c.commentsId != null) setDeleting(c.commentsId);
+    },
+    cancelDelete: () => setDeleting(null),
+    confirmDelete: del.run,
+    report: (c: BoardComment) => {
+      if (c.commentsId != null)
+        NavigationUtil.goPage('UserCommentReport', { commentsId: c.commentsId });
+    },
+    openWriter: (c: BoardComment) => {
+      if (c.commentUserId != null)
+        NavigationUtil.pushPage('PersonalDetails', { id: c.commentUserId });
+    },
+  };
+}

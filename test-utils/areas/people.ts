@@ -1,0 +1,50 @@
+/* Shared by the people screen tests: a fresh world, a signed-in viewer, the app opened on a screen. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import { reseedActivities } from '../../devservice/api/activity';
+import { personOf, reseedPeople, type PeopleState } from '../../devservice/api/people';
+import { seedUsers } from '../../devservice/world';
+import { openScreen, settle } from '../renderApp';
+import { withSentLog, type SentLog } from '../sent';
+import { signIn, withTestService, type TestService } from '../service';
+import NavigationUtil, { navigationRef } from '../../util/NavigationUtil';
+import type { RouteName } from '../../util/routeTable';
+
+export function withPeopleTest(): {
+  service: TestService;
+  rec: SentLog;
+  people: () => PeopleState;
+} {
+  const service = withTestService();
+  let state: PeopleState;
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await AsyncStorage.clear();
+    service.world.users = seedUsers();
+    // The viewer sees report icons and the blacklist.
+    service.world.users[0].showVip = false;
+    reseedActivities(service.world);
+    state = reseedPeople(service.world);
+  });
+  const rec = withSentLog();
+  afterEach(() => jest.restoreAllMocks());
+  return { service, rec, people: () => state };
+}
+
+/** Signs in as the first seeded user and opens `name` over the main tab screen. */
+export async function openAs(service: TestService, name: RouteName, params?: object) {
+  await signIn(service, 0);
+  return openScreen(name, params);
+}
+
+export const nick = (service: TestService, id: number) => personOf(service.world, id)!.userNick;
+
+export async function go(name: RouteName, params?: object) {
+  await act(async () =>
+    NavigationUtil.goPage(name, { navigation: navigationRef, ...params } as never),
+  );
+  await settle(10);
+}
+
+export const button = (name: string) => screen.getByRole('button', { name });

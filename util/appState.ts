@@ -1,0 +1,88 @@
+import { StackRouter, type NavigationState } from '@react-navigation/native';
+import {
+  combineReducers,
+  type Dispatch as StoreDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+
+import { rootCom, stackNames } from './routeTable';
+import type { ActivityLocation } from './types';
+
+// The store's shape, its actions and reducers; app/store.ts builds the store from them, so screens
+// read and change it without importing the app.
+
+export const ActionTypes = {
+  MESSAGE_CHANGE: 'MESSAGE_CHANGE',
+  LOCATION_CHANGE: 'LOCATION_CHANGE',
+} as const;
+
+/** Mirrors the container's state into the store after each change. */
+export const NAV_STATE_CHANGE = 'Navigation/STATE_CHANGE';
+
+export interface Action<V = unknown> {
+  type: string;
+  value?: V;
+}
+
+export interface MessageState {
+  message: number;
+}
+
+type Dispatch = (action: Action | DeferredAction) => unknown;
+export type DeferredAction = (dispatch: Dispatch, getState: () => RootState) => void;
+
+export const ActionCreators = {
+  changeMessage:
+    (value: number): DeferredAction =>
+    (dispatch) => {
+      dispatch({ type: ActionTypes.MESSAGE_CHANGE, value });
+    },
+  changeActivityLocation:
+    (value: Partial<ActivityLocation>): DeferredAction =>
+    (dispatch) => {
+      dispatch({ type: ActionTypes.LOCATION_CHANGE, value });
+    },
+};
+
+const router = StackRouter({ initialRouteName: rootCom });
+
+export const initialNavState: NavigationState = router.getInitialState({
+  routeNames: [...stackNames],
+  routeParamList: {},
+  routeGetIdList: {},
+}) as NavigationState;
+
+export function navReducer(
+  state: NavigationState = initialNavState,
+  action: Action,
+): NavigationState {
+  if (action.type === NAV_STATE_CHANGE && action.value) return action.value as NavigationState;
+  return state;
+}
+
+export function messageReducer(state: MessageState = { message: 0 }, action: Action): MessageState {
+  if (action.type === ActionTypes.MESSAGE_CHANGE)
+    return { ...state, message: action.value as number };
+  return state;
+}
+
+const initialLocation: ActivityLocation = { latitude: 0, longitude: 0, markers: [] };
+
+export function locationReducer(
+  state: ActivityLocation = initialLocation,
+  action: Action,
+): ActivityLocation {
+  if (action.type === ActionTypes.LOCATION_CHANGE) return { ...state, ...(action.value as object) };
+  return state;
+}
+
+export const rootReducer = combineReducers({
+  nav: navReducer,
+  message: messageReducer,
+  location: locationReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** The store's dispatch (its middleware runs deferred actions too). */
+export type AppDispatch = StoreDispatch<UnknownAction>;
