@@ -6,10 +6,12 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*'] },
   {
-    // Modules import each other one way only: util/ and platform/ below common/, page/ and app/.
     rules: {
       'import/no-unresolved': 'off',
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Import cycles are refused by dpdm in `npm run lint`: the same check in a fraction of the time.
+      'import/no-cycle': 'off',
+      // axios.create is the library's documented form.
+      'import/no-named-as-default-member': 'off',
     },
   },
   {

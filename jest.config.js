@@ -4,11 +4,11 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test-utils/jest.after.ts'],
-  // first use of a screen transforms it; a cold cache on CI takes seconds
-  testTimeout: 30000,
+  // first use of a screen transforms it: a cold cache on a busy machine takes many seconds
+  testTimeout: 60000,
   testMatch: ['<rootDir>/**/__tests__/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ant-design/.*|@bang88/.*|@reduxjs/toolkit|react-redux|redux|immer|reselect|react-native-svg|react-native-star-rating-widget|@react-native-async-storage/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ant-design/.*|@bang88/.*|@reduxjs/toolkit|react-redux|redux|immer|reselect|react-native-svg|@react-native-async-storage/.*))',
   ],
 };

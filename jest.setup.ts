@@ -27,8 +27,14 @@ jest.mock('expo-splash-screen', () => ({
 // The node build of axios talks real HTTP, so tests run against a local service.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-// Each test process has its own stand-in service port; test-utils/service.ts starts it there.
-const servicePort = 20000 + (process.pid % 30000);
+// Each test file gets a port the system hands out as free; test-utils/service.ts starts its
+// stand-in service there. Asked of a child process, as setup files cannot wait.
+const servicePort = Number(
+  require('node:child_process').execFileSync(process.execPath, [
+    '-e',
+    "const s=require('node:net').createServer().listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})",
+  ]),
+);
 process.env.KIVORA_TEST_PORT = String(servicePort);
 process.env.EXPO_PUBLIC_BASE_URL = `http://127.0.0.1:${servicePort}/api`;
 process.env.EXPO_PUBLIC_FILE_URL = `http://127.0.0.1:${servicePort}/bucket`;
@@ -82,16 +88,22 @@ jest.mock('expo-video', () => {
 });
 
 // Diagnostic output is muted in one place; a test that checks it spies on console.log itself.
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
+// A plain function, so a test restoring its mocks keeps it muted.
+console.log = () => undefined;
 
 // Each test file starts its own service on the same port: connections pooled for the previous
 // file's service would hang up on the first request, so each file starts with an empty pool.
 require('node:http').globalAgent.destroy();
 
-// Pickers take their caller's callback in params; with no state persistence that is harmless.
-// Set as a plain function, so a test restoring its mocks keeps it.
+// Warnings known to be harmless, dropped by a plain function so a test restoring its mocks keeps
+// it: pickers take their caller's callback in params (no state persistence), and the root stack
+// "Guide" holds the route "Guide", as the route table has it.
+const quiet = [
+  'Non-serializable values',
+  'Found screens with the same name nested inside one another. Check:\n\nGuide, Guide > Guide\n',
+];
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values')) return;
+  if (typeof args[0] === 'string' && quiet.some((q) => (args[0] as string).startsWith(q))) return;
   warn(...args);
 };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { signedInStart, startHarness, type Harness } from './harness';
+import { signedInStart, startHarness, untilSent, type Harness } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -20,15 +20,16 @@ describe('the activities road', () => {
     await page.getByText('即将开始', { exact: true }).waitFor();
     const card = page.getByText('周末K歌之夜', { exact: true }).first();
     await card.waitFor();
+    // The card is the feed's; the adverts and the strip go their own ways.
     assert.deepEqual(
-      sent('/v1/advert/appAdvertList').map((r) => r.query),
+      (await untilSent(requests, '/v1/advert/appAdvertList')).map((r) => r.query),
       [{ locationCode: 'advert:index' }],
     );
     assert.deepEqual(
-      sent('/v1/activity/readyToStart').map((r) => r.query),
+      (await untilSent(requests, '/v1/activity/readyToStart')).map((r) => r.query),
       [{ cityId: '87', page: '1', pageSize: '5', typeId: '0' }],
     );
-    const feed = sent('/v1/activity/searchActivity');
+    const feed = await untilSent(requests, '/v1/activity/searchActivity');
     assert.equal(feed.length, 1);
     assert.deepEqual(Object.keys(feed[0].query).sort(), [
       'cityId',

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -25,6 +26,12 @@ export const CHROMIUM_ARGS = [
   '--use-fake-device-for-media-stream',
   '--use-fake-ui-for-media-stream',
 ];
+
+/**
+ * How long a wait may take before it fails. Generous: on a loaded machine a cold page, a lazy
+ * screen or a toast's fade can take many seconds, and a wait ends as soon as its state is there.
+ */
+export const WAIT_MS = 30000;
 
 export function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -76,6 +83,41 @@ export interface AppPage {
   requests: { path: string; method: string; query: Record<string, string>; body: unknown }[];
 }
 
+export type SentRequest = AppPage['requests'][number];
+
+/**
+ * Retries `check` until it passes or `timeout` ms are over, then throws its last failure: for
+ * what the page shows no sign of, like a request sent while the screen already looks done.
+ */
+export async function eventually<T>(check: () => T | Promise<T>, timeout = WAIT_MS): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() >= end) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/** The requests to `path` recorded so far, once there are at least `count` of them. */
+export async function untilSent(
+  requests: readonly SentRequest[],
+  path: string,
+  count = 1,
+  timeout = WAIT_MS,
+): Promise<SentRequest[]> {
+  return eventually(() => {
+    const sent = requests.filter((r) => r.path === path);
+    assert.ok(
+      sent.length >= count,
+      `expected ${count} request(s) to ${path}, got ${sent.length}: ${JSON.stringify(sent)}`,
+    );
+    return sent;
+  }, timeout);
+}
+
 /** A phone-sized page with the app loaded. */
 export async function openApp(h: Harness, options: PageOptions = {}): Promise<AppPage> {
   const context = await h.browser.newContext({
@@ -84,7 +126,7 @@ export async function openApp(h: Harness, options: PageOptions = {}): Promise<Ap
     permissions: ['geolocation'],
     geolocation: { latitude: 30.27415, longitude: 120.15515 },
   });
-  context.setDefaultTimeout(10000);
+  context.setDefaultTimeout(WAIT_MS);
   const page = await context.newPage();
   const requests: AppPage['requests'] = [];
   page.on('request', (req) => {

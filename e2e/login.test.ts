@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openApp, readStorage, signedInStart, startHarness, type Harness } from './harness';
+import {
+  eventually,
+  openApp,
+  readStorage,
+  signedInStart,
+  startHarness,
+  type Harness,
+} from './harness';
 import { captchaText } from '../devservice/api/user';
 
 let h: Harness;
@@ -88,11 +95,12 @@ describe('position reports', () => {
         (r) => r.path === '/v1/activity/reportAddr' && (r.body as { addr?: string })?.addr === addr,
       );
     // The harness grants the browser the position 30.27415, 120.15515.
-    for (let i = 0; i < 50 && !reported('120.15515,30.27415'); i++) await page.waitForTimeout(100);
-    assert.deepEqual(reported('120.15515,30.27415')?.body, {
-      addr: '120.15515,30.27415',
-      activityId: 0,
-    });
+    await eventually(() =>
+      assert.deepEqual(reported('120.15515,30.27415')?.body, {
+        addr: '120.15515,30.27415',
+        activityId: 0,
+      }),
+    );
 
     const fed = await page.evaluate(() =>
       (
@@ -102,11 +110,12 @@ describe('position reports', () => {
       ).__kivora.standIn.location.feed({ latitude: 31.2304, longitude: 121.4737 }),
     );
     assert.equal(fed, true);
-    for (let i = 0; i < 20 && !reported('121.4737,31.2304'); i++) await page.waitForTimeout(50);
-    assert.deepEqual(reported('121.4737,31.2304')?.body, {
-      addr: '121.4737,31.2304',
-      activityId: 0,
-    });
+    await eventually(() =>
+      assert.deepEqual(reported('121.4737,31.2304')?.body, {
+        addr: '121.4737,31.2304',
+        activityId: 0,
+      }),
+    );
     assert.equal(await readStorage(page, 'KIVORA_LATITUDE'), 31.2304);
     await context.close();
   });

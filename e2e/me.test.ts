@@ -46,7 +46,7 @@ describe('the Me road', () => {
       sent('/alipay/turnOnVip').map((r) => [r.method, r.body]),
       [['POST', {}]],
     );
-    await page.getByText('已开通', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByText('已开通', { exact: true }).waitFor();
     assert.equal(await page.getByRole('heading', { name: '开通会员' }).count(), 0);
 
     // Line 6 of a member not yet verified opens the identity form.
@@ -77,7 +77,7 @@ describe('the Me road', () => {
     await page.getByLabel('输入花名', { exact: true }).fill('风清扬');
     await page.getByText('提交', { exact: true }).click();
     await toast(page, '花名设置成功').waitFor();
-    await me.getByText('风清扬', { exact: true }).waitFor({ timeout: 5000 });
+    await me.getByText('风清扬', { exact: true }).waitFor();
     assert.deepEqual(
       sent('/v1/user/setUserNick').map((r) => r.body),
       [{ userNick: '风清扬' }],

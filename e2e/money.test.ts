@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openRoute, signedInStart, startHarness, toast, type Harness } from './harness';
+import { openRoute, signedInStart, startHarness, toast, untilSent, type Harness } from './harness';
 import { balanceOf } from '../devservice/api/activity';
 
 let h: Harness;
@@ -34,9 +34,10 @@ describe('the wallet road', () => {
     // The boxes hand the digits over a moment after the sixth, as a user's next tap would find them.
     await page.waitForTimeout(300);
     await page.getByRole('button', { name: '发送短信验证码' }).click();
+    // Signed in, the countdown starts while the request goes out: it shows no answer.
     await page.getByText('60', { exact: true }).waitFor();
     assert.deepEqual(
-      sent('/v1/user/sendLoggedMsg').map((r) => r.query),
+      (await untilSent(requests, '/v1/user/sendLoggedMsg')).map((r) => r.query),
       [{ msgType: '5' }],
     );
     await page.getByPlaceholder('请输入短信验证码').fill('1234');
@@ -137,7 +138,7 @@ describe('the wallet road', () => {
     await page.getByRole('heading', { name: '抽奖' }).waitFor();
     await page.getByText('活动规则', { exact: true }).waitFor();
     await page.getByRole('button', { name: '立即抽奖' }).click();
-    await page.getByText('抽奖结果', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('抽奖结果', { exact: true }).waitFor();
     await page.getByText('恭喜您抽中一元现金券', { exact: true }).waitFor();
     await page.getByRole('button', { name: '确定' }).click();
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { pressBack, signedInStart, startHarness, toast, type Harness } from './harness';
+import { eventually, pressBack, signedInStart, startHarness, toast, type Harness } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -48,13 +48,16 @@ describe('the orders road', () => {
     assert.equal(await pressBack(page), true);
     await page.getByText('我的订单', { exact: true }).waitFor();
     await page.getByRole('tab', { name: '等待中' }).click();
+    // Until its answer lands the list still holds the 待支付 card of the same order.
+    await eventually(() =>
+      assert.deepEqual(sent('/v1/activity/myActivity').at(-1)!.query, {
+        searchType: '2',
+        page: '1',
+        pageSize: '10',
+      }),
+    );
+    await page.getByTestId('order-list').getByRole('button', { name: '下拉刷新' }).waitFor();
     const waiting = page.getByTestId('order-card').filter({ hasText: '西湖边周末相亲会' });
-    await waiting.waitFor();
-    assert.deepEqual(sent('/v1/activity/myActivity').at(-1)!.query, {
-      searchType: '2',
-      page: '1',
-      pageSize: '10',
-    });
     await waiting.getByRole('button', { name: '邀请好友' }).waitFor();
 
     // Cancelling asks the penalty first and names it in the popup.

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openRoute, pressBack, signedInStart, startHarness, toast, type Harness } from './harness';
+import {
+  eventually,
+  openRoute,
+  pressBack,
+  signedInStart,
+  startHarness,
+  toast,
+  untilSent,
+  type Harness,
+} from './harness';
 import { peopleState, personOf } from '../devservice/api/people';
 
 let h: Harness;
@@ -39,7 +48,12 @@ describe('people', () => {
 
     // User A: follow.
     await first.click();
-    await page.getByText(aNick, { exact: true }).filter({ visible: true }).first().waitFor();
+    // The rank row shows the nickname too: only the profile's own counts.
+    await page
+      .getByTestId('personal-details')
+      .filter({ visible: true })
+      .getByText(aNick, { exact: true })
+      .waitFor();
     assert.deepEqual(sent('/v1/user/otherUserInfo').at(-1)?.query, { otherUserId: String(a.id) });
     const before = (people.follows.get(me.id) ?? []).includes(a.id);
     assert.equal(before, false);
@@ -116,7 +130,8 @@ describe('people', () => {
     await openRoute(page, 'Message');
     await page.getByRole('heading', { name: '消息中心' }).waitFor();
     await page.getByRole('tab', { name: '关注', exact: true }).click();
-    const unread = page.getByTestId('message-unread').first();
+    // Until the 关注 answer lands the list holds the 通知 kind's, unread ones too.
+    const unread = page.getByTestId('message-unread').filter({ hasText: '新的关注' }).first();
     await unread.waitFor();
     const message = people.messages.find((m) => m.userId === me.id && m.msgType === 3 && !m.read)!;
     await unread.click();
@@ -126,11 +141,12 @@ describe('people', () => {
       .filter({ visible: true })
       .first()
       .waitFor();
+    // The marking is not awaited: the profile may be shown before it is sent or counted.
     assert.deepEqual(
-      sent('/v1/msg/updateMsgStatus').map((r) => r.body),
+      (await untilSent(requests, '/v1/msg/updateMsgStatus')).map((r) => r.body),
       [{ msgId: message.id }],
     );
-    assert.equal(me.unReadMsgNum, unreadBefore - 1);
+    await eventually(() => assert.equal(me.unReadMsgNum, unreadBefore - 1));
     await context.close();
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openRoute, signedInStart, startHarness, type Harness } from './harness';
+import { openRoute, signedInStart, startHarness, untilSent, type Harness } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -25,8 +25,7 @@ test('the place picker searches a keyword in the current city and opens the city
     if (url.pathname.startsWith('/amap/')) amap.push(url);
   });
   // The main tab screen fetches the user record once it shows.
-  for (let i = 0; i < 100 && !requests.some((r) => r.path === '/v1/user/userInfo'); i++)
-    await page.waitForTimeout(50);
+  await untilSent(requests, '/v1/user/userInfo');
   await openRoute(page, 'ChooseLocation');
   await page.getByRole('heading', { name: '选择地址' }).waitFor();
   await page.getByText('瑞幸咖啡(人民路店)', { exact: true }).first().waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { pressBack, signedInStart, startHarness, toast, type Harness } from './harness';
+import { pressBack, signedInStart, startHarness, toast, untilSent, type Harness } from './harness';
 import { activityState } from '../devservice/api/activity';
 import { publishActivity } from '../devservice/api/publish';
 
@@ -75,8 +75,7 @@ describe('finding and publishing activities', () => {
     await page.getByTestId('activity-detail').getByText('留言', { exact: true }).click();
     await page.getByRole('heading', { name: '留言' }).waitFor();
     const board = page.getByTestId('activity-comments');
-    for (let i = 0; i < 100 && sent('/v1/activity/commentsList').length === 0; i++)
-      await page.waitForTimeout(50);
+    await untilSent(requests, '/v1/activity/commentsList');
     const activityId = Number(sent('/v1/activity/commentsList')[0].query.activityId);
     assert.deepEqual(sent('/v1/activity/commentsList')[0].query, {
       activityId: String(activityId),

@@ -69,7 +69,8 @@ describe('life shows in the browser', () => {
     await page.getByRole('button', { name: '发布' }).click();
     await toast(page, '评论成功').waitFor();
     await page.getByText('状态很好，三颗星', { exact: true }).waitFor();
-    assert.equal(await page.getByText('0人评分', { exact: true }).count(), 0);
+    // The comments and the post come back by separate requests: the rated post drops its row.
+    await page.getByText('0人评分', { exact: true }).waitFor({ state: 'detached' });
     assert.deepEqual(
       sent('/v1/show/addComment').map((r) => r.body),
       [{ starNum: 3, comments: '状态很好，三颗星', lifeShowId: 30008 }],

@@ -28,7 +28,8 @@ test('from the browser every service request carries the JSON type, GETs without
     if (new URL(r.url()).pathname.startsWith('/api/')) statuses.push(r.status());
   });
   await page.getByText('即将开始').waitFor();
-  await page.waitForTimeout(300);
+  // The strip answers first; the feed's request follows and is in once its cards show.
+  await page.getByTestId('card-men').first().waitFor();
   h.service.server.off('request', listener);
   const gets = arrived.filter((r) => r.method === 'GET');
   assert.ok(gets.some((r) => r.path === '/api/v1/activity/searchActivity'));

@@ -1,10 +1,13 @@
 #!/usr/bin/env bash
-# Installs everything the tests need, then runs the unit and screen tests and the browser tests.
+# Installs everything the tests need, then runs lint, the type check, the unit and screen tests and
+# the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
-[ -d node_modules ] && [ node_modules/.package-lock.json -nt package-lock.json ] || npm ci --no-audit --no-fund
+node scripts/node-check.js
+[ -d node_modules ] && [ node_modules/.package-lock.json -nt package-lock.json ] ||
+  npm ci --no-audit --no-fund --loglevel=error
 
 need=()
 command -v chromium >/dev/null 2>&1 || [ -n "${CHROMIUM_PATH:-}" ] || need+=(chromium)
@@ -18,7 +21,11 @@ if [ ${#need[@]} -gt 0 ]; then
   fi
 fi
 
+npm run -s lint
 npx tsc --noEmit
 npx jest --ci
-npx expo export --platform web >/dev/null
+# The export's log goes to the screen only when it fails.
+log=$(mktemp)
+npx expo export --platform web >"$log" 2>&1 || { cat "$log" >&2; exit 1; }
+rm -f "$log"
 node --import tsx --test --test-concurrency=1 e2e/*.test.ts

@@ -28,7 +28,7 @@ export async function renderApp() {
   );
   // The first screen loads on demand; on a cold transform cache that takes
   // more than a tick, so wait until the container can take actions.
-  await waitWhile(() => !navigationRef.isReady(), 10000, 'navigator did not become ready');
+  await waitWhile(() => !navigationRef.isReady(), 30000, 'navigator did not become ready');
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });
@@ -93,4 +93,10 @@ export async function openScreen<R extends RouteName>(name: R, params?: object) 
   });
   await settle(10);
   return app;
+}
+
+/** The scroll view that holds `el`: scroll events are fired there, as they do not bubble. */
+export function scrollViewOf<T extends { type: unknown; parent: T | null }>(el: T): T {
+  for (let n: T | null = el; n; n = n.parent) if (n.type === 'RCTScrollView') return n;
+  return el;
 }

@@ -22,6 +22,7 @@ function setUp() {
     head: { appendChild: (link: Link) => links.push(link) },
   };
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../chunkLoading');
   });
   return { pending, ran, load: g.__loadBundleAsync! };

@@ -5,7 +5,7 @@ import { withActivityTest } from '../../../test-utils/areas/activity';
 import { activityState } from '../../../devservice/api/activity';
 import { ordersState } from '../../../devservice/api/orders';
 import { resetStandIns, standIn, type PickerAnswer } from '../../../platform/standin';
-import { openScreen, settle, topRoute } from '../../../test-utils/renderApp';
+import { openScreen, scrollViewOf, settle, topRoute } from '../../../test-utils/renderApp';
 import { failAnswers, rewriteAnswers, signIn, slowAnswers } from '../../../test-utils/service';
 import { spyToasts } from '../../../test-utils/toasts';
 import { navigationRef } from '../../../util/NavigationUtil';
@@ -62,9 +62,9 @@ async function openWheel() {
 /** Opens the reason wheel, turns it to `label` and confirms. */
 async function chooseReason(label: string, labels: string[], opened = false) {
   if (!opened) await openWheel();
-  const item = await screen.findByText(label);
-  await fireEvent(item, 'momentumScrollBegin');
-  await fireEvent(item, 'momentumScrollEnd', {
+  const wheel = scrollViewOf(await screen.findByText(label));
+  await fireEvent(wheel, 'momentumScrollBegin');
+  await fireEvent(wheel, 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: 0, y: labels.indexOf(label) * WHEEL_ROW } },
   });
   await settle(20);
