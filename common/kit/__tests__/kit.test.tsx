@@ -2,14 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  DEFAULT_HEAD,
-  HeadPicture,
-  hint,
-  ToastLayer,
-  Wheels,
-  type WheelEntry,
-} from '..';
+import { DEFAULT_HEAD, HeadPicture, hint, ToastLayer, Wheels, type WheelEntry } from '..';
 import { phoneDigits } from '../../../util/digits';
 import { charCount } from '../../../util/text';
 
