@@ -71,7 +71,7 @@ export function Picture({
 
 /** A person's head picture: the default head when there is none or it fails to load. */
 export function HeadPicture(props: Omit<PictureProps, 'fallback'>) {
-  return <Picture accessibilityLabel="头像" {...props} fallback={DEFAULT_HEAD} />;
+  return <Picture {...props} fallback={DEFAULT_HEAD} />;
 }
 
 const styles = StyleSheet.create({

@@ -15,7 +15,7 @@ export default function ChangePwdPage({ navigation }: ScreenProps<'ChangePwd'>) 
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <View style={styles.user}>
-        <HeadPicture uri={headImg} style={styles.avatar} />
+        <HeadPicture uri={headImg} style={styles.avatar} accessibilityLabel="头像" />
         <Text style={styles.nick} numberOfLines={1}>
           {userText(f.user, 'userNick')}
         </Text>

@@ -14,7 +14,7 @@ export default function LevelDetailPage() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.head}>
-        <HeadPicture uri={l.headImg} style={styles.avatar} />
+        <HeadPicture uri={l.headImg} style={styles.avatar} accessibilityLabel="头像" />
         <View style={styles.current}>
           <Text style={styles.text}>当前等级：</Text>
           <ImageBackground

@@ -56,7 +56,11 @@ export default function MeTab({ handleSwitchPage }: TabProps) {
   return (
     <RefreshScroll style={styles.page} onRefresh={me.refresh} testID="MeTab">
       <View style={{ width: side, height: side }}>
-        <HeadPicture uri={user.headImg} style={{ width: side, height: side }} />
+        <HeadPicture
+          uri={user.headImg}
+          style={{ width: side, height: side }}
+          accessibilityLabel="头像"
+        />
         <TouchableOpacity
           style={styles.camera}
           onPress={() => void me.avatar.run()}

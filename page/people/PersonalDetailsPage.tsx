@@ -86,7 +86,7 @@ export default function PersonalDetailsPage({ route, navigation }: ScreenProps<'
       {bar}
       <ScrollView>
         <View>
-          <HeadPicture uri={r.headImg} style={styles.head} />
+          <HeadPicture uri={r.headImg} style={styles.head} accessibilityLabel="头像" />
           {back}
         </View>
 

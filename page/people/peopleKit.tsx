@@ -98,7 +98,7 @@ export function Avatar({
 }) {
   const d = s(size);
   const style = { width: d, height: d, borderRadius: round ? d / 2 : 0 };
-  return <HeadPicture uri={uri} style={[styles.avatar, style]} />;
+  return <HeadPicture uri={uri} style={[styles.avatar, style]} accessibilityLabel="头像" />;
 }
 
 /** A menu row of the profile page: optional icon, title, right side, chevron. */

@@ -148,12 +148,20 @@ describe('the head picture', () => {
     ['empty', ''],
     ['not text', 42],
   ])('%s: the default head', async (_, uri) => {
-    await render(<HeadPicture uri={uri} style={{ width: 40, height: 40 }} />);
+    await render(
+      <HeadPicture uri={uri} style={{ width: 40, height: 40 }} accessibilityLabel="头像" />,
+    );
     expect(screen.getByLabelText('头像').props.source).toBe(DEFAULT_HEAD);
   });
 
   test('a picture that fails to load gives way to the default head, at the same size', async () => {
-    await render(<HeadPicture uri="http://127.0.0.1/none.png" style={{ width: 40, height: 40 }} />);
+    await render(
+      <HeadPicture
+        uri="http://127.0.0.1/none.png"
+        style={{ width: 40, height: 40 }}
+        accessibilityLabel="头像"
+      />,
+    );
     expect(screen.getByLabelText('头像').props.source).toEqual({
       uri: 'http://127.0.0.1/none.png',
     });
