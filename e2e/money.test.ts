@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openRoute, signedInStart, startHarness, toast, untilSent, type Harness } from './harness';
+import {
+  openRoute,
+  signedInStart,
+  startHarness,
+  toast,
+  untilSent,
+  WAIT_MS,
+  type Harness,
+} from './harness';
 import { balanceOf } from '../devservice/api/activity';
 
 let h: Harness;
@@ -138,7 +146,8 @@ describe('the wallet road', () => {
     await page.getByRole('heading', { name: '抽奖' }).waitFor();
     await page.getByText('活动规则', { exact: true }).waitFor();
     await page.getByRole('button', { name: '立即抽奖' }).click();
-    await page.getByText('抽奖结果', { exact: true }).waitFor();
+    // The ring runs for seconds of its own before the popup.
+    await page.getByText('抽奖结果', { exact: true }).waitFor({ timeout: 2 * WAIT_MS });
     await page.getByText('恭喜您抽中一元现金券', { exact: true }).waitFor();
     await page.getByRole('button', { name: '确定' }).click();
 

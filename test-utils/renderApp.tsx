@@ -7,7 +7,7 @@ import { createStore } from '../app/store';
 import { answersHeld } from './service';
 import { requestsInFlight } from '../util/HttpUtil';
 import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
-import type { RouteName } from '../util/routeTable';
+import type { RouteName, RouteParams } from '../util/routeTable';
 
 async function waitWhile(busy: () => boolean, limitMs: number, failure: string) {
   for (let waited = 0; busy(); waited += 10) {
@@ -81,11 +81,16 @@ export async function settle(ms = 0) {
   }
 }
 
+/** A route's params as a test opens it: the route's own fields, any of them left out. */
+export type ScreenParams<R extends RouteName> = RouteParams[R] extends undefined
+  ? Record<string, never>
+  : Partial<RouteParams[R]>;
+
 /**
  * The app with `name` opened on top of the main tab screen (or of its own stack), as after a
  * user's taps; sign the test in first (signIn) for screens that need a session.
  */
-export async function openScreen<R extends RouteName>(name: R, params?: object) {
+export async function openScreen<R extends RouteName>(name: R, params?: ScreenParams<R>) {
   const app = await renderApp();
   await settle();
   await act(async () => {

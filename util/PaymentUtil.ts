@@ -1,5 +1,5 @@
-import HttpUtil from './HttpUtil';
-import { answer, numOrText, readAnswer, str, type AnswerOf } from './schema';
+import { call, type EndpointName } from './api';
+import { answer, numOrText, str, type AnswerOf } from './schema';
 import Alipay from '../platform/alipay';
 import WeChat from '../platform/wechat';
 
@@ -26,6 +26,13 @@ export type WxPayOrder = AnswerOf<typeof wxPayOrderAnswer> & PayResult;
 /** The answer of an Alipay order path: `payUrl` is the signed order text. */
 export const aliPayOrderAnswer = answer({ payUrl: str() });
 export type AliPayOrder = AnswerOf<typeof aliPayOrderAnswer> & PayResult;
+
+/** The order endpoints of each SDK. */
+export type WxPayEndpoint = Extract<EndpointName, 'activityPay' | 'turnOnVip' | 'wxRecharge'>;
+export type AliPayEndpoint = Extract<
+  EndpointName,
+  'alipayActivityPay' | 'alipayTurnOnVip' | 'alipayRecharge'
+>;
 
 export const PAY_FAILED = '支付失败';
 export const PAY_RUNNING = '支付进行中，请稍候';
@@ -71,12 +78,9 @@ export default class PaymentUtil {
   }
 
   /** Posts a WeChat order and hands a code-1 answer to WeChat Pay; never fails. */
-  static weixinPay(path: string, data: object = {}): Promise<PayResult> {
+  static weixinPay(name: WxPayEndpoint, data: object = {}): Promise<PayResult> {
     return once(async () => {
-      const order: WxPayOrder = readAnswer(
-        wxPayOrderAnswer,
-        await HttpUtil.post(path, { ...data }),
-      );
+      const order = (await call(name, { ...data }, wxPayOrderAnswer)) as WxPayOrder;
       if (order.code !== 1) return order;
       try {
         const { errCode } = await WeChat.pay({
@@ -96,12 +100,9 @@ export default class PaymentUtil {
   }
 
   /** Posts an Alipay order and hands a code-1 answer's `payUrl` to Alipay; never fails. */
-  static aliPay(path: string, data: object = {}): Promise<PayResult> {
+  static aliPay(name: AliPayEndpoint, data: object = {}): Promise<PayResult> {
     return once(async () => {
-      const order: AliPayOrder = readAnswer(
-        aliPayOrderAnswer,
-        await HttpUtil.post(path, { ...data }),
-      );
+      const order = (await call(name, { ...data }, aliPayOrderAnswer)) as AliPayOrder;
       if (order.code !== 1) return order;
       try {
         const answer = await Alipay.pay(String(order.payUrl ?? ''));

@@ -2,12 +2,7 @@ import { ok, refuse, reply, signedIn, type Ctx, type Handler } from '../http';
 import { settingsOf } from './activity';
 import { accountState, consumeSmsCode, newSession, absoluteUrl } from './user';
 import { findUser, seedUsers, type User, type World } from '../world';
-import {
-  addressAnswer,
-  guideAnswer,
-  phoneAnswer,
-  ruleAnswer,
-} from '../../page/account/accountSchemas';
+import { addressAnswer, guideAnswer, phoneAnswer, ruleAnswer } from '../../page/account/schemas';
 
 /** The service-side code of a phone change's SMS: not one the client sends. */
 const CHANGE_PHONE_SMS = 6;

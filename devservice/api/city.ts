@@ -1,7 +1,7 @@
 import { reply, type Handler } from '../http';
 import { hotCityNames, seedCities, type SeedCity } from '../seed-city';
 import type { World } from '../world';
-import { chooseCitiesAnswer, searchCityAnswer } from '../../page/core/signInSchemas';
+import { chooseCitiesAnswer, searchCityAnswer } from '../../page/core/schemas';
 
 const entry = (c: SeedCity) => ({ cityId: c.cityId, name: c.name });
 

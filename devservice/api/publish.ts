@@ -15,7 +15,7 @@ import {
   provincesAnswer,
   typeTreeAnswer,
   type CommentRecord,
-} from '../../page/activity/publishSchemas';
+} from '../../page/activity/schemas';
 import { refuse, reply, signedIn, type Ctx, type Handler } from '../http';
 import { TYPE_TREE, typeNames, type SeedActivity } from '../seed-activity';
 import { findSeedCity, seedCities } from '../seed-city';

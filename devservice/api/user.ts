@@ -3,12 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { ok, refuse, reply, signedIn, type Answer, type Ctx, type Handler } from '../http';
 import { captchaPng } from '../png';
 import { findUser, type User, type World } from '../world';
-import {
-  imgCodeAnswer,
-  loginAnswer,
-  perfectInfoAnswer,
-  smsAnswer,
-} from '../../page/core/signInSchemas';
+import { imgCodeAnswer, loginAnswer, perfectInfoAnswer, smsAnswer } from '../../page/core/schemas';
 
 /** Every development SMS "sends" this code; the README lists it. */
 export const DEV_SMS_CODE = '1234';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { SubmitButton } from './AccountForm';
 import { useRule } from './useRule';
-import type { RuleEndpoint } from './accountApi';
+import type { RuleEndpoint } from './api';
 import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 

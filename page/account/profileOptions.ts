@@ -3,7 +3,7 @@
  * fixed choices, the province/city tree with its stored copy, the job tree and the body wheels.
  */
 import { call } from '../../util/api';
-import { allAreaAnswer, allJobsAnswer, profileOptionsAnswer } from './accountSchemas';
+import { allAreaAnswer, allJobsAnswer, profileOptionsAnswer } from './schemas';
 import StorageUtil from '../../util/StorageUtil';
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';

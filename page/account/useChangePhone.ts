@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { changePhone, loadBoundPhone, sendUpdatePhoneMsg } from './accountApi';
+import { changePhone, loadBoundPhone, sendUpdatePhoneMsg } from './api';
 import { SMS_IDLE_SIGNED_IN } from '../core/sms';
 import { useSmsCountdown } from '../core/useSmsCountdown';
 import { useAction } from '../../common/useAction';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { changePwd } from './accountApi';
+import { changePwd } from './api';
 import { useStoredUser } from './useStoredUser';
 import { useAction } from '../../common/useAction';
 import CommonUtil from '../../util/CommonUtil';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { resetPwd, sendLoggedMsg } from './accountApi';
+import { resetPwd } from './api';
+import { sendLoggedMsg } from '../core/api';
 import { SMS_IDLE_SIGNED_IN, SmsPurpose } from '../core/sms';
 import { useDelayedBack } from './useDelayedBack';
 import { useSmsCountdown } from '../core/useSmsCountdown';

@@ -1,4 +1,4 @@
-import { forgetPwd } from './accountApi';
+import { forgetPwd } from './api';
 import { checkPhone, SmsPurpose } from '../core/sms';
 import { useSignedOutCode } from './useSignedOutCode';
 import { useAction } from '../../common/useAction';

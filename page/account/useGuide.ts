@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 
-import { loadGuideImages } from './accountApi';
+import { loadGuideImages } from './api';
 import { useLoad } from '../../common/useLoad';
 import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
 import StorageUtil from '../../util/StorageUtil';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { loadAddress, saveAddress, type DeliveryAddress } from './accountApi';
+import { loadAddress, saveAddress, type DeliveryAddress } from './api';
 import { useDelayedBack } from './useDelayedBack';
 import { useAction } from '../../common/useAction';
 import { useLoad } from '../../common/useLoad';

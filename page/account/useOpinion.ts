@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { sendFeedback } from './accountApi';
+import { sendFeedback } from './api';
 import { useDelayedBack } from './useDelayedBack';
 import { uploadPhotos, usePhotoAttachments } from '../../common/PhotoAttachments';
 import { useAction } from '../../common/useAction';

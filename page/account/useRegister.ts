@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { register } from './accountApi';
+import { register } from './api';
 import { acceptLoginResult } from '../core/loginResult';
 import { checkPhone, SmsPurpose } from '../core/sms';
 import { useSignedOutCode } from './useSignedOutCode';

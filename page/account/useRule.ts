@@ -1,4 +1,4 @@
-import { loadRule, type RuleEndpoint } from './accountApi';
+import { loadRule, type RuleEndpoint } from './api';
 import { useLoad } from '../../common/useLoad';
 import { hint } from '../../util/toast';
 

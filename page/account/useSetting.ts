@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import { flipShowAddr, loadSettingInfo } from './accountApi';
+import { flipShowAddr } from './api';
 import { clearCache } from './cacheClearing';
+import { settingInfo } from '../core/api';
 import { useAction } from '../../common/useAction';
 import { useLoad } from '../../common/useLoad';
 import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
@@ -11,7 +12,7 @@ import { requestStoragePermission } from '../../util/upload';
 
 export function useSetting(navigation: NavigationLike) {
   // Kept whole without testing code; a failed request reads as not shared.
-  const settings = useLoad(() => loadSettingInfo(), []);
+  const settings = useLoad(() => settingInfo(), []);
   const [confirmingExit, setConfirmingExit] = useState(false);
 
   const sharing = !!settings.value?.showAddr;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { resetPwd } from './accountApi';
+import { resetPwd } from './api';
 import { useDelayedBack } from './useDelayedBack';
 import { useAction } from '../../common/useAction';
 import type { NavigationLike } from '../../util/NavigationUtil';

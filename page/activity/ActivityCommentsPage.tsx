@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import type { CommentRecord } from './publishApi';
+import type { CommentRecord } from './api';
 import { COMMENT_MAX, useActivityComments } from './useActivityComments';
 import { useEndTrigger } from './useEndTrigger';
 import ConfirmModal from '../../common/ConfirmModal';

@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CardSpacer, cardKey, renderCard } from './cardList';
-import type { ActivitySummaryRecord } from './publishApi';
+import type { ActivitySummaryRecord } from './api';
 import {
   DEADLINE_OPTIONS,
   DISTANCE_OPTIONS,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ActivityCard from '../core/ActivityCard';
-import type { ActivitySummaryRecord } from './publishApi';
+import type { ActivitySummaryRecord } from './api';
 import { space } from '../../util/theme';
 
 /** The pieces of the activity lists: the key, the card and the blank between cards. */

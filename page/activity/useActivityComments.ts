@@ -5,7 +5,7 @@ import {
   delActivityComment,
   loadActivityComments,
   type CommentRecord,
-} from './publishApi';
+} from './api';
 import { useAction } from '../../common/useAction';
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';

@@ -1,11 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  loadChildTypes,
-  searchActivities,
-  type ActivitySummaryRecord,
-  type SubType,
-} from './publishApi';
+import { loadChildTypes, searchActivities, type ActivitySummaryRecord, type SubType } from './api';
 import { storedPosition } from '../core/useHomeFeed';
 import StorageUtil, { FALLBACK_CITY } from '../../util/StorageUtil';
 import { hint } from '../../util/toast';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { loadReadyToStart, type ActivitySummaryRecord } from './publishApi';
+import { loadReadyToStart, type ActivitySummaryRecord } from './api';
 import { usePagedList } from '../../common/LoadMoreList';
 import StorageUtil, { FALLBACK_CITY, type CurrentCity } from '../../util/StorageUtil';
 

@@ -9,7 +9,7 @@ import {
   type ParentType,
   provinceEntry,
   type ProvinceEntry,
-} from './publishApi';
+} from './api';
 import type { WheelEntry } from '../../common/kit';
 import { uploadPhotos, usePhotoAttachments } from '../../common/PhotoAttachments';
 import { useAction } from '../../common/useAction';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { searchActivities, type ActivitySummaryRecord } from './publishApi';
+import { searchActivities, type ActivitySummaryRecord } from './api';
 import { usePagedList } from '../../common/LoadMoreList';
 import StorageUtil, { FALLBACK_CITY, type CurrentCity } from '../../util/StorageUtil';
 import type { Id } from '../../util/types';

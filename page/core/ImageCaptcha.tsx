@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getImgCode, type ImageCaptcha } from './signInApi';
+import { getImgCode, type ImageCaptcha } from './api';
 import { useGone } from '../../common/useAction';
 import { colors } from '../../util/theme';
 

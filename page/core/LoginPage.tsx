@@ -17,7 +17,7 @@ import { acceptLoginResult, type LoginResult } from './loginResult';
 import { checkImgCode, checkPhone, sendSignedOutSms, SmsPurpose } from './sms';
 import { useSmsCountdown } from './useSmsCountdown';
 import { isIOS } from '../../platform/env';
-import { phoneLogin, pwdLogin } from './signInApi';
+import { phoneLogin, pwdLogin } from './api';
 import CommonUtil from '../../util/CommonUtil';
 import { phoneDigits } from '../../util/digits';
 import NavigationUtil from '../../util/NavigationUtil';

@@ -24,7 +24,7 @@ export default function WelcomePage({ navigation }: ScreenProps<'WelcomePage'>) 
         // The service client is fetched only for a signed-in start, so a signed-out one shows
         // "登陆" without it.
         // A client that did not load counts as a failed request: the user signs in again.
-        const api = await import('./signInApi').catch(() => null);
+        const api = await import('./api').catch(() => null);
         const answer = api ? await api.hasPerfectInfo({ userId }) : {};
         if (answer.code === 0) CommonUtil.defaultHintMessage(answer.msg);
         else complete = !!answer.hasPerfectInfo;

@@ -1,7 +1,7 @@
 import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
 import StorageUtil from '../../util/StorageUtil';
 import CommonUtil from '../../util/CommonUtil';
-import type { LoginResult } from './signInApi';
+import type { LoginResult } from './api';
 
 export type { LoginResult };
 

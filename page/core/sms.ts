@@ -1,4 +1,4 @@
-import { sendMsgCode } from './signInApi';
+import { sendMsgCode } from './api';
 import CommonUtil from '../../util/CommonUtil';
 
 /** The `msgType` of an SMS request. 4 is not used. */

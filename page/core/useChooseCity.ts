@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { chooseCities, cityLists, searchCity, type CityEntry, type CityGroup } from './signInApi';
+import { chooseCities, cityLists, searchCity, type CityEntry, type CityGroup } from './api';
 import { useLoad } from '../../common/useLoad';
 import CommonUtil from '../../util/CommonUtil';
 import { readField, type Infer } from '../../util/schema';

@@ -6,7 +6,6 @@ import { passPayPasswordGate } from '../../common/PayPasswordGate';
 import { useAction, useGone } from '../../common/useAction';
 import { useLoad } from '../../common/useLoad';
 import CommonUtil from '../../util/CommonUtil';
-import host from '../../util/host';
 import NavigationUtil from '../../util/NavigationUtil';
 import PaymentUtil, { type PayMode, type PayResult } from '../../util/PaymentUtil';
 import type { Id } from '../../util/types';
@@ -98,9 +97,9 @@ export function useOrderPay(orderId: Id) {
     () =>
       payment.run(async () => {
         if (mode === 'ALI') {
-          await sdkPay(() => PaymentUtil.aliPay(host.alipayActivityPay, { orderId }));
+          await sdkPay(() => PaymentUtil.aliPay('alipayActivityPay', { orderId }));
         } else if (mode === 'WEIXIN') {
-          await sdkPay(() => PaymentUtil.weixinPay(host.activityPay, { orderId }));
+          await sdkPay(() => PaymentUtil.weixinPay('activityPay', { orderId }));
         } else {
           // Without a user record the wallet road does nothing.
           if (!user) return;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, type FlatListProps } from 'react-native';
 
-import { aroundPlaces, textPlaces, type AmapAnswer, type AmapPlace } from './signInApi';
+import { aroundPlaces, textPlaces, type AmapAnswer, type AmapPlace } from './api';
 import type { MapCenter } from '../../platform/mapView';
 import StorageUtil, { FALLBACK_LATITUDE, FALLBACK_LONGITUDE } from '../../util/StorageUtil';
 import type { ChosenLocation, MarkerRecord } from '../../util/types';

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { userTurnOnVip } from './api';
 import { passPayPasswordGate } from '../../common/PayPasswordGate';
 import { useAction } from '../../common/useAction';
-import host from '../../util/host';
 import NavigationUtil from '../../util/NavigationUtil';
 import PaymentUtil, { type PayMode, type PayResult } from '../../util/PaymentUtil';
 import { hint } from '../../util/toast';
@@ -39,8 +38,8 @@ export function useVipOrderPay() {
   };
 
   const order = useAction(async () => {
-    if (mode === 'ALI') await sdk(() => PaymentUtil.aliPay(host.alipayTurnOnVip));
-    else if (mode === 'WEIXIN') await sdk(() => PaymentUtil.weixinPay(host.turnOnVip));
+    if (mode === 'ALI') await sdk(() => PaymentUtil.aliPay('alipayTurnOnVip'));
+    else if (mode === 'WEIXIN') await sdk(() => PaymentUtil.weixinPay('turnOnVip'));
     else if (await passPayPasswordGate(() => left.current)) {
       if (!left.current) setAsking(true);
     }

@@ -21,7 +21,6 @@ export const loadWalletRecords = (q: { page: number; pageSize: number; date: str
 export const checkPayPwd = (payPwd: string) => call('checkPayPwd', { payPwd }, plain);
 export const changePayPwd = (oldPayPwd: string, payPwd: string) =>
   call('changePayPwd', { oldPayPwd, payPwd }, plain);
-export const sendPayPwdSms = () => call('sendLoggedMsg', { msgType: 5 }, plain);
 export const forgetPayPwd = (msgCode: string, payPwd: string) =>
   call('forgetPayPwd', { msgCode, payPwd }, plain);
 export const loadWithoutPayInfo = () => call('withoutPayPwdInfo', undefined, withoutPayInfoAnswer);

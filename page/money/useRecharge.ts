@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { amountOf } from './AmountRow';
 import type { PayMethodCode } from './PayMethodPicker';
 import { useAction } from '../../common/useAction';
-import host from '../../util/host';
 import PaymentUtil from '../../util/PaymentUtil';
 import { hint } from '../../util/toast';
 
@@ -18,8 +17,8 @@ export function useRecharge() {
     if (payAmount == null) return hint('请输入正确的充值金额');
     const result =
       method === 0
-        ? await PaymentUtil.aliPay(host.alipayRecharge, { payAmount })
-        : await PaymentUtil.weixinPay(host.wxRecharge, { payAmount });
+        ? await PaymentUtil.aliPay('alipayRecharge', { payAmount })
+        : await PaymentUtil.weixinPay('wxRecharge', { payAmount });
     hint(result.code === 1 ? '支付成功' : '支付失败');
   });
 

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { forgetPayPwd, sendPayPwdSms } from './api';
+import { forgetPayPwd } from './api';
 import { useLaterWallet } from './usePayPwdScreens';
+import { sendLoggedMsg } from '../core/api';
 import { useAction } from '../../common/useAction';
-import { SMS_IDLE_SIGNED_IN } from '../core/sms';
+import { SMS_IDLE_SIGNED_IN, SmsPurpose } from '../core/sms';
 import { useSmsCountdown } from '../core/useSmsCountdown';
 import { hint } from '../../util/toast';
 import { loadUserInfo } from '../../util/userInfo';
@@ -35,7 +36,7 @@ export function useSettingPayPwd() {
   const send = () => {
     if (countdown.blocked()) return;
     if (digits.current.length !== 6) return hint(SHORT_PASSWORD);
-    countdown.startThenSend(sendPayPwdSms);
+    countdown.startThenSend(() => sendLoggedMsg({ msgType: SmsPurpose.PAY_PASSWORD }));
   };
 
   const submit = useAction(async () => {

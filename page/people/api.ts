@@ -12,7 +12,8 @@ import {
   shareUrlAnswer,
   inviteRuleAnswer,
 } from './schemas';
-import { call } from '../../util/api';
+import { call, endpoint } from '../../util/api';
+import type { AnswerOf } from '../../util/schema';
 import type { Id } from '../../util/types';
 
 export type {
@@ -66,10 +67,11 @@ export const searchUsers = (q: {
 
 // ---------------------------------------------------------------- reports and blacklist
 
-/** `reportType`: 0 report, 1 blacklist on or off. */
-
-export const reportUser = (q: { reportType: 0 | 1; reportUserId: Id }) =>
-  call('reportUser', q, plainAnswer);
+/** A user (`reportType` 0 report, 1 blacklist on or off) or a life show (0) is reported. */
+export const reportUser = endpoint<
+  { reportType: 0 | 1; reportUserId: Id } | { lifeShowId: Id; reportType: 0 },
+  AnswerOf<typeof plainAnswer>
+>('reportUser', plainAnswer);
 
 export const loadBlackList = () => call('blackList', {}, blackListAnswer);
 

@@ -2,7 +2,8 @@ import { IconOutline } from '@ant-design/icons-react-native';
 import React, { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { count, deleteLifeShow, flag, hasId, reportLifeShow, type LifeShowPost } from './api';
+import { count, deleteLifeShow, flag, hasId, type LifeShowPost } from './api';
+import { reportUser } from '../people/api';
 import { LikeButton } from './buttons';
 import { Stars, starsOf } from './Stars';
 import ConfirmModal from '../../common/ConfirmModal';
@@ -125,7 +126,7 @@ function LifeShowCard({
   });
   const report = useAction(async () => {
     if (!data || !hasId(data.lifeShowId)) return;
-    const a = await reportLifeShow({ lifeShowId: data.lifeShowId, reportType: 0 });
+    const a = await reportUser({ lifeShowId: data.lifeShowId, reportType: 0 });
     if (a.code === 1) {
       setReporting(false);
       hint('举报成功');

@@ -58,8 +58,6 @@ export const loadFeed = (q: FeedQuery) => call('videoList', q, lifeShowsAnswer);
 export const award = (body: { lifeShowId: Id; payPwd?: null }) => call('award', body, plain);
 export const deleteLifeShow = (body: { lifeShowId: Id; waitAudit: 0 | 1 }) =>
   call('deleteLifeShow', body, plain);
-export const reportLifeShow = (body: { lifeShowId: Id; reportType: 0 }) =>
-  call('reportUser', body, plain);
 
 /** Fields in the order the service is sent them. */
 export interface PublishLifeShowRequest {

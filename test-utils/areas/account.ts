@@ -11,7 +11,7 @@ import { clearStorage, withTestService, type TestService } from '../service';
 import { spyToasts } from '../toasts';
 import NavigationUtil, { navigationRef } from '../../util/NavigationUtil';
 import type { RouteName } from '../../util/routeTable';
-import { settle } from '../renderApp';
+import { settle, type ScreenParams } from '../renderApp';
 
 /**
  * The service with its seeded users and a fresh account area before each test, an empty store,
@@ -59,7 +59,7 @@ export function shownCaptcha(service: DevService): string {
   return captchaText(service.world, keys[keys.length - 1])!;
 }
 
-export async function go(name: RouteName, params: object = {}) {
+export async function go<R extends RouteName>(name: R, params: ScreenParams<R> = {}) {
   await act(async () =>
     NavigationUtil.goPage(name, { navigation: navigationRef, ...params } as never),
   );

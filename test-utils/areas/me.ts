@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { reseedActivities } from '../../devservice/api/activity';
 import { seedUsers, type User } from '../../devservice/world';
 import { resetStandIns } from '../../platform/standin';
-import { renderApp, settle } from '../renderApp';
+import { renderApp, settle, type ScreenParams } from '../renderApp';
 import { withSentLog, type SentLog } from '../sent';
 import { signIn, withTestService, type TestService } from '../service';
 import NavigationUtil, { navigationRef } from '../../util/NavigationUtil';
@@ -78,10 +78,10 @@ export async function openMeTab(service: TestService, index = 0) {
 }
 
 /** Signed in as user `index`, with `name` opened over the main tab screen. */
-export async function openMeScreen(
+export async function openMeScreen<R extends RouteName>(
   service: TestService,
-  name: RouteName,
-  params?: object,
+  name: R,
+  params?: ScreenParams<R>,
   index = 0,
 ) {
   await signIn(service, index);

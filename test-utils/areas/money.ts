@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { withActivityTest } from './activity';
 import { reseedMoney, moneyOf } from '../../devservice/api/money';
 import { resetStandIns } from '../../platform/standin';
-import { openScreen, settle } from '../renderApp';
+import { openScreen, settle, type ScreenParams } from '../renderApp';
 import { signIn } from '../service';
 import { spyToasts } from '../toasts';
 import type { RouteName } from '../../util/routeTable';
@@ -26,7 +26,7 @@ export function withMoneyTest() {
     user,
     money: (index = 0) => moneyOf(service.world, user(index).id),
     /** Signs in as a seeded user and opens a screen over the main tab screen. */
-    open: async (name: RouteName, userIndex = 0, params?: object) => {
+    open: async <R extends RouteName>(name: R, userIndex = 0, params?: ScreenParams<R>) => {
       await signIn(service, userIndex);
       await openScreen(name, params);
       await settle(20);

@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { reseedActivities } from '../../devservice/api/activity';
 import { personOf, reseedPeople, type PeopleState } from '../../devservice/api/people';
 import { seedUsers } from '../../devservice/world';
-import { openScreen, settle } from '../renderApp';
+import { openScreen, settle, type ScreenParams } from '../renderApp';
 import { withSentLog, type SentLog } from '../sent';
 import { signIn, withTestService, type TestService } from '../service';
 import NavigationUtil, { navigationRef } from '../../util/NavigationUtil';
@@ -33,14 +33,18 @@ export function withPeopleTest(): {
 }
 
 /** Signs in as the first seeded user and opens `name` over the main tab screen. */
-export async function openAs(service: TestService, name: RouteName, params?: object) {
+export async function openAs<R extends RouteName>(
+  service: TestService,
+  name: R,
+  params?: ScreenParams<R>,
+) {
   await signIn(service, 0);
   return openScreen(name, params);
 }
 
 export const nick = (service: TestService, id: number) => personOf(service.world, id)!.userNick;
 
-export async function go(name: RouteName, params?: object) {
+export async function go<R extends RouteName>(name: R, params?: ScreenParams<R>) {
   await act(async () =>
     NavigationUtil.goPage(name, { navigation: navigationRef, ...params } as never),
   );

@@ -6,7 +6,7 @@ import { socialState } from '../../devservice/api/social';
 import type { DevService } from '../../devservice/server';
 import { seedUsers } from '../../devservice/world';
 import { resetStandIns } from '../../platform/standin';
-import { openScreen, settle as settleApp } from '../renderApp';
+import { openScreen, settle as settleApp, type ScreenParams } from '../renderApp';
 import { withSentLog, type SentLog } from '../sent';
 import { signIn, withTestService, type TestService } from '../service';
 import { spyToasts } from '../toasts';
@@ -41,7 +41,7 @@ export function withSocialTest(): {
 export async function openAs<R extends RouteName>(
   service: DevService,
   route: R,
-  params?: object,
+  params?: ScreenParams<R>,
   user: { showVip?: boolean; index?: number } = {},
 ) {
   const u = service.world.users[user.index ?? 0];

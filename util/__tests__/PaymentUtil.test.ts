@@ -2,9 +2,9 @@ import { payOrders } from '../../devservice/api/pay';
 import Alipay from '../../platform/alipay';
 import { resetStandIns, standIn } from '../../platform/standin';
 import WeChat, { type WeChatResult } from '../../platform/wechat';
-import { signInFresh, withTestService } from '../../test-utils/service';
+import { failAnswers, signInFresh, withTestService } from '../../test-utils/service';
 import { spyToasts } from '../../test-utils/toasts';
-import host from '../host';
+import { endpoints } from '../host';
 import PaymentUtil, { PAY_RUNNING } from '../PaymentUtil';
 
 const service = withTestService();
@@ -21,7 +21,7 @@ const aliResult = (code: unknown) => JSON.stringify({ alipay_trade_app_pay_respo
 
 describe('weixinPay', () => {
   test('errCode 0: the order answer, and the SDK gets the request built from it', async () => {
-    const result = await PaymentUtil.weixinPay(host.wxRecharge, { payAmount: 50 });
+    const result = await PaymentUtil.weixinPay('wxRecharge', { payAmount: 50 });
     expect(result).toMatchObject({ code: 1, merchantId: expect.any(String) });
     expect(standIn.wechat.payments).toEqual([
       {
@@ -40,14 +40,14 @@ describe('weixinPay', () => {
 
   test.each([-1, -2])('errCode %p: the answer with code 0 and "支付失败"', async (errCode) => {
     standIn.wechat.payResult = { errCode };
-    const result = await PaymentUtil.weixinPay(host.turnOnVip);
+    const result = await PaymentUtil.weixinPay('turnOnVip');
     expect(result).toMatchObject(FAILED);
     expect(result.prepayId).toMatch(/^wx/);
   });
 
   test('the SDK throws: exactly code 0 and "支付失败"', async () => {
     jest.spyOn(WeChat, 'pay').mockRejectedValue(new Error('WeChat missing'));
-    expect(await PaymentUtil.weixinPay(host.turnOnVip)).toEqual(FAILED);
+    expect(await PaymentUtil.weixinPay('turnOnVip')).toEqual(FAILED);
   });
 });
 
@@ -56,23 +56,24 @@ describe('order answers that are not code 1 come back unchanged; the SDK is not 
     [
       'a refusal',
       'weixinPay',
-      host.wxRecharge,
+      'wxRecharge',
       { payAmount: 0 },
       { code: 0, msg: '请输入正确的充值金额' },
     ],
     [
       'a refusal',
       'aliPay',
-      host.alipayRecharge,
+      'alipayRecharge',
       { payAmount: 1.5 },
       { code: 0, msg: '请输入正确的充值金额' },
     ],
-    ['a failed request', 'weixinPay', '/wxApp/missing', {}, {}],
-    ['a failed request', 'aliPay', '/alipay/missing', {}, {}],
-  ] as const)('%s (%s)', async (_, method, path, data, expected) => {
+    ['a failed request', 'weixinPay', 'wxRecharge', {}, {}],
+    ['a failed request', 'aliPay', 'alipayRecharge', {}, {}],
+  ] as const)('%s (%s)', async (kind, method, name, data, expected) => {
+    if (kind === 'a failed request') failAnswers(service, endpoints[name].path);
     const wx = jest.spyOn(WeChat, 'pay');
     const ali = jest.spyOn(Alipay, 'pay');
-    expect(await PaymentUtil[method](path, data)).toEqual(expected);
+    expect(await PaymentUtil[method](name as never, data)).toEqual(expected);
     expect(wx).not.toHaveBeenCalled();
     expect(ali).not.toHaveBeenCalled();
   });
@@ -88,7 +89,7 @@ describe('aliPay', () => {
     ['"9000" without the response', '9000', '{}', false],
   ])('%s', async (_, resultStatus, result, paid) => {
     standIn.alipay.payResult = { resultStatus, result };
-    const answer = await PaymentUtil.aliPay(host.alipayRecharge, { payAmount: 20 });
+    const answer = await PaymentUtil.aliPay('alipayRecharge', { payAmount: 20 });
     if (paid) {
       expect(answer).toMatchObject({ code: 1, payUrl: expect.stringContaining('app_id=') });
       expect(standIn.alipay.orders).toEqual([answer.payUrl]);
@@ -99,7 +100,7 @@ describe('aliPay', () => {
 
   test('the SDK throws: "支付失败"', async () => {
     jest.spyOn(Alipay, 'pay').mockRejectedValue(new Error('broken'));
-    expect(await PaymentUtil.aliPay(host.alipayTurnOnVip)).toEqual(FAILED);
+    expect(await PaymentUtil.aliPay('alipayTurnOnVip')).toEqual(FAILED);
   });
 
   test('the native adapter without its module reports itself unavailable and fails the payment', async () => {
@@ -118,16 +119,16 @@ describe('one payment at a time', () => {
   test('a second call while one runs is refused at once and posts nothing', async () => {
     let finish!: (r: WeChatResult) => void;
     jest.spyOn(WeChat, 'pay').mockImplementation(() => new Promise((r) => (finish = r)));
-    const first = PaymentUtil.weixinPay(host.turnOnVip);
+    const first = PaymentUtil.weixinPay('turnOnVip');
     await new Promise((r) => setTimeout(r, 50));
     expect(PaymentUtil.busy).toBe(true);
-    expect(await PaymentUtil.aliPay(host.alipayTurnOnVip)).toEqual({ code: 0, msg: PAY_RUNNING });
-    expect(await PaymentUtil.weixinPay(host.turnOnVip)).toEqual({ code: 0, msg: PAY_RUNNING });
+    expect(await PaymentUtil.aliPay('alipayTurnOnVip')).toEqual({ code: 0, msg: PAY_RUNNING });
+    expect(await PaymentUtil.weixinPay('turnOnVip')).toEqual({ code: 0, msg: PAY_RUNNING });
     expect(payOrders(service.world)).toHaveLength(1);
     finish({ errCode: 0 });
     expect(await first).toMatchObject({ code: 1 });
     expect(PaymentUtil.busy).toBe(false);
     jest.restoreAllMocks();
-    expect(await PaymentUtil.aliPay(host.alipayTurnOnVip)).toMatchObject({ code: 1 });
+    expect(await PaymentUtil.aliPay('alipayTurnOnVip')).toMatchObject({ code: 1 });
   });
 });

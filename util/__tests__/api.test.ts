@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import axios from 'axios';
 
-import { searchCity } from '../../page/core/signInApi';
+import { searchCity } from '../../page/core/api';
 import { signIn, withTestService } from '../../test-utils/service';
 import { call } from '../api';
 import { answer, any, bool, id, list, num, oneOf, readAnswer, rec, str } from '../schema';

@@ -80,7 +80,8 @@ describe('signed-out recovery', () => {
   test('step 2 opened without params sends empty texts', async () => {
     await renderApp();
     await settle(300);
-    await go('SettingPassword', { phone: { x: 1 } });
+    // A phone of another type on purpose.
+    await go('SettingPassword', { phone: { x: 1 } } as never);
     await type('密码', 'brandnew1');
     await press('完成');
     await settle(50);

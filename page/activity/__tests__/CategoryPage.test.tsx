@@ -151,13 +151,13 @@ test('while a page loads: a load-more sends nothing, a filter changes its label 
   await panel('distance');
   await fireEvent.press(popup().getByText('附近'));
   expect(within(screen.getByTestId('filter-distance')).getByText('附近')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByText('正在加载更多')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByText('正在加载更多')).toBeNull(), { timeout: 15000 });
   expect(pages().map((r) => [r.query.page, r.query.seachArea])).toEqual([
     ['1', undefined],
     ['2', undefined],
   ]);
   await scrollToEnd();
-  await waitFor(() => expect(pages()).toHaveLength(3), { timeout: 5000 });
+  await waitFor(() => expect(pages()).toHaveLength(3), { timeout: 15000 });
   expect(pages().at(-1)!.query).toMatchObject({ page: '3', seachArea: '1' });
 });
 

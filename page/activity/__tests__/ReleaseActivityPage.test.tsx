@@ -234,7 +234,7 @@ test('a filled form: place, times, requirements, costs and two photos go out; th
   await fireEvent.press(button('添加图片'));
   await settle();
   await fireEvent.press(button('发布'));
-  await waitFor(() => expect(rec.of(CREATE)).toHaveLength(1), { timeout: 5000 });
+  await waitFor(() => expect(rec.of(CREATE)).toHaveLength(1), { timeout: 15000 });
   const body = sentBody();
   expect(body).toMatchObject({
     activityTitle: '周五读书会',

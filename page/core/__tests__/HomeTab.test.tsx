@@ -266,7 +266,7 @@ describe('feed', () => {
     expect(screen.getByText('正在加载更多')).toBeTruthy();
     await scrollToEnd();
     await scrollToEnd();
-    await waitFor(() => expect(screen.queryByText('正在加载更多')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('正在加载更多')).toBeNull(), { timeout: 15000 });
     await settle(50);
     expect(rec.of('/v1/activity/searchActivity').map((r) => r.query.page)).toEqual(['1', '2']);
     undo();

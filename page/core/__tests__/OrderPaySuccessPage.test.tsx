@@ -21,7 +21,7 @@ describe('the success page', () => {
     ['none', {}],
   ])('params of %s', async (_, params) => {
     await signIn(service);
-    await openScreen('OrderPaySuccess', params);
+    await openScreen('OrderPaySuccess', params as never);
     expect(screen.getByTestId('pay-success')).toBeTruthy();
     expect(screen.getByText('订单支付成功')).toBeTruthy();
   });

@@ -38,7 +38,7 @@ describe('start screen', () => {
 
   test('a session whose service client fails to load opens Login, as a failed request would', async () => {
     await signIn(service, 0);
-    jest.doMock('../signInApi', () => {
+    jest.doMock('../api', () => {
       throw new Error('chunk not loaded');
     });
     try {
@@ -46,7 +46,7 @@ describe('start screen', () => {
       await settle(400);
       expect(routeNames()).toEqual(['Auth', 'Login']);
     } finally {
-      jest.dontMock('../signInApi');
+      jest.dontMock('../api');
     }
   });
 });

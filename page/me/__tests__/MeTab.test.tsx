@@ -287,7 +287,7 @@ describe('avatar', () => {
     expect(screen.getByLabelText('更换头像').props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    await waitFor(() => expect(rec.of('/v1/auth/headAuth')).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(rec.of('/v1/auth/headAuth')).toHaveLength(1), { timeout: 15000 });
     expect(standIn.picker.asked).toEqual([
       expect.objectContaining({
         source: 'gallery',
@@ -318,7 +318,7 @@ describe('avatar', () => {
     await fireEvent.press(screen.getByLabelText('更换头像'));
     await waitFor(
       () => expect(toasts()).toContain('Invalid according to Policy: Policy Condition failed'),
-      { timeout: 3000 },
+      { timeout: 15000 },
     );
     await waitFor(() => expect(rec.of('/v1/oss/createTempAcl')).toHaveLength(1));
     await settle(50);

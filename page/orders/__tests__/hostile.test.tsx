@@ -195,13 +195,13 @@ describe('hostile answers: the order screens', () => {
   ])('%s: the screen still renders', async (_, route, params, path, change, testID) => {
     rewriteAnswers(service, path, change);
     await signIn(service);
-    await openScreen(route as never, params);
+    await openScreen(route as never, params as never);
     expect(await screen.findByTestId(testID, {}, { timeout: 20000 })).toBeTruthy();
   });
 
   test('route params of the wrong type ask nothing and crash nothing', async () => {
     await signIn(service);
-    await openScreen('OrderImpression', { id: RECORD });
+    await openScreen('OrderImpression', { id: RECORD } as never);
     expect(await screen.findByTestId('member-list', {}, { timeout: 20000 })).toBeTruthy();
     expect(screen.queryAllByTestId('member-row')).toEqual([]);
   });

@@ -84,7 +84,7 @@ test.each([
   ['ShootVideo', { callback: 'not a function' }, '/v1/user/userInfo', { code: 1 }, ''],
 ])('%s %j with a strange %s answer still shows', async (route, params, path, body, text) => {
   rewriteAnswers(service, path, () => body as Record<string, unknown>);
-  await openAs(service, route as never, params as object | undefined);
+  await openAs(service, route as never, params as never);
   expect(topRoute().name).toBe(route);
   if (text) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   expect(toasts().every((t) => typeof t === 'string')).toBe(true);

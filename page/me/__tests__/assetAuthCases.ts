@@ -5,8 +5,6 @@ import { standIn, type PickerAnswer } from '../../../platform/standin';
 import { settle, topRoute } from '../../../test-utils/renderApp';
 import { fileUrl } from '../../../util/config';
 
-const { service, rec, toasts } = withMeTest();
-
 const SUBMIT = '提交-仅供审核不对外展示';
 const submitButton = () =>
   screen.getByRole('button', { name: SUBMIT, includeHiddenElements: true });
@@ -17,16 +15,21 @@ const photo = (n = 1, size = 3000): PickerAnswer => ({
   content: `photo-${n}`,
 });
 
-describe.each([
-  [
-    'House',
+// The house and car screens share their form: one table of cases, run by each screen's test file.
+const kinds = {
+  House: [
     '/v1/auth/houseAuth',
     '浙江省-杭州',
     '如下图所示，上传你的房产证',
     '/img/background/house.png',
   ],
-  ['Car', '/v1/auth/carAuth', '大众', '如下图所示，上传你的行驶证', '/img/background/carRz.png'],
-] as const)('%s', (route, path, rowText, tip, example) => {
+  Car: ['/v1/auth/carAuth', '大众', '如下图所示，上传你的行驶证', '/img/background/carRz.png'],
+} as const;
+
+/** The asset verification cases of the House or the Car screen. */
+export function describeAssetAuth(route: keyof typeof kinds) {
+  const { service, rec, toasts } = withMeTest();
+  const [path, rowText, tip, example] = kinds[route];
   test('the verified list, the tip; the example opens the viewer', async () => {
     await openMeScreen(service, route);
     await screen.findByText(rowText);
@@ -72,4 +75,4 @@ describe.each([
     expect(rec.of(path)).toEqual([]);
     expect(submitButton().props.accessibilityState).toMatchObject({ disabled: false });
   });
-});
+}

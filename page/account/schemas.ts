@@ -16,8 +16,6 @@ export const ruleAnswer = answer({ ruleList: list(str()) });
 export const guideAnswer = answer({ imgs: list(str()) });
 
 /** The settings record; `showAddr` is read by truthiness. */
-export const settingAnswer = answer({ showAddr: any(), canWithOutPay: any(), amount: any() });
-
 export const phoneAnswer = answer({ phoneNum: str() });
 
 /** The delivery address as the service sends it; `id` is the record's own. */

@@ -8,11 +8,11 @@ import {
   plainAnswer,
   provincesAnswer,
   typeTreeAnswer,
-} from './publishSchemas';
+} from './schemas';
 import { call } from '../../util/api';
 import type { Id } from '../../util/types';
 
-export * from './publishSchemas';
+export * from './schemas';
 
 export interface SearchQuery {
   cityId: Id;

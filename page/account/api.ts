@@ -6,9 +6,7 @@ import {
   phoneAnswer,
   plainAnswer,
   ruleAnswer,
-  settingAnswer,
-} from './accountSchemas';
-import type { SmsPurpose } from '../core/sms';
+} from './schemas';
 
 export const register = (q: { msgCode: string; pwd: string; phoneNum: string }) =>
   call('register', q, loginAnswer);
@@ -27,9 +25,6 @@ export const resetPwd = (q: { msgCode: string; phoneNum?: string; pwd: string })
 
 export const changePwd = (q: { oldPwd: string; pwd: string }) => call('changePwd', q, plainAnswer);
 
-export const sendLoggedMsg = (q: { msgType: SmsPurpose }) => call('sendLoggedMsg', q, plainAnswer);
-
-export const loadSettingInfo = () => call('settingInfo', undefined, settingAnswer);
 /** The service flips the sharing itself. */
 export const flipShowAddr = () => call('updateShowAddr', undefined, plainAnswer);
 

@@ -1,0 +1,3 @@
+import { describeAssetAuth } from './assetAuthCases';
+
+describeAssetAuth('House');
