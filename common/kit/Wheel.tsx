@@ -98,6 +98,8 @@ export function WheelColumn({
   const turnTo = (i: number) => {
     const { at: now, count: n, onChange: report } = live.current;
     const next = clamp(i, n);
+    // Wheel events come faster than renders: the next one starts from here.
+    live.current = { ...live.current, at: next };
     if (n > 0 && next !== now) report(next);
     else
       Animated.timing(y, {
