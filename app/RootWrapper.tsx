@@ -9,6 +9,7 @@ import { RootNavigator } from './RootNavigator';
 import type { AppDispatch, RootState } from './store';
 import BackKey from '../platform/backKey';
 import { standIn, subscribeStandIns } from '../platform/standin';
+import ToastLayer from '../common/kit/ToastLayer';
 import CommonUtil from '../util/CommonUtil';
 import { colors } from '../util/theme';
 
@@ -55,6 +56,8 @@ export default function RootWrapper() {
           </View>
         ) : null}
       </UIProvider>
+      {/* Outside the UI kit's provider, so a toast shows above its dialogs too. */}
+      <ToastLayer />
     </SafeAreaProvider>
   );
 }

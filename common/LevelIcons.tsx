@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Picture } from './kit/Picture';
 
 import { fileUrl } from '../util/config';
 import { scaleHeight, scaleSize } from '../util/theme';
@@ -33,7 +35,7 @@ export default function LevelIcons({
   return (
     <View style={styles.row}>
       {icons.map((uri, i) => (
-        <Image key={i} source={{ uri }} style={styles.icon} testID="level-icon" />
+        <Picture key={i} uri={uri} style={styles.icon} testID="level-icon" />
       ))}
     </View>
   );

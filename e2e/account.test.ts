@@ -70,7 +70,7 @@ async function choose(page: Page, row: string, ...entries: string[]) {
   await page.getByTestId('wheel-popup').waitFor();
   await page.waitForTimeout(500);
   for (const [i, text] of entries.entries()) {
-    const item = page.getByTestId(`wheel-column-${i}`).getByText(text, { exact: true });
+    const item = page.getByTestId(`wheel-${i}`).getByText(text, { exact: true });
     await item.click();
     // The wheel settles on the tapped entry.
     await page.waitForTimeout(200);

@@ -156,10 +156,32 @@ describe('finding and publishing activities', () => {
     const pick = async (title: string, hour: number, date = d) => {
       await form.getByRole('button', { name: title, exact: true }).click();
       // The popups of the other rows may still be sliding away.
-      const wheels = page.getByTestId('date-picker').filter({ visible: true });
+      const wheels = page.getByTestId('date-picker').filter({ visible: true }).last();
+      await wheels.getByText('确定', { exact: true }).waitFor();
       for (const [i, label] of [`${y}年`, `${m}月`, `${date}日`, `${hour}时`, '30分'].entries()) {
-        await wheels.getByTestId(`wheel-${i}`).getByText(label, { exact: true }).first().click();
-        await page.waitForTimeout(50);
+        // An entry out of the wheel's window is reached by turning it with the mouse wheel.
+        const column = wheels.getByTestId(`wheel-${i}`);
+        const [at, to] = await column.evaluate((el, text) => {
+          const options = [...el.querySelectorAll('[role="option"]')];
+          return [
+            options.findIndex((o) => o.getAttribute('aria-selected') === 'true'),
+            options.findIndex((o) => o.textContent === text),
+          ];
+        }, label);
+        assert.ok(to >= 0, `no ${label}`);
+        if (to !== at) {
+          // The popup slides in: the wheel goes where the column comes to rest.
+          let b = (await column.boundingBox())!;
+          for (let k = 0; k < 40; k++) {
+            await page.waitForTimeout(50);
+            const again = (await column.boundingBox())!;
+            if (again.y === b.y) break;
+            b = again;
+          }
+          await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+          await page.mouse.wheel(0, (to - at) * 100);
+        }
+        await column.getByRole('option', { name: label, exact: true, selected: true }).waitFor();
       }
       await wheels.getByText('确定', { exact: true }).click();
       await form.getByText(`${y}-${m}-${date} ${hour}:30`, { exact: true }).waitFor();

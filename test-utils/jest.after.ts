@@ -6,7 +6,13 @@
 import { configure } from '@testing-library/react-native';
 import { cleanup } from '@testing-library/react-native/pure';
 
+import { toastCore } from '../common/kit/toast';
+
 // findBy and waitFor end as soon as their state is there; the bound only matters on a busy machine.
 configure({ asyncUtilTimeout: 10000 });
 
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  // A toast of the test that ended closes with it, without its close handler.
+  toastCore.reset();
+});

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import ToastLayer from './ToastLayer';
 import { colors, scaleSize, setSpText } from '../../util/theme';
 
 /** How long a closed popup keeps catching taps: its slide-out lasts 250 ms on the web. */
@@ -138,6 +139,8 @@ export function BottomPopup({
             {children}
           </View>
         </KeyboardAvoidingView>
+        {/* A toast shown while the popup is open is drawn above its mask. */}
+        <ToastLayer />
       </Modal>
       {shield ? (
         <Modal visible transparent animationType="none">

@@ -1,3 +1,5 @@
+export { hint, toastCore } from './toast';
+export { default as ToastLayer } from './ToastLayer';
 export { BottomPopup, CLOSE_SHIELD_MS, type BottomPopupProps } from './BottomPopup';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 export {
@@ -11,11 +13,6 @@ export {
 export { Row, Section } from './Section';
 export { BACK_DELAY_MS, useDelayedBack } from './useDelayedBack';
 export { WideButton, type WideButtonProps } from './WideButton';
-export {
-  WheelItems,
-  WheelPopup,
-  Wheels,
-  pickerRowStyle,
-  type WheelChoice,
-  type WheelEntry,
-} from './WheelPopup';
+export { WheelPopup, pickerRowStyle, type WheelChoice } from './WheelPopup';
+export { WheelColumn, Wheels, columnsOf, shownEntries, shownValue, type WheelEntry } from './Wheel';
+export { DEFAULT_HEAD, HeadPicture, Picture, type PictureProps } from './Picture';

@@ -268,6 +268,19 @@ function drawPictures(bucket: Map<string, { type: string; data: Buffer }>): void
       data: makePng(375, 150, c, light(c)),
     });
   }
+  // The level icons the app draws by count: bike, car, bungalow, villa.
+  const levels: [number, number, number][] = [
+    [120, 180, 90],
+    [60, 140, 220],
+    [240, 170, 40],
+    [220, 80, 80],
+  ];
+  levels.forEach((c, i) => {
+    bucket.set(`icon/level-${i + 1}.png`, {
+      type: 'image/png',
+      data: makePng(40, 40, c, light(c)),
+    });
+  });
   bucket.set('icon/share-2-app.png', {
     type: 'image/png',
     data: makePng(200, 200, [73, 170, 52], [120, 200, 100]),

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { formStyles } from './AccountForm';
 import { useChangePwd } from './useChangePwd';
 import { userText } from './useStoredUser';
-import { FieldRow } from '../../common/kit';
+import { FieldRow, HeadPicture } from '../../common/kit';
 import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
@@ -16,11 +16,7 @@ export default function ChangePwdPage({ navigation }: ScreenProps<'ChangePwd'>) 
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <View style={styles.user}>
-        {headImg ? (
-          <Image source={{ uri: headImg }} style={styles.avatar} accessibilityLabel="头像" />
-        ) : (
-          <View style={styles.avatar} />
-        )}
+        <HeadPicture uri={headImg} style={styles.avatar} accessibilityLabel="头像" />
         <Text style={styles.nick} numberOfLines={1}>
           {userText(f.user, 'userNick')}
         </Text>

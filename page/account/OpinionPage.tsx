@@ -5,6 +5,7 @@ import { formStyles } from './AccountForm';
 import { FEEDBACK_MAX, useOpinion } from './useOpinion';
 import PhotoAttachments from '../../common/PhotoAttachments';
 import type { ScreenProps } from '../../util/screen';
+import { charCount } from '../../util/text';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import { WideButton } from '../../common/kit/WideButton';
 import { TextField } from '../../common/kit/FieldRow';
@@ -26,7 +27,7 @@ export default function OpinionPage({ navigation }: ScreenProps<'Opinion'>) {
           onChangeText={f.setContent}
         />
         <Text style={styles.counter}>
-          {f.content.length}/{FEEDBACK_MAX}
+          {charCount(f.content)}/{FEEDBACK_MAX}
         </Text>
         <PhotoAttachments state={f.photos} />
       </View>

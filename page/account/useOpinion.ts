@@ -6,6 +6,7 @@ import { useDelayedBack } from '../../common/kit/useDelayedBack';
 import { useAction } from '../../common/useAction';
 import { getDeviceInfo } from '../../platform/device';
 import type { NavigationLike } from '../../util/NavigationUtil';
+import { charCount } from '../../util/text';
 import { hint } from '../../util/toast';
 import { requestStoragePermission } from '../../util/upload';
 
@@ -15,7 +16,7 @@ export const PHOTO_LIMIT = 4;
 
 /** The first failing check of the text, measured without surrounding blanks, or null. */
 export function feedbackProblem(content: string): string | null {
-  const length = content.trim().length;
+  const length = charCount(content.trim());
   if (length === 0) return '反馈内容不能为空';
   if (length < FEEDBACK_MIN) return '反馈内容不能少于10个字';
   if (length > FEEDBACK_MAX) return '反馈内容不能大于200个字';

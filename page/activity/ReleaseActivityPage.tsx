@@ -97,11 +97,12 @@ function Check({ on, text, onPress }: { on: boolean; text: string; onPress: () =
       accessibilityLabel={text}
       {...a11yState({ checked: on })}
     >
-      <IconOutline
-        name={on ? 'check-circle' : 'border'}
-        size={s(16)}
-        color={on ? colors.green : colors.disabled}
-      />
+      {on ? (
+        <IconOutline name="check-circle" size={s(16)} color={colors.green} />
+      ) : (
+        // The icon font has no empty circle: a ring of the tick's size.
+        <View style={styles.ring} />
+      )}
       <Text style={styles.checkText}>{text}</Text>
     </TouchableOpacity>
   );
@@ -417,6 +418,14 @@ const styles = StyleSheet.create({
   stat: { flexDirection: 'row', alignItems: 'center', marginRight: s(12) },
   statText: { marginLeft: 2, fontSize: setSpText(12), color: colors.textSecondary },
   check: { flexDirection: 'row', alignItems: 'center', marginLeft: s(12) },
+  ring: {
+    width: s(14),
+    height: s(14),
+    margin: s(1),
+    borderRadius: s(7),
+    borderWidth: 1,
+    borderColor: colors.disabled,
+  },
   checkText: { marginLeft: s(4), fontSize: setSpText(14), color: colors.text },
   pair: {
     flexDirection: 'row',
@@ -427,7 +436,10 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   count: {
+    // A web input is about twenty characters wide unless its row may shrink it.
     flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
     marginLeft: s(8),
     paddingVertical: s(4),
     paddingHorizontal: s(8),

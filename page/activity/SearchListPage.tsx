@@ -1,5 +1,5 @@
 import { IconOutline } from '@ant-design/icons-react-native';
-import React, { useMemo } from 'react';
+import React, { useMemo, useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CardSpacer, cardKey, renderCard } from './cardList';
@@ -10,12 +10,35 @@ import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import { TextField } from '../../common/kit/FieldRow';
 
+// Longer keywords match no title and make a request the service refuses.
+const KEYWORD_MAX = 50;
+
 const FALLBACK = { latitude: FALLBACK_LATITUDE, longitude: FALLBACK_LONGITUDE };
 
 /** "搜索结果": activities of the current city found by a typed keyword. */
 export default function SearchListPage({ route }: ScreenProps<'SearchList'>) {
   const [params] = React.useState(() => searchParams(route.params, FALLBACK));
   const { keyword, type, search, paged, list } = useSearchList(params);
+  // The keyboard's submit also takes the focus away: that blur is the same search, not another.
+  const submitted = useRef(false);
+  const submit = useCallback(() => {
+    submitted.current = true;
+    search();
+  }, [search]);
+  const blur = useCallback(() => {
+    if (submitted.current) submitted.current = false;
+    else search();
+  }, [search]);
+  const focus = useCallback(() => {
+    submitted.current = false;
+  }, []);
+  const change = useCallback(
+    (text: string) => {
+      submitted.current = false;
+      type(text);
+    },
+    [type],
+  );
 
   const header = useMemo(
     () => (
@@ -25,12 +48,14 @@ export default function SearchListPage({ route }: ScreenProps<'SearchList'>) {
           <TextField
             style={styles.input}
             value={keyword ?? ''}
-            onChangeText={type}
+            onChangeText={change}
             placeholder="搜索"
             placeholderTextColor={colors.placeholder}
             returnKeyType="search"
-            onSubmitEditing={search}
-            onBlur={search}
+            maxLength={KEYWORD_MAX}
+            onSubmitEditing={submit}
+            onBlur={blur}
+            onFocus={focus}
             accessibilityLabel="搜索关键字"
             underlineColorAndroid={colors.transparent}
           />
@@ -40,7 +65,7 @@ export default function SearchListPage({ route }: ScreenProps<'SearchList'>) {
         </TouchableOpacity>
       </View>
     ),
-    [keyword, type, search],
+    [keyword, change, search, submit, blur, focus],
   );
 
   return (

@@ -6,6 +6,7 @@ import type { ActivitySummary } from './types';
 import StyleUtil from '../../common/StyleUtil';
 import NavigationUtil from '../../util/NavigationUtil';
 import { colors, scaleSize, setSpText } from '../../util/theme';
+import { HeadPicture } from '../../common/kit';
 
 const s = (x: number) => scaleSize(x);
 
@@ -78,7 +79,7 @@ function ActivityCardView({ activity }: { activity: ActivitySummary }) {
   return (
     <Pressable onPress={open} style={styles.card} testID="activity-card">
       <View style={styles.head}>
-        <Image source={{ uri: activity.initiatorHeadImg }} style={styles.headImg} />
+        <HeadPicture uri={activity.initiatorHeadImg} style={styles.headImg} />
         <View style={styles.headRight}>
           <View style={styles.typeLine}>
             <Text style={styles.parentType}>{activity.parentTypeName}</Text>

@@ -12,7 +12,7 @@ import {
 
 import type { ActivityInfo, GenderRequirement } from './types';
 import { mainButton, useActivityDetail, type DetailParams } from './useActivityDetail';
-import { Row, Section } from '../../common/kit';
+import { Row, Section, HeadPicture, Picture } from '../../common/kit';
 import MapView from '../../platform/mapView';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil from '../../util/NavigationUtil';
@@ -63,7 +63,7 @@ function Head({ info }: { info: ActivityInfo }) {
         accessibilityRole="button"
         accessibilityLabel="发起人主页"
       >
-        <Image source={{ uri: initiator?.headImg }} style={styles.headImg} />
+        <HeadPicture uri={initiator?.headImg} style={styles.headImg} />
       </TouchableOpacity>
       <View style={styles.headText}>
         <Text style={styles.title}>{d.title}</Text>
@@ -274,7 +274,7 @@ function Scenes({ info }: { info: ActivityInfo }) {
             accessibilityRole="button"
             accessibilityLabel="场景图片"
           >
-            <Image source={{ uri: url }} style={styles.scene} resizeMode="cover" />
+            <Picture uri={url} style={styles.scene} resizeMode="cover" />
           </TouchableOpacity>
         ))}
       </View>

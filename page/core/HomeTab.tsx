@@ -18,6 +18,7 @@ import { FALLBACK_CITY } from '../../util/StorageUtil';
 import type { ChosenCity } from '../../util/types';
 import type { UserInfo } from '../../util/userInfo';
 import { colors, scaleSize, setSpText } from '../../util/theme';
+import { HeadPicture } from '../../common/kit';
 
 const s = (x: number) => scaleSize(x);
 
@@ -121,7 +122,7 @@ function Strip({ cells }: { cells: (ActivitySummary | null)[] }) {
           <View key={i} style={styles.cell} testID={cell ? 'ready-cell' : 'ready-cell-empty'}>
             {cell ? (
               <>
-                <Image source={{ uri: cell.initiatorHeadImg }} style={styles.cellImage} />
+                <HeadPicture uri={cell.initiatorHeadImg} style={styles.cellImage} />
                 <Text style={styles.cellTitle} numberOfLines={1}>
                   {cell.activityTitle}
                 </Text>

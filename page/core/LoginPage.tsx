@@ -18,7 +18,7 @@ import { useSmsCountdown } from './useSmsCountdown';
 import { isIOS } from '../../platform/env';
 import { phoneLogin, pwdLogin } from './api';
 import CommonUtil from '../../util/CommonUtil';
-import { dropFirstNonDigitRun } from '../../util/digits';
+import { phoneDigits } from '../../util/digits';
 import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
 import { colors, phoneWidth, scaleSize, setSpText } from '../../util/theme';
@@ -112,10 +112,10 @@ export default function LoginPage({ navigation }: ScreenProps<'Login'>) {
               style={styles.input}
               placeholder="手机号"
               placeholderTextColor={colors.placeholder}
-              maxLength={11}
+              // The cap is applied after the blanks of a pasted number are dropped.
               keyboardType="numeric"
               value={phone}
-              onChangeText={(t) => setPhone(dropFirstNonDigitRun(t))}
+              onChangeText={(t) => setPhone(phoneDigits(t))}
             />
           </View>
 

@@ -7,6 +7,7 @@ import { FieldRow } from '../../common/kit';
 import PhotoAttachments from '../../common/PhotoAttachments';
 import { scaleSize as s } from '../../util/theme';
 import { WideButton } from '../../common/kit/WideButton';
+import { ADDRESS_MAX } from '../../util/text';
 
 /** Merchant verification by contact phone, address and business-licence photo. */
 export default function CompanyAuthPage() {
@@ -28,6 +29,7 @@ export default function CompanyAuthPage() {
         <FieldRow
           label="联系地址"
           placeholder="请输入联系地址"
+          maxLength={ADDRESS_MAX}
           value={c.addr}
           onChangeText={c.setAddr}
         />

@@ -7,6 +7,7 @@ import { useHandleOpenInfo } from './useHandleOpenInfo';
 import { ConfirmModal } from '../../common/kit/ConfirmModal';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import { TextField } from '../../common/kit/FieldRow';
+import { WECHAT_ID_MAX } from '../../util/text';
 
 const show = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
@@ -84,6 +85,7 @@ export default function HandleOpenInfoPage() {
           value={wx.text}
           onChangeText={wx.setText}
           placeholder="设置微信号"
+          maxLength={WECHAT_ID_MAX}
           placeholderTextColor={colors.placeholder}
           accessibilityLabel="设置微信号"
           autoCapitalize="none"

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLevelDetail } from './useLevelDetail';
 import LevelIcons from '../../common/LevelIcons';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { HeadPicture } from '../../common/kit';
 
 const show = (v: unknown) => (v == null ? '' : String(v));
 
@@ -13,11 +14,7 @@ export default function LevelDetailPage() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.head}>
-        {l.headImg ? (
-          <Image source={{ uri: l.headImg }} style={styles.avatar} accessibilityLabel="头像" />
-        ) : (
-          <View style={styles.avatar} />
-        )}
+        <HeadPicture uri={l.headImg} style={styles.avatar} accessibilityLabel="头像" />
         <View style={styles.current}>
           <Text style={styles.text}>当前等级：</Text>
           <ImageBackground
@@ -87,6 +84,8 @@ const styles = StyleSheet.create({
   badgeImage: { borderRadius: s(11) },
   badgeText: { color: colors.white, fontSize: setSpText(12), fontWeight: '700' },
   progressLine: {
+    // The head centres its children, which would shrink the bar's row to nothing.
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: s(14),

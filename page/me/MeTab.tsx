@@ -13,6 +13,7 @@ import {
 import RefreshScroll from './RefreshScroll';
 import { countText, idAuthText, useMeTab } from './useMeTab';
 import type { TabProps } from '../core/tabs';
+import { HeadPicture } from '../../common/kit';
 import LevelIcons from '../../common/LevelIcons';
 import ListRow, { ICON_COLOR, ICON_NAME, ICON_SIZE } from '../../common/ListRow';
 import { colors, phoneWidth, scaleSize as s, setSpText } from '../../util/theme';
@@ -56,15 +57,11 @@ export default function MeTab({ handleSwitchPage }: TabProps) {
   return (
     <RefreshScroll style={styles.page} onRefresh={me.refresh} testID="MeTab">
       <View style={{ width: side, height: side }}>
-        {user.headImg ? (
-          <Image
-            source={{ uri: user.headImg }}
-            style={{ width: side, height: side }}
-            accessibilityLabel="头像"
-          />
-        ) : (
-          <View style={[styles.noHead, { width: side, height: side }]} />
-        )}
+        <HeadPicture
+          uri={user.headImg}
+          style={{ width: side, height: side }}
+          accessibilityLabel="头像"
+        />
         <TouchableOpacity
           style={styles.camera}
           onPress={() => void me.avatar.run()}
@@ -197,7 +194,6 @@ export default function MeTab({ handleSwitchPage }: TabProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  noHead: { backgroundColor: colors.backgroundSoft },
   camera: {
     position: 'absolute',
     top: s(30),

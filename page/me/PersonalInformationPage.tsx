@@ -5,6 +5,7 @@ import { usePersonalInformation } from './usePersonalInformation';
 import { SUBMIT_TEXT, verifyStyles as styles, wideLook } from './verifyStyles';
 import { FieldRow } from '../../common/kit';
 import { WideButton } from '../../common/kit/WideButton';
+import { NAME_MAX } from '../../util/text';
 
 /** Identity verification: the holder's name and ID card number, for review. */
 export default function PersonalInformationPage() {
@@ -19,6 +20,7 @@ export default function PersonalInformationPage() {
         <FieldRow
           label="姓名"
           placeholder="请输入姓名"
+          maxLength={NAME_MAX}
           value={p.realName}
           onChangeText={p.setRealName}
         />

@@ -6,6 +6,7 @@ import { ConfirmModal } from '../../common/kit/ConfirmModal';
 import ListRow from '../../common/ListRow';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import { TextField } from '../../common/kit/FieldRow';
+import { ACCOUNT_MAX, NAME_MAX } from '../../util/text';
 
 /** 支付绑定: the WeChat and Alipay accounts that withdrawals go to. */
 export default function WithdrawBindPage() {
@@ -31,6 +32,7 @@ export default function WithdrawBindPage() {
           value={b.realName}
           onChangeText={b.setRealName}
           placeholder="支付宝认证的真实姓名"
+          maxLength={NAME_MAX}
           placeholderTextColor={colors.placeholder}
           accessibilityLabel="真实姓名"
         />
@@ -39,6 +41,7 @@ export default function WithdrawBindPage() {
           value={b.account}
           onChangeText={b.setAccount}
           placeholder="支付宝账号"
+          maxLength={ACCOUNT_MAX}
           placeholderTextColor={colors.placeholder}
           autoCapitalize="none"
           accessibilityLabel="支付宝账号"

@@ -1,6 +1,6 @@
 import { IconOutline } from '@ant-design/icons-react-native';
 import React from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { FriendEntry } from './api';
 import { useInviteFriends } from './useInviteFriends';
@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import { WideButton } from '../../common/kit/WideButton';
 import { a11yState } from '../../util/a11y';
+import { HeadPicture } from '../../common/kit';
 
 /** Friends from the own follow lists, ticked and invited to an activity. */
 export default function InviteFriendsPage({ route }: ScreenProps<'InviteFriends'>) {
@@ -26,7 +27,7 @@ export default function InviteFriendsPage({ route }: ScreenProps<'InviteFriends'
         accessibilityLabel={item.userNick ?? ''}
         testID="friend-row"
       >
-        <Image source={item.headImg ? { uri: item.headImg } : undefined} style={styles.head} />
+        <HeadPicture uri={item.headImg} style={styles.head} />
         <Text style={styles.nick} numberOfLines={1}>
           {item.userNick ?? ''}
         </Text>

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import StyleUtil from '../../common/StyleUtil';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { HeadPicture } from '../../common/kit';
 
 /** A value the service sends for display, shown as it comes (absent shows nothing). */
 type Shown = string | number | undefined;
@@ -40,7 +41,7 @@ export interface ActivityBlockProps {
 export function ActivityBlock(p: ActivityBlockProps) {
   return (
     <View style={styles.head}>
-      <Image source={p.headImg ? { uri: p.headImg } : undefined} style={styles.headImg} />
+      <HeadPicture uri={p.headImg} style={styles.headImg} />
       <View style={styles.headRight}>
         <View style={styles.typeLine}>
           <Text style={styles.parentType}>{` ${text(p.parentTypeName)}`}</Text>

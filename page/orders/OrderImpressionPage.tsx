@@ -1,12 +1,13 @@
 import { IconOutline } from '@ant-design/icons-react-native';
 import React from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ActivityMember } from './api';
 import { useOrderImpression } from './useOrderImpression';
 import { id, readField } from '../../util/schema';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { HeadPicture } from '../../common/kit';
 
 function Action({ title, onPress }: { title: string; onPress: () => void }) {
   return (
@@ -29,7 +30,7 @@ export default function OrderImpressionPage({ route }: ScreenProps<'OrderImpress
         accessibilityRole="button"
       >
         <Text style={styles.number}>{index + 1}</Text>
-        <Image source={item.headImg ? { uri: item.headImg } : undefined} style={styles.head} />
+        <HeadPicture uri={item.headImg} style={styles.head} />
         <Text style={styles.nick} numberOfLines={1}>
           {item.userNick ?? ''}
         </Text>

@@ -20,6 +20,7 @@ import type { ScreenProps } from '../../util/screen';
 import { colors, phoneWidth, scaleSize as s, setSpText } from '../../util/theme';
 import type { OtherUserInfo } from './api';
 import { a11yState } from '../../util/a11y';
+import { HeadPicture } from '../../common/kit';
 
 /** Identity verification: 0 not verified, 1 verified, anything else under review. */
 export function authLabel(v: unknown): string {
@@ -86,11 +87,7 @@ export default function PersonalDetailsPage({ route, navigation }: ScreenProps<'
       {bar}
       <ScrollView>
         <View>
-          {r.headImg ? (
-            <Image source={{ uri: r.headImg }} style={styles.head} accessibilityLabel="头像" />
-          ) : (
-            <View style={styles.head} />
-          )}
+          <HeadPicture uri={r.headImg} style={styles.head} accessibilityLabel="头像" />
           {back}
         </View>
 

@@ -3,7 +3,6 @@ import { IconFill, IconOutline, type OutlineGlyphMapType } from '@ant-design/ico
 import React, { useState } from 'react';
 import {
   DeviceEventEmitter,
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { HeadPicture } from '../../common/kit';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
 import { readField, id as idField } from '../../util/schema';
@@ -99,11 +99,7 @@ export function Avatar({
 }) {
   const d = s(size);
   const style = { width: d, height: d, borderRadius: round ? d / 2 : 0 };
-  return uri ? (
-    <Image source={{ uri }} style={[styles.avatar, style]} accessibilityLabel="头像" />
-  ) : (
-    <View style={[styles.avatar, style]} accessibilityRole="image" accessibilityLabel="头像" />
-  );
+  return <HeadPicture uri={uri} style={[styles.avatar, style]} accessibilityLabel="头像" />;
 }
 
 /** A menu row of the profile page: optional icon, title, right side, chevron. */

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { count, flag, hasId, type LifeShowComment } from './api';
 import { LikeButton } from './buttons';
@@ -11,6 +11,7 @@ import NavigationUtil from '../../util/NavigationUtil';
 import { colors, scaleSize, setSpText } from '../../util/theme';
 import type { Id } from '../../util/types';
 import type { ScreenProps } from '../../util/screen';
+import { HeadPicture } from '../../common/kit';
 import { TextField } from '../../common/kit/FieldRow';
 import { a11yState } from '../../util/a11y';
 
@@ -24,7 +25,7 @@ function CommentRow({ item, onLike }: { item: LifeShowComment; onLike: (comments
   return (
     <View style={styles.row} testID="comment-row">
       <TouchableOpacity onPress={openWriter} accessibilityRole="button" accessibilityLabel="头像">
-        <Image source={item.headImg ? { uri: item.headImg } : undefined} style={styles.head} />
+        <HeadPicture uri={item.headImg} style={styles.head} />
       </TouchableOpacity>
       <View style={styles.rowBody}>
         <View style={styles.rowTop}>

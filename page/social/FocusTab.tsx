@@ -2,7 +2,6 @@ import { IconOutline } from '@ant-design/icons-react-native';
 import React from 'react';
 import {
   ActivityIndicator,
-  Image,
   Platform,
   RefreshControl,
   ScrollView,
@@ -19,6 +18,7 @@ import type { TabProps } from '../core/tabs';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil from '../../util/NavigationUtil';
 import { colors, scaleSize, setSpText } from '../../util/theme';
+import { HeadPicture } from '../../common/kit';
 
 function EntryRow({ entry }: { entry: FollowEntry }) {
   const openUser = () => {
@@ -28,7 +28,7 @@ function EntryRow({ entry }: { entry: FollowEntry }) {
   return (
     <View style={styles.entry} testID="follow-entry">
       <TouchableOpacity style={styles.person} onPress={openUser} accessibilityRole="button">
-        <Image source={entry.headImg ? { uri: entry.headImg } : undefined} style={styles.head} />
+        <HeadPicture uri={entry.headImg} style={styles.head} />
         <Text style={styles.nick} numberOfLines={1}>
           {entry.userNick ?? ''}
         </Text>

@@ -14,6 +14,7 @@ import { colors, phoneWidth, scaleSize, setSpText } from '../../util/theme';
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';
 import { loadUserInfo } from '../../util/userInfo';
+import { HeadPicture, Picture } from '../../common/kit';
 import { spoken } from '../../util/a11y';
 
 export const WAIT_AUDIT = '请等待审核完成';
@@ -67,7 +68,7 @@ function Media({ post }: { post: LifeShowPost }) {
         accessibilityLabel="播放视频"
       >
         {post.videoCover ? (
-          <Image source={{ uri: post.videoCover }} style={styles.cover} resizeMode="cover" />
+          <Picture uri={post.videoCover} style={styles.cover} resizeMode="cover" />
         ) : null}
         <View style={styles.play}>
           <IconOutline name="play-circle" size={scaleSize(44)} color={colors.white} />
@@ -163,7 +164,7 @@ function LifeShowCard({
     <View style={styles.card} testID="life-show-card">
       <View style={styles.author}>
         <TouchableOpacity onPress={openAuthor} accessibilityRole="button" accessibilityLabel="头像">
-          <Image source={post.headImg ? { uri: post.headImg } : undefined} style={styles.head} />
+          <HeadPicture uri={post.headImg} style={styles.head} />
         </TouchableOpacity>
         <TouchableOpacity style={styles.names} onPress={openAuthor}>
           <Text style={styles.nick} numberOfLines={1}>

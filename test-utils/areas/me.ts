@@ -1,5 +1,5 @@
 /* Shared by the Me screen tests: a fresh service state, the app's toasts and requests recorded. */
-import Toast from '@ant-design/react-native/lib/toast';
+import { toastCore } from '../../common/kit/toast';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -35,7 +35,7 @@ export function withMeTest(): MeTest {
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     shown = [];
-    jest.spyOn(Toast, 'info').mockImplementation((props) => {
+    jest.spyOn(toastCore, 'show').mockImplementation((props) => {
       const p = typeof props === 'object' ? props : { content: props };
       shown.push(String(p.content));
       const onClose = p.onClose;
@@ -49,7 +49,7 @@ export function withMeTest(): MeTest {
         );
         closing.add(t);
       }
-      return 0;
+      return undefined;
     });
     await AsyncStorage.clear();
     service.world.users = seedUsers();

@@ -1,4 +1,4 @@
-import { Toast } from '@ant-design/react-native';
+import { toastCore } from '../../common/kit/toast';
 
 import CommonUtil from '../CommonUtil';
 
@@ -40,16 +40,14 @@ describe('sizes on the design window', () => {
 
 describe('defaultHintMessage', () => {
   test('an empty text shows nothing and never calls onClose', () => {
-    const info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+    const info = jest.spyOn(toastCore, 'show').mockImplementation(() => undefined);
     const onClose = jest.fn();
     CommonUtil.defaultHintMessage('', onClose);
     CommonUtil.defaultHintMessage(undefined, onClose);
     expect(info).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
     CommonUtil.defaultHintMessage('好', onClose);
-    expect(info).toHaveBeenCalledWith(
-      expect.objectContaining({ content: '好', duration: 2, mask: false, onClose }),
-    );
+    expect(info).toHaveBeenCalledWith({ content: '好', duration: 2, onClose });
     info.mockRestore();
   });
 });

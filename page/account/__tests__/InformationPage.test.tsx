@@ -21,7 +21,7 @@ async function openInformation() {
 }
 
 const row = (label: string) => screen.getByRole('button', { name: label });
-const column = (i: number) => within(screen.getByTestId(`wheel-column-${i}`));
+const column = (i: number) => within(screen.getByTestId(`wheel-${i}`));
 
 /** Opens a row's wheel, taps one entry per column, confirms. */
 async function choose(label: string, ...entries: string[]) {

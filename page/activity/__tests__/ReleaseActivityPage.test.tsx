@@ -1,4 +1,4 @@
-import Toast from '@ant-design/react-native/lib/toast';
+import { toastCore } from '../../../common/kit/toast';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -95,7 +95,7 @@ async function choosePlace(place: ChosenLocation) {
 
 test('a refused storage permission: its toast, then back; nothing loads', async () => {
   standIn.permissions.storageRead = false;
-  const info = jest.spyOn(Toast, 'info');
+  const info = jest.spyOn(toastCore, 'show');
   await openScreen('ReleaseActivity');
   expect(toasts()).toEqual(['需要授予应用存储空间读写权限']);
   expect(rec.of('/v1/activity/typeList')).toEqual([]);

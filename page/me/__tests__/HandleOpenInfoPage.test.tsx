@@ -107,7 +107,7 @@ describe('the screen', () => {
     expect(screen.queryByText('确定')).toBeNull();
     expect(rec.of('/v1/auth/changePersonalInfo')).toEqual([]);
     await fireEvent.press(row('血型'));
-    expect(screen.getByText('O型').props.style).toContainEqual({ color: '#000' });
+    expect(screen.getByRole('button', { name: 'O型', selected: true })).toBeTruthy();
     await fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(toasts()).toEqual(['修改信息成功']));
     expect(rec.of('/v1/auth/changePersonalInfo').map((r) => r.body)).toEqual([{ bloodId: 4 }]);

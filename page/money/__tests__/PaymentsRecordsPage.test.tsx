@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { withMoneyTest } from '../../../test-utils/areas/money';
@@ -26,8 +26,8 @@ async function scrollToEnd() {
 
 async function chooseMonth(year: number, month: number) {
   await fireEvent.press(header());
-  await fireEvent(screen.getByTestId('wheel-year'), 'valueChanged', { item: { value: year } });
-  await fireEvent(screen.getByTestId('wheel-month'), 'valueChanged', { item: { value: month } });
+  await fireEvent.press(within(screen.getByTestId('wheel-0')).getByText(`${year}年`));
+  await fireEvent.press(within(screen.getByTestId('wheel-1')).getByText(`${month}月`));
   await fireEvent.press(screen.getByText('确定'));
   await settle(30);
 }

@@ -1,4 +1,4 @@
-import Toast from '@ant-design/react-native/lib/toast';
+import { toastCore } from '../../../common/kit/toast';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { typePayPassword, withMoneyTest } from '../../../test-utils/areas/money';
@@ -15,7 +15,7 @@ const balance = (index = 0) => balanceOf(service.world, t.user(index));
 
 /** Runs the close handler of the last toast, as its closing would. */
 async function closeLastToast() {
-  const calls = (Toast.info as jest.Mock).mock.calls;
+  const calls = (toastCore.show as jest.Mock).mock.calls;
   await act(async () => calls.at(-1)[0].onClose?.());
   await settle(30);
 }
