@@ -107,3 +107,18 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && quiet.some((q) => (args[0] as string).startsWith(q))) return;
   warn(...args);
 };
+
+// Animations and the list's render batches run on their own timers, which can fall due after a
+// test's last check; the updates they make are drawing only. Other act() warnings still show.
+const drawingOnly = /^(Animated\(\w+\)|VirtualizedList)$/;
+const error = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const [text, name] = args;
+  if (
+    typeof text === 'string' &&
+    text.includes('inside a test was not wrapped in act') &&
+    (drawingOnly.test(String(name)) || /An update to (Animated\(\w+\)|VirtualizedList) /.test(text))
+  )
+    return;
+  error(...args);
+};

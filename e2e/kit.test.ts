@@ -91,7 +91,7 @@ describe('the toast', () => {
     await openRoute(page, 'HandleOpenInfo');
     await page.getByRole('button', { name: '微信号' }).click();
     await page.getByText('设置微信号', { exact: true }).first().waitFor();
-    await page.getByLabel('设置微信号').fill('   ');
+    await page.getByRole('textbox', { name: '设置微信号' }).fill('   ');
     await page.getByRole('button', { name: '确定' }).click();
     await toast(page, '请填写微信号').waitFor();
     // The toast is drawn in the popup's own layer, after (so above) its mask.

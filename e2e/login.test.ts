@@ -27,7 +27,7 @@ async function expectTabs(page: Page) {
   await page.getByRole('tab').first().waitFor();
   const titles = await page.getByRole('tab').allInnerTexts();
   assert.deepEqual(
-    titles.map((t) => t.replace(/\s+/g, '').replace(/^\d+\+?/, '')),
+    titles.map((t) => t.replace(/\s+/g, '').replace(/\d+\+?/g, '')),
     TABS,
   );
 }

@@ -6,8 +6,13 @@ cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
 node scripts/node-check.js
+# Tools' logs go to the screen only when they fail.
+log=$(mktemp)
+trap 'rm -f "$log"' EXIT
+quiet() { "$@" >"$log" 2>&1 || { cat "$log" >&2; return 1; }; }
+
 [ -d node_modules ] && [ node_modules/.package-lock.json -nt package-lock.json ] ||
-  npm ci --no-audit --no-fund --loglevel=error
+  quiet npm ci --no-audit --no-fund
 
 need=()
 command -v chromium >/dev/null 2>&1 || [ -n "${CHROMIUM_PATH:-}" ] || need+=(chromium)
@@ -24,8 +29,5 @@ fi
 npm run -s lint
 npx tsc --noEmit
 npx jest --ci
-# The export's log goes to the screen only when it fails.
-log=$(mktemp)
-npx expo export --platform web >"$log" 2>&1 || { cat "$log" >&2; exit 1; }
-rm -f "$log"
+quiet npx expo export --platform web
 node --import tsx --test --test-concurrency=1 e2e/*.test.ts

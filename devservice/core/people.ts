@@ -370,14 +370,12 @@ export function seedUsers(): User[] {
   POSTERS.forEach(([nick, sex], i) =>
     people.push(someone(SEEDED.posters + i, nick, i * 3 + 2, sex)),
   );
-  // 许嘉 has a face-score video that nobody has rated yet.
-  Object.assign(
-    people.find((p) => p.id === SEEDED.posters + 5)!,
-    {
-      hasFaceScoreVideo: true,
-      faceScore: 0,
-    },
-  );
+  // 许嘉 and the next poster have face-score videos that nobody has rated yet.
+  for (const id of [SEEDED.posters + 5, SEEDED.posters + 6])
+    Object.assign(
+      people.find((p) => p.id === id)!,
+      { hasFaceScoreVideo: true, faceScore: 0 },
+    );
   INITIATORS.forEach((nick, i) => {
     const u = someone(SEEDED.initiators + i, nick, i * 7 + 5, i % 3 === 1 ? 0 : 1);
     u.age = 24 + ((i * 7) % 15);
