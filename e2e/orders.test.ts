@@ -127,18 +127,11 @@ describe('members and complaints', () => {
     await page.getByText('提交', { exact: true }).click();
     await toast(page, '请选择投诉理由').waitFor();
 
-    // The wheel: scrolled to its fifth reason, then confirmed.
+    // The wheel: turned to its fifth reason, then confirmed.
     await page.getByRole('button', { name: '投诉理由：' }).click();
-    const fifth = page.getByText('欺诈(退款)', { exact: true });
-    await fifth.waitFor();
-    await fifth.evaluate((el) => {
-      let box: HTMLElement | null = el as HTMLElement;
-      while (box && !(box.scrollHeight > box.clientHeight + 1)) box = box.parentElement;
-      // The wheel's rows are 40 high.
-      box!.scrollTop = 40 * 4;
-      box!.dispatchEvent(new Event('scroll'));
-    });
-    await page.waitForTimeout(300);
+    const reasons = page.getByTestId('wheel-0');
+    await reasons.getByRole('option', { name: '欺诈(退款)' }).click();
+    await reasons.getByRole('option', { name: '欺诈(退款)', selected: true }).waitFor();
     await page.getByText('确定', { exact: true }).last().click();
     await page.getByRole('button', { name: '投诉理由：' }).getByText('欺诈(退款)').waitFor();
 

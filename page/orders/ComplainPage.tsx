@@ -1,18 +1,14 @@
-import Picker from '@ant-design/react-native/lib/picker';
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COMPLAINT_DESC_MAX, useComplain } from './useComplain';
-import { ChoiceRow } from '../../common/kit';
+import { ChoiceRow, WheelPopup } from '../../common/kit';
 import PhotoAttachments from '../../common/PhotoAttachments';
 import { id, readField } from '../../util/schema';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import { WideButton } from '../../common/kit/WideButton';
 import { TextField } from '../../common/kit/FieldRow';
-
-/** Rows of the reason wheel, fixed so the wheel reads its position the same everywhere. */
-const WHEEL_ROW = 40;
 
 /** A complaint about one member of an activity. */
 export default function ComplainPage({ route }: ScreenProps<'Complain'>) {
@@ -23,21 +19,25 @@ export default function ComplainPage({ route }: ScreenProps<'Complain'>) {
     initiator: params?.initiator,
   });
   const { submit } = form;
+  const [wheelOpen, setWheelOpen] = useState(false);
 
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="complain-page">
-      <Picker
-        data={form.reasons}
+      <ChoiceRow label="投诉理由：" value={form.reasonLabel} onPress={() => setWheelOpen(true)} />
+      <WheelPopup
+        visible={wheelOpen}
+        title="投诉理由"
+        data={[form.reasons]}
         cols={1}
-        itemHeight={WHEEL_ROW}
+        cascade={false}
         value={form.reason == null ? undefined : [form.reason]}
-        onOk={(value) => {
-          const chosen = Number(value[0]);
+        onOk={(choice) => {
+          setWheelOpen(false);
+          const chosen = Number(choice.values[0]);
           if (form.reasons.some((r) => r.value === chosen)) form.chooseReason(chosen);
         }}
-      >
-        {({ toggle }) => <ChoiceRow label="投诉理由：" value={form.reasonLabel} onPress={toggle} />}
-      </Picker>
+        onClose={() => setWheelOpen(false)}
+      />
       <View style={styles.block}>
         <TextField
           style={styles.input}

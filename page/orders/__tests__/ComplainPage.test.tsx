@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withActivityTest } from '../../../test-utils/areas/activity';
 import { activityState } from '../../../devservice/activity/state';
 import { ordersState } from '../../../devservice/orders/state';
 import { resetStandIns, standIn, type PickerAnswer } from '../../../platform/standin';
-import { openScreen, scrollViewOf, settle, topRoute } from '../../../test-utils/renderApp';
+import { openScreen, settle, topRoute } from '../../../test-utils/renderApp';
 import { failAnswers, rewriteAnswers, signIn, slowAnswers } from '../../../test-utils/service';
 import { spyToasts } from '../../../test-utils/toasts';
 import { navigationRef } from '../../../util/NavigationUtil';
@@ -38,35 +37,16 @@ async function openComplain(params: object) {
   await settle(20);
 }
 
-const WHEEL_ROW = 40;
-
-/** Opens the reason wheel; jest lays nothing out, so its height is reported as a phone would. */
+/** Opens the reason wheel. */
 async function openWheel() {
   await fireEvent.press(screen.getByLabelText('投诉理由：'));
   await settle(20);
-  const isWheel = (i: { props: { onLayout?: unknown; style?: unknown } }) =>
-    typeof i.props.onLayout === 'function' &&
-    StyleSheet.flatten(i.props.style as StyleProp<ViewStyle>)?.height === 7 * WHEEL_ROW;
-  // The wheel stands beside the popup's header.
-  let node = screen.getAllByText('确定').at(-1)!.parent;
-  let wheel = node?.queryAll(isWheel)[0];
-  while (node && !wheel) {
-    node = node.parent;
-    wheel = node?.queryAll(isWheel)[0];
-  }
-  await fireEvent(wheel!, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 7 * WHEEL_ROW } },
-  });
 }
 
 /** Opens the reason wheel, turns it to `label` and confirms. */
-async function chooseReason(label: string, labels: string[], opened = false) {
+async function chooseReason(label: string, _labels: string[], opened = false) {
   if (!opened) await openWheel();
-  const wheel = scrollViewOf(await screen.findByText(label));
-  await fireEvent(wheel, 'momentumScrollBegin');
-  await fireEvent(wheel, 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: 0, y: labels.indexOf(label) * WHEEL_ROW } },
-  });
+  await fireEvent.press(within(screen.getByTestId('wheel-0')).getByText(label));
   await settle(20);
   await fireEvent.press(screen.getAllByText('确定').at(-1)!);
   await settle(20);
