@@ -6,6 +6,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test-utils/jest.after.ts'],
   // first use of a screen transforms it: a cold cache on a busy machine takes many seconds
   testTimeout: 60000,
+  // Half the cores: the browser tests, a second checkout's run or an editor keep the rest.
+  maxWorkers: '50%',
   testMatch: ['<rootDir>/**/__tests__/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
