@@ -69,7 +69,7 @@ describe('people', () => {
     );
 
     // 粉丝 of A: the viewer first, then B.
-    await page.getByRole('button', { name: '粉丝', exact: true }).click();
+    await page.getByRole('button', { name: /^粉丝，/ }).click();
     await page.getByRole('heading', { name: '粉丝' }).waitFor();
     await page.getByRole('button', { name: me.userNick, exact: true }).waitFor();
     const blocked = people.blocks.get(me.id) ?? [];
@@ -102,7 +102,7 @@ describe('people', () => {
 
     // 粉丝 of B: the fans screen comes back and shows B's fans.
     const infoCount = sent('/v1/user/otherUserInfo').length;
-    await page.getByRole('button', { name: '粉丝', exact: true }).click();
+    await page.getByRole('button', { name: /^粉丝，/ }).click();
     await page.getByRole('heading', { name: '粉丝' }).waitFor();
     // A's list gives way to B's: the viewer, A's newest fan, leaves it.
     await page
@@ -171,7 +171,7 @@ describe('people', () => {
 
     await openRoute(page, 'PersonalDetails', { id: A });
     await page.getByRole('button', { name: '留言板', exact: true }).waitFor();
-    await page.getByRole('button', { name: '颜值', exact: true }).click();
+    await page.getByRole('button', { name: /^颜值(，|$)/ }).click();
     await page.getByRole('heading', { name: '颜值' }).waitFor();
     await card(aVideo).waitFor();
     await page.getByText('已经有1人参与打分', { exact: true }).waitFor();
@@ -207,7 +207,10 @@ describe('people', () => {
       );
     });
     const before = requests.length;
-    await page.getByRole('button', { name: '颜值', exact: true }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: /^颜值(，|$)/ })
+      .filter({ visible: true })
+      .click();
     await askedForB;
     await page.getByText('已经有0人参与打分', { exact: true }).waitFor();
     assert.equal(await card(aVideo).count(), 0);

@@ -128,7 +128,10 @@ describe('one world in the browser', () => {
     await openRoute(page, 'PersonalDetails', {
       id: world.users.find((u) => u.userNick === '白露')!.id,
     });
-    await page.getByRole('button', { name: '粉丝', exact: true }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: /^粉丝，/ })
+      .filter({ visible: true })
+      .click();
     await page.getByRole('heading', { name: '粉丝' }).waitFor();
     const fan = page.getByRole('button', { name: '叶知秋', exact: true });
     await fan.waitFor();

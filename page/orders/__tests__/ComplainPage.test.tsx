@@ -9,6 +9,7 @@ import { openScreen, scrollViewOf, settle, topRoute } from '../../../test-utils/
 import { failAnswers, rewriteAnswers, signIn, slowAnswers } from '../../../test-utils/service';
 import { spyToasts } from '../../../test-utils/toasts';
 import { navigationRef } from '../../../util/NavigationUtil';
+import { titled } from '../../../test-utils/names';
 
 const { service, rec } = withActivityTest();
 beforeEach(() => resetStandIns());
@@ -42,7 +43,7 @@ const WHEEL_ROW = 40;
 
 /** Opens the reason wheel; jest lays nothing out, so its height is reported as a phone would. */
 async function openWheel() {
-  await fireEvent.press(screen.getByLabelText('投诉理由：'));
+  await fireEvent.press(screen.getByLabelText(titled('投诉理由：')));
   await settle(20);
   const isWheel = (i: { props: { onLayout?: unknown; style?: unknown } }) =>
     typeof i.props.onLayout === 'function' &&
