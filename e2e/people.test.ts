@@ -45,7 +45,11 @@ describe('people', () => {
       sent('/v1/rank/list').map((r) => r.query),
       [{ cityId: '87', rankAreaType: '1', rankType: '3', showWeekly: '0' }],
     );
-    const aNick = (await first.getAttribute('aria-label')) ?? '';
+    // The row reads its place, the nick, then the value.
+    const aNick = ((await first.getAttribute('aria-label')) ?? '')
+      .split('，')
+      .slice(1, -1)
+      .join('，');
     const a = world.users.find((p) => p.userNick === aNick)!;
     assert.ok(a, `ranked user ${aNick}`);
 

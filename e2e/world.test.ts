@@ -121,7 +121,7 @@ describe('one world in the browser', () => {
     await page.getByRole('tab', { name: '等级榜', exact: true }).click();
     const row = page.getByTestId('rank-row').first();
     await row.getByText('LV:7', { exact: true }).waitFor();
-    assert.equal(await row.getAttribute('aria-label'), '叶知秋');
+    assert.equal(await row.getAttribute('aria-label'), '1，叶知秋，LV:7');
     assert.deepEqual(await drawn(page, row.getByLabel('头像', { exact: true })), [head]);
 
     // 白露's fans: 叶知秋 alone.
