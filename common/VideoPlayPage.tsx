@@ -104,7 +104,7 @@ export default function VideoPlayPage({ navigation, route }: Props) {
       style={styles.page}
       onPress={leave}
       accessibilityRole="button"
-      accessibilityLabel="视频，点按返回"
+      accessibilityLabel={failed ? '视频加载失败，点按返回' : '视频，点按返回'}
       testID="video-play"
     >
       {uri ? (

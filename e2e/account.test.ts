@@ -65,7 +65,11 @@ async function openWithCaptcha(page: Page, link: string, heading: string) {
 
 /** Opens a row's wheel, picks one entry per column and confirms. */
 async function choose(page: Page, row: string, ...entries: string[]) {
-  await button(page, row).click();
+  // A row's name is its title, then what it shows.
+  await page
+    .getByRole('button', { name: new RegExp(`^${row}(，|$)`) })
+    .filter({ visible: true })
+    .click();
   // The popup slides in; its entries move until it stands.
   await page.getByTestId('wheel-popup').waitFor();
   await page.waitForTimeout(500);

@@ -45,7 +45,11 @@ describe('people', () => {
       sent('/v1/rank/list').map((r) => r.query),
       [{ cityId: '87', rankAreaType: '1', rankType: '3', showWeekly: '0' }],
     );
-    const aNick = (await first.getAttribute('aria-label')) ?? '';
+    // The row reads its place, the nick, then the value.
+    const aNick = ((await first.getAttribute('aria-label')) ?? '')
+      .split('，')
+      .slice(1, -1)
+      .join('，');
     const a = world.users.find((p) => p.userNick === aNick)!;
     assert.ok(a, `ranked user ${aNick}`);
 
@@ -69,7 +73,7 @@ describe('people', () => {
     );
 
     // 粉丝 of A: the viewer first, then B.
-    await page.getByRole('button', { name: '粉丝', exact: true }).click();
+    await page.getByRole('button', { name: /^粉丝，/ }).click();
     await page.getByRole('heading', { name: '粉丝' }).waitFor();
     await page.getByRole('button', { name: me.userNick, exact: true }).waitFor();
     const blocked = people.blocks.get(me.id) ?? [];
@@ -102,7 +106,7 @@ describe('people', () => {
 
     // 粉丝 of B: the fans screen comes back and shows B's fans.
     const infoCount = sent('/v1/user/otherUserInfo').length;
-    await page.getByRole('button', { name: '粉丝', exact: true }).click();
+    await page.getByRole('button', { name: /^粉丝，/ }).click();
     await page.getByRole('heading', { name: '粉丝' }).waitFor();
     // A's list gives way to B's: the viewer, A's newest fan, leaves it.
     await page
@@ -171,7 +175,7 @@ describe('people', () => {
 
     await openRoute(page, 'PersonalDetails', { id: A });
     await page.getByRole('button', { name: '留言板', exact: true }).waitFor();
-    await page.getByRole('button', { name: '颜值', exact: true }).click();
+    await page.getByRole('button', { name: /^颜值(，|$)/ }).click();
     await page.getByRole('heading', { name: '颜值' }).waitFor();
     await card(aVideo).waitFor();
     await page.getByText('已经有1人参与打分', { exact: true }).waitFor();
@@ -207,7 +211,10 @@ describe('people', () => {
       );
     });
     const before = requests.length;
-    await page.getByRole('button', { name: '颜值', exact: true }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: /^颜值(，|$)/ })
+      .filter({ visible: true })
+      .click();
     await askedForB;
     await page.getByText('已经有0人参与打分', { exact: true }).waitFor();
     assert.equal(await card(aVideo).count(), 0);

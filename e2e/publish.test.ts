@@ -154,7 +154,7 @@ describe('finding and publishing activities', () => {
     const m = next.getMonth() + 1;
     const d = next.getDate();
     const pick = async (title: string, hour: number, date = d) => {
-      await form.getByRole('button', { name: title, exact: true }).click();
+      await form.getByRole('button', { name: new RegExp(`^${title}(，|$)`) }).click();
       // The popups of the other rows may still be sliding away.
       const wheels = page.getByTestId('date-picker').filter({ visible: true }).last();
       await wheels.getByText('确定', { exact: true }).waitFor();

@@ -121,14 +121,17 @@ describe('one world in the browser', () => {
     await page.getByRole('tab', { name: '等级榜', exact: true }).click();
     const row = page.getByTestId('rank-row').first();
     await row.getByText('LV:7', { exact: true }).waitFor();
-    assert.equal(await row.getAttribute('aria-label'), '叶知秋');
+    assert.equal(await row.getAttribute('aria-label'), '1，叶知秋，LV:7');
     assert.deepEqual(await drawn(page, row.getByLabel('头像', { exact: true })), [head]);
 
     // 白露's fans: 叶知秋 alone.
     await openRoute(page, 'PersonalDetails', {
       id: world.users.find((u) => u.userNick === '白露')!.id,
     });
-    await page.getByRole('button', { name: '粉丝', exact: true }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: /^粉丝，/ })
+      .filter({ visible: true })
+      .click();
     await page.getByRole('heading', { name: '粉丝' }).waitFor();
     const fan = page.getByRole('button', { name: '叶知秋', exact: true });
     await fan.waitFor();

@@ -3,6 +3,7 @@ import React, { forwardRef } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
+import { spoken } from '../../util/a11y';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 
 /** The handle of a text field, for focus and blur. */
@@ -90,7 +91,7 @@ export function ChoiceRow({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={spoken(label, value || placeholder)}
     >
       <Text style={styles.label}>{label}</Text>
       <Text style={[styles.value, !value && styles.placeholder]} numberOfLines={1}>

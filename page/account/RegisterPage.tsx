@@ -30,14 +30,14 @@ export default function RegisterPage({ navigation }: ScreenProps<'Register'>) {
       <View style={styles.agree}>
         <Text style={styles.agreeText}>注册即表示同意</Text>
         <Text
-          style={formStyles.link}
+          style={[formStyles.link, styles.linkTap]}
           accessibilityRole="link"
           onPress={() => NavigationUtil.goPage('Rule1', { navigation })}
         >
           用户及隐私协议、
         </Text>
         <Text
-          style={formStyles.link}
+          style={[formStyles.link, styles.linkTap]}
           accessibilityRole="link"
           onPress={() => NavigationUtil.goPage('Rule2', { navigation })}
         >
@@ -58,4 +58,6 @@ export default function RegisterPage({ navigation }: ScreenProps<'Register'>) {
 const styles = StyleSheet.create({
   agree: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: s(14) },
   agreeText: { color: colors.textMuted, fontSize: setSpText(12) },
+  // 44 points to tap; the negative margins keep the line as drawn.
+  linkTap: { paddingVertical: 14, marginVertical: -14 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { appStartedAt } from './appStart';
 import { BottomPopup, pickerRowStyle, Wheels, type WheelEntry } from '../../common/kit';
 import StyleUtil from '../../common/StyleUtil';
+import { spoken } from '../../util/a11y';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 
 /** The earliest moment: the application's start. */
@@ -97,7 +98,7 @@ export default function DateTimePickerItem({ title, onOk, testID }: DateTimePick
         style={pickerRowStyle}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={spoken(title, text)}
         testID={testID}
       >
         <Text style={[StyleUtil.listItemLeftTitle(), styles.title]} numberOfLines={1}>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BottomPopup, pickerRowStyle, Wheels, type WheelEntry } from '../../common/kit';
 import StyleUtil from '../../common/StyleUtil';
+import { spoken } from '../../util/a11y';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 
 /** One sex's confirmed choice; none until that sex's first confirmation. */
@@ -99,7 +100,7 @@ export default function GenderPickerRow({
         style={styles.part}
         onPress={() => openFor('man')}
         accessibilityRole="button"
-        accessibilityLabel={`${title}男`}
+        accessibilityLabel={spoken(`${title}男`, choiceText(choices.man))}
       >
         <IconOutline name="man" size={s(14)} color={colors.man} />
         <Text style={styles.value} numberOfLines={1} testID="choice-man">
@@ -110,7 +111,7 @@ export default function GenderPickerRow({
         style={styles.part}
         onPress={() => openFor('woman')}
         accessibilityRole="button"
-        accessibilityLabel={`${title}女`}
+        accessibilityLabel={spoken(`${title}女`, choiceText(choices.woman))}
       >
         <IconOutline name="woman" size={s(14)} color={colors.woman} />
         <Text style={styles.value} numberOfLines={1} testID="choice-woman">

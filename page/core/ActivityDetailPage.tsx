@@ -393,7 +393,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderStrong,
   },
-  barItem: { alignItems: 'center', marginRight: s(18) },
+  // 44 points to tap, side by side where the icons stood 40 apart.
+  barItem: { alignItems: 'center', justifyContent: 'center', width: 44, height: 44 },
   barText: { fontSize: setSpText(11), color: colors.textSecondary, marginTop: 2 },
   main: {
     flex: 1,

@@ -145,12 +145,14 @@ export default function LoginPage({ navigation }: ScreenProps<'Login'>) {
               </View>
               <View style={styles.links}>
                 <TouchableOpacity
+                  style={styles.linkTap}
                   onPress={() => NavigationUtil.goPage('ForgetPasswordNotLogin', { navigation })}
                   accessibilityRole="link"
                 >
                   <Text style={styles.subLink}>忘记密码</Text>
                 </TouchableOpacity>
                 <TouchableOpacity
+                  style={styles.linkTap}
                   onPress={() => NavigationUtil.goPage('Register', { navigation })}
                   accessibilityRole="link"
                 >
@@ -227,6 +229,8 @@ const styles = StyleSheet.create({
   clear: { paddingHorizontal: 6 },
   links: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
   subLink: { color: colors.textMuted, fontSize: setSpText(12) },
+  // 44 points to tap; the negative margins keep the row as drawn.
+  linkTap: { minWidth: 44, paddingVertical: 14, marginVertical: -14, alignItems: 'center' },
   send: {
     width: 90,
     height: 35,

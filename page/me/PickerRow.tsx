@@ -11,6 +11,7 @@ import {
 
 import type { WheelOption } from '../account/profileOptions';
 import { BottomPopup, columnsOf, shownValue, Wheels } from '../../common/kit';
+import { spoken } from '../../util/a11y';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 
 export type WheelValue = string | number | undefined;
@@ -125,7 +126,7 @@ export default function PickerRow({
         onPress={tap}
         activeOpacity={0.7}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={spoken(title, rightTitle ?? text)}
       >
         <Text style={[styles.title, titleStyle]}>{title}</Text>
         <Text style={[styles.right, extraTextStyle]} numberOfLines={1}>

@@ -49,6 +49,7 @@ export default function VipPage() {
             <Text style={styles.lineText}>{line}</Text>
             {links[i] ? (
               <TouchableOpacity
+                style={styles.useTap}
                 onPress={links[i]}
                 accessibilityRole="link"
                 accessibilityLabel={`使用${i + 1}`}
@@ -108,6 +109,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: s(6) },
   lineText: { flex: 1, fontSize: setSpText(13), color: colors.text, lineHeight: s(20) },
   use: { marginLeft: s(8), fontSize: setSpText(13), color: colors.orange, lineHeight: s(20) },
+  // 44 points to tap; the negative margins keep the line as drawn.
+  useTap: { paddingVertical: 12, marginVertical: -12 },
   note: { marginTop: s(8), fontSize: setSpText(12), color: colors.textMuted },
   price: {
     marginHorizontal: s(12),

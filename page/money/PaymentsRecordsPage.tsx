@@ -6,6 +6,7 @@ import type { WalletRecord } from './api';
 import MonthPicker from './MonthPicker';
 import { RECORDS_PAGE_SIZE, monthTitle, usePaymentsRecords } from './usePaymentsRecords';
 import { LoadMoreList } from '../../common/LoadMoreList';
+import { spoken } from '../../util/a11y';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -37,7 +38,11 @@ export default function PaymentsRecordsPage() {
       style={styles.header}
       onPress={r.openPicker}
       accessibilityRole="button"
-      accessibilityLabel="选择月份"
+      accessibilityLabel={spoken(
+        monthTitle(r.month),
+        `支出￥${shown(r.totals.expendAmount)} 收入￥${shown(r.totals.incomeAmount)}`,
+        '选择月份',
+      )}
       testID="records-header"
     >
       <Text style={styles.month}>{monthTitle(r.month)}</Text>

@@ -6,7 +6,7 @@ import type { AwardItem } from './api';
 import { receivedState, usePrizeList, type DeliveryAddress } from './usePrizeList';
 import { LoadMoreList } from '../../common/LoadMoreList';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
-import { a11yState } from '../../util/a11y';
+import { a11yState, spoken } from '../../util/a11y';
 
 function AddressRow({ address, onEdit }: { address: DeliveryAddress; onEdit: () => void }) {
   if (!address.reciverName) {
@@ -33,7 +33,7 @@ function AddressRow({ address, onEdit }: { address: DeliveryAddress; onEdit: () 
           {address.receverAddr ?? ''}
         </Text>
       </View>
-      <TouchableOpacity onPress={onEdit} accessibilityRole="button">
+      <TouchableOpacity onPress={onEdit} accessibilityRole="button" style={styles.editTap}>
         <Text style={styles.edit}>编辑</Text>
       </TouchableOpacity>
     </View>
@@ -67,7 +67,10 @@ function PrizeRow({
               style={styles.express}
               onPress={() => onCopy(String(item.expressNumber))}
               accessibilityRole="button"
-              accessibilityLabel="复制快递单号"
+              accessibilityLabel={spoken(
+                `${item.expressName}：${item.expressNumber}`,
+                '复制快递单号',
+              )}
             >
               <Text style={styles.expressText} numberOfLines={1}>
                 {`${item.expressName}：${item.expressNumber}`}
@@ -142,6 +145,8 @@ const styles = StyleSheet.create({
   phone: { marginLeft: s(10), fontSize: setSpText(13), color: colors.textMuted },
   addrText: { marginTop: s(4), fontSize: setSpText(13), color: colors.textSecondary },
   edit: { fontSize: setSpText(14), color: colors.green },
+  // 44 points to tap; the negative margins keep the card as drawn.
+  editTap: { padding: 13, margin: -13, minWidth: 44, alignItems: 'center' },
   item: { paddingHorizontal: s(12), marginBottom: s(10) },
   time: { fontSize: setSpText(12), color: colors.textMuted, marginBottom: s(4) },
   card: {

@@ -5,6 +5,7 @@ import AmountRow from './AmountRow';
 import { moneyStyles } from './moneyStyles';
 import PayMethodPicker, { MethodIcon } from './PayMethodPicker';
 import { useRecharge } from './useRecharge';
+import { spoken } from '../../util/a11y';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import { WideButton } from '../../common/kit/WideButton';
 
@@ -17,7 +18,7 @@ export default function RechargePage() {
         style={moneyStyles.methodRow}
         onPress={r.openPicker}
         accessibilityRole="button"
-        accessibilityLabel="支付方式"
+        accessibilityLabel={spoken('支付方式', r.label)}
       >
         <Text style={styles.methodTitle}>支付方式</Text>
         <MethodIcon code={r.method} />

@@ -6,6 +6,7 @@ import { moneyStyles } from './moneyStyles';
 import PayMethodPicker, { MethodIcon } from './PayMethodPicker';
 import { useWithDraw } from './useWithDraw';
 import PayPasswordModal from '../../common/PayPasswordModal';
+import { spoken } from '../../util/a11y';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import { WideButton } from '../../common/kit/WideButton';
 
@@ -18,7 +19,7 @@ export default function WithDrawPage() {
         style={moneyStyles.methodRow}
         onPress={w.openPicker}
         accessibilityRole="button"
-        accessibilityLabel="选择提现到"
+        accessibilityLabel={spoken(w.label, w.account, '选择提现到')}
       >
         <MethodIcon code={w.method} />
         <Text style={styles.label}>{w.label}</Text>

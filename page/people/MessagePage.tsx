@@ -6,7 +6,7 @@ import { MESSAGE_TYPES, useMessage, type MessageType } from './useMessage';
 import type { MessageRecord } from './api';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
-import { a11yState } from '../../util/a11y';
+import { a11yState, spoken } from '../../util/a11y';
 
 const ICONS: Record<MessageType, OutlineGlyphMapType> = {
   1: 'notification',
@@ -32,17 +32,18 @@ export default function MessagePage(_props: ScreenProps<'Message'>) {
             {...a11yState({ selected })}
             testID={`message-type-${type}`}
           >
-            <View>
-              <View style={styles.typeIcon}>
-                <IconOutline name={ICONS[type]} size={s(22)} color={colors.white} />
-              </View>
-              {count > 0 ? (
+            <View style={styles.typeIcon}>
+              <IconOutline name={ICONS[type]} size={s(22)} color={colors.white} />
+            </View>
+            <Text style={[styles.typeLabel, selected && styles.typeSelected]}>{label}</Text>
+            {/* After the label, so the visible text reads as the name does: label, then count. */}
+            {count > 0 ? (
+              <View style={styles.badgeAnchor} pointerEvents="none">
                 <View style={styles.badge} testID={`message-badge-${type}`} aria-hidden>
                   <Text style={styles.badgeText}>{count}</Text>
                 </View>
-              ) : null}
-            </View>
-            <Text style={[styles.typeLabel, selected && styles.typeSelected]}>{label}</Text>
+              </View>
+            ) : null}
           </TouchableOpacity>
         );
       })}
@@ -56,7 +57,12 @@ export default function MessagePage(_props: ScreenProps<'Message'>) {
         style={styles.row}
         onPress={() => m.tap(item)}
         accessibilityRole="button"
-        accessibilityLabel={item.msgTitle ?? '消息'}
+        accessibilityLabel={spoken(
+          item.msgTitle || '消息',
+          item.createTime,
+          item.msgContent,
+          more && '查看详情',
+        )}
         testID={read ? 'message-read' : 'message-unread'}
       >
         <View>
@@ -126,6 +132,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  badgeAnchor: { position: 'absolute', top: 0, width: s(44), height: s(44) },
   badge: {
     position: 'absolute',
     top: -s(4),

@@ -300,7 +300,8 @@ const styles = StyleSheet.create({
   followed: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.green },
   followText: { color: colors.white, fontSize: setSpText(12), marginLeft: s(3) },
   followedText: { color: colors.green },
-  report: { marginLeft: s(12) },
+  // 44 points to tap around the 20-point icon, drawn where it was.
+  report: { marginLeft: s(12) - 12, padding: 12, marginVertical: -12, marginRight: -12 },
   impressions: {
     backgroundColor: colors.white,
     marginTop: s(8),

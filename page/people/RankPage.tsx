@@ -16,7 +16,7 @@ import type { RankEntry } from './api';
 import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
-import { a11yState, pressedState } from '../../util/a11y';
+import { a11yState, pressedState, spoken } from '../../util/a11y';
 
 const open = (e?: RankEntry) => {
   if (e?.userId != null) NavigationUtil.goPage('PersonalDetails', { id: e.userId });
@@ -107,13 +107,14 @@ export default function RankPage(_props: ScreenProps<'Rank'>) {
             style={styles.row}
             onPress={() => open(item)}
             accessibilityRole="button"
-            accessibilityLabel={item.userNick || '用户'}
+            accessibilityLabel={spoken(shown(item.rankNum), item.userNick || '用户', value(item))}
             testID="rank-row"
           >
             <Text style={styles.place}>{shown(item.rankNum)}</Text>
             <Avatar uri={item.headImg} size={36} />
             <Text style={styles.nick} numberOfLines={1}>
-              {item.userNick ?? ''}
+              {/* The space keeps a nick ending in digits apart from the value when read as text. */}
+              {`${item.userNick ?? ''} `}
             </Text>
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{value(item)}</Text>
@@ -126,7 +127,12 @@ export default function RankPage(_props: ScreenProps<'Rank'>) {
         onPress={() => open(mine)}
         disabled={!mine}
         accessibilityRole="button"
-        accessibilityLabel="我的排名"
+        accessibilityLabel={spoken(
+          mine && place !== undefined && place > 0 && String(place),
+          mine && (mine.userNick ?? ''),
+          mine && value(mine),
+          '我的排名',
+        )}
         testID="my-rank"
       >
         {mine ? (
@@ -136,7 +142,8 @@ export default function RankPage(_props: ScreenProps<'Rank'>) {
             </Text>
             <Avatar uri={mine.headImg} size={36} />
             <Text style={styles.nick} numberOfLines={1}>
-              {mine.userNick ?? ''}
+              {/* The space keeps a nick ending in digits apart from the value when read as text. */}
+              {`${mine.userNick ?? ''} `}
             </Text>
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{value(mine)}</Text>

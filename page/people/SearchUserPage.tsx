@@ -8,6 +8,7 @@ import type { SearchResult } from './api';
 import EmptyView from '../../common/EmptyView';
 import { LoadMoreList } from '../../common/LoadMoreList';
 import type { ScreenProps } from '../../util/screen';
+import { spoken } from '../../util/a11y';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import { TextField } from '../../common/kit/FieldRow';
 
@@ -19,7 +20,7 @@ export default function SearchUserPage(_props: ScreenProps<'SearchUser'>) {
         style={styles.type}
         onPress={q.chooseType}
         accessibilityRole="button"
-        accessibilityLabel="选择搜索方式"
+        accessibilityLabel={spoken(SEARCH_LABELS[q.type], '选择搜索方式')}
       >
         <Text style={styles.typeText}>{SEARCH_LABELS[q.type]}</Text>
         <IconOutline name={q.sheetOpen ? 'up' : 'down'} size={s(12)} color={colors.textMuted} />

@@ -17,7 +17,7 @@ import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
 import { readField, id as idField } from '../../util/schema';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import type { Id } from '../../util/types';
-import { a11yState } from '../../util/a11y';
+import { a11yState, spoken } from '../../util/a11y';
 
 /** A route's id param, or undefined when it is none. */
 export function paramId(value: unknown): Id | undefined {
@@ -143,7 +143,7 @@ export function InfoRow({
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={spoken(title, typeof right === 'string' && right)}
       testID={testID}
     >
       {body}

@@ -163,7 +163,12 @@ function LifeShowCard({
   return (
     <View style={styles.card} testID="life-show-card">
       <View style={styles.author}>
-        <TouchableOpacity onPress={openAuthor} accessibilityRole="button" accessibilityLabel="头像">
+        <TouchableOpacity
+          style={styles.headTap}
+          onPress={openAuthor}
+          accessibilityRole="button"
+          accessibilityLabel="头像"
+        >
           <HeadPicture uri={post.headImg} style={styles.head} />
         </TouchableOpacity>
         <TouchableOpacity style={styles.names} onPress={openAuthor}>
@@ -176,6 +181,7 @@ function LifeShowCard({
         </TouchableOpacity>
         {corner === 'report' ? (
           <TouchableOpacity
+            style={styles.cornerTap}
             onPress={() => setReporting(true)}
             accessibilityRole="button"
             accessibilityLabel="举报"
@@ -185,6 +191,7 @@ function LifeShowCard({
           </TouchableOpacity>
         ) : corner === 'delete' ? (
           <TouchableOpacity
+            style={styles.cornerTap}
             onPress={() => setDeleting(true)}
             accessibilityRole="button"
             accessibilityLabel="删除"
@@ -284,6 +291,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundSoft,
   },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scaleSize(8) },
-  footerButton: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(16) },
+  // Controls get 44 points to tap; the negative margins keep the card as drawn.
+  headTap: { padding: 2, margin: -2 },
+  cornerTap: { padding: 13, margin: -13 },
+  footerButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: scaleSize(16),
+    minWidth: 44,
+    paddingVertical: 13,
+    marginVertical: -13,
+  },
   footerText: { marginLeft: 4, fontSize: setSpText(12), color: colors.textMuted },
 });

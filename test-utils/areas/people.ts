@@ -6,6 +6,7 @@ import { reseedActivities } from '../../devservice/activity/state';
 import { personOf, reseedPeople, type PeopleState } from '../../devservice/people/state';
 import { seedUsers } from '../../devservice/world';
 import { openScreen, settle, type ScreenParams } from '../renderApp';
+import { titled } from '../names';
 import { withSentLog, type SentLog } from '../sent';
 import { signIn, withTestService, type TestService } from '../service';
 import NavigationUtil, { navigationRef } from '../../util/NavigationUtil';
@@ -51,4 +52,5 @@ export async function go<R extends RouteName>(name: R, params?: ScreenParams<R>)
   await settle(10);
 }
 
-export const button = (name: string) => screen.getByRole('button', { name });
+// A row's name may go on with what it shows: "粉丝，3".
+export const button = (name: string) => screen.getByRole('button', { name: titled(name) });

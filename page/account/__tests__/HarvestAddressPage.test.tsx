@@ -12,6 +12,7 @@ import {
 import { renderApp, settle, topRoute } from '../../../test-utils/renderApp';
 import { rewriteAnswers, signIn } from '../../../test-utils/service';
 import type { ChosenLocation } from '../../../util/types';
+import { titled } from '../../../test-utils/names';
 
 const { service, rec, toasts } = withAccountTest();
 
@@ -27,7 +28,7 @@ const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 
 /** Taps the place row and answers for the picker as it would. */
 async function pickPlace(place?: ChosenLocation) {
-  await fireEvent.press(screen.getByRole('button', { name: '收货地址' }));
+  await fireEvent.press(screen.getByRole('button', { name: titled('收货地址') }));
   await settle(50);
   expect(topRoute().name).toBe('ChooseLocation');
   const { callback } = topRoute().params as { callback: (p?: ChosenLocation) => void };

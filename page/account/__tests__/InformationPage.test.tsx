@@ -7,6 +7,7 @@ import { toAreaTree } from '../profileOptions';
 import Key from '../../../util/Key';
 import StorageUtil from '../../../util/StorageUtil';
 import NavigationUtil, { navigationRef } from '../../../util/NavigationUtil';
+import { titled } from '../../../test-utils/names';
 
 const { service, rec, toasts } = withAccountTest();
 
@@ -20,7 +21,7 @@ async function openInformation() {
   expect(routeNames()).toEqual(['Auth', 'Login', 'Information']);
 }
 
-const row = (label: string) => screen.getByRole('button', { name: label });
+const row = (label: string) => screen.getByRole('button', { name: titled(label) });
 const column = (i: number) => within(screen.getByTestId(`wheel-${i}`));
 
 /** Opens a row's wheel, taps one entry per column, confirms. */

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 
 import * as Item from '../DateTimePickerItem';
+import { titled } from '../../../test-utils/names';
 
 // The application "started" at 2026-12-28 10:00 local time.
 jest.mock('../appStart', () => ({
@@ -24,7 +25,7 @@ describe('DateTimePickerItem', () => {
   test('"请选择" at first; "确定" without moving closes and keeps it', async () => {
     const onOk = await item();
     expect(screen.getByText('请选择')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('活动时间'));
+    await fireEvent.press(screen.getByLabelText(titled('活动时间')));
     await fireEvent.press(within(datePopup()!).getByText('确定'));
     expect(datePopup()).toBeNull();
     expect(screen.getByText('请选择')).toBeTruthy();
@@ -33,7 +34,7 @@ describe('DateTimePickerItem', () => {
 
   test('five past nine on 7 March: "2027-3-7 9:5" and the local moment in milliseconds', async () => {
     const onOk = await item();
-    await fireEvent.press(screen.getByLabelText('活动时间'));
+    await fireEvent.press(screen.getByLabelText(titled('活动时间')));
     for (const [column, label] of [
       [0, '2027年'],
       [1, '3月'],
@@ -51,7 +52,7 @@ describe('DateTimePickerItem', () => {
     expect(Item.EARLIEST).toBe(START);
     expect(Item.LATEST).toBe(new Date(2027, 11, 28, 10, 0).getTime());
     await item();
-    await fireEvent.press(screen.getByLabelText('活动时间'));
+    await fireEvent.press(screen.getByLabelText(titled('活动时间')));
     const labels = (c: number) =>
       wheel(c)
         .getAllByRole('button')

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import GenderPickerRow, { type SexChoice } from '../GenderPickerRow';
 import { AGE_COLUMNS, FACE_SCORES, HOUSES } from '../useReleaseActivity';
+import { titled } from '../../../test-utils/names';
 
 // The application "started" at 2026-12-28 10:00 local time.
 jest.mock('../appStart', () => ({
@@ -14,7 +15,7 @@ const popup = () => screen.queryByTestId('gender-picker');
 const wheel = (column: number) => within(screen.getByTestId(`wheel-${column}`));
 const pick = (column: number, label: string) => fireEvent.press(wheel(column).getByText(label));
 const ok = () => fireEvent.press(within(popup()!).getByText('确定'));
-const part = (title: string, sex: '男' | '女') => screen.getByLabelText(`${title}${sex}`);
+const part = (title: string, sex: '男' | '女') => screen.getByLabelText(titled(`${title}${sex}`));
 const shown = (title: string, sex: '男' | '女') =>
   within(part(title, sex)).getByTestId(sex === '男' ? 'choice-man' : 'choice-woman').props
     .children as string;

@@ -12,6 +12,7 @@ import { spyToasts } from '../../../test-utils/toasts';
 import Key from '../../../util/Key';
 import NavigationUtil, { navigationRef } from '../../../util/NavigationUtil';
 import type { ChosenLocation } from '../../../util/types';
+import { titled } from '../../../test-utils/names';
 
 jest.mock('../appStart', () => ({
   appStartedAt: new Date(2026, 11, 28, 10, 0, 0).getTime(),
@@ -59,13 +60,13 @@ const okIn = (popupId: string) =>
   fireEvent.press(within(screen.getByTestId(popupId)).getByText('确定'));
 
 async function chooseMoment(title: string, parts: [string, string, string, string, string]) {
-  await fireEvent.press(screen.getByLabelText(title));
+  await fireEvent.press(screen.getByLabelText(titled(title)));
   for (const [i, label] of parts.entries()) await wheelPick('date-picker', i, label);
   await okIn('date-picker');
 }
 
 async function requirement(title: string, sex: '男' | '女', labels: string[]) {
-  await fireEvent.press(screen.getByLabelText(`${title}${sex}`));
+  await fireEvent.press(screen.getByLabelText(titled(`${title}${sex}`)));
   for (const [i, label] of labels.entries()) await wheelPick('gender-picker', i, label);
   await okIn('gender-picker');
 }

@@ -7,6 +7,7 @@ import { pickerText } from '../PickerRow';
 import { settle } from '../../../test-utils/renderApp';
 import { rewriteAnswers } from '../../../test-utils/service';
 import StorageUtil from '../../../util/StorageUtil';
+import { titled } from '../../../test-utils/names';
 
 const { service, rec, toasts } = withMeTest();
 
@@ -54,7 +55,7 @@ async function openInfo(index = 0) {
   await screen.findByText('学历');
   await settle(30);
 }
-const row = (title: string) => screen.getByRole('button', { name: title });
+const row = (title: string) => screen.getByRole('button', { name: titled(title) });
 const rowText = (title: string) => within(row(title)).getAllByText(/./)[1].props.children;
 const turn = (label: string) => fireEvent.press(screen.getByText(label));
 

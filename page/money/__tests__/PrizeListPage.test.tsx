@@ -96,7 +96,7 @@ describe('the prize list', () => {
   test('a tap on the tracking line copies the number', async () => {
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     await t.open('PrizeList');
-    await fireEvent.press(screen.getByLabelText('复制快递单号'));
+    await fireEvent.press(screen.getByLabelText(/，复制快递单号$/));
     await settle(10);
     expect(copy).toHaveBeenCalledWith('SF1302846377512');
     expect(t.toasts()).toEqual(['复制成功']);

@@ -5,6 +5,7 @@ import { balanceOf } from '../../../devservice/activity/state';
 import { standIn } from '../../../platform/standin';
 import { settle } from '../../../test-utils/renderApp';
 import { rewriteAnswers } from '../../../test-utils/service';
+import { titled } from '../../../test-utils/names';
 
 const t = withMoneyTest();
 const { service, rec } = t;
@@ -23,7 +24,7 @@ describe('recharge', () => {
       await t.open('Recharge');
       expect(screen.getByText('支付宝支付')).toBeTruthy();
       if (code === 1) {
-        await fireEvent.press(screen.getByLabelText('支付方式'));
+        await fireEvent.press(screen.getByLabelText(titled('支付方式')));
         expect(screen.getByText('请选择支付方式')).toBeTruthy();
         await fireEvent.press(screen.getByTestId('pay-method-1'));
       }

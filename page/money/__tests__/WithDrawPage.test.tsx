@@ -65,7 +65,7 @@ describe('withdrawal', () => {
     expect(topRoute().name).toBe('WithdrawBind');
     await act(async () => navigationRef.goBack());
     await settle(30);
-    await fireEvent.press(screen.getByLabelText('选择提现到'));
+    await fireEvent.press(screen.getByLabelText(/，选择提现到$/));
     await fireEvent.press(screen.getByTestId('pay-method-1'));
     expect(account()).toBe('周一鸣');
     expect(screen.getByText('微信')).toBeTruthy();
@@ -81,7 +81,7 @@ describe('withdrawal', () => {
 
   test('picking a method without its account opens WithdrawBind and keeps the method; the popup mark moves', async () => {
     await t.open('WithDraw');
-    await fireEvent.press(screen.getByLabelText('选择提现到'));
+    await fireEvent.press(screen.getByLabelText(/，选择提现到$/));
     expect(screen.getByTestId('pay-method-0').props.accessibilityState.checked).toBe(true);
     await fireEvent.press(screen.getByTestId('pay-method-1'));
     await settle(30);
@@ -89,7 +89,7 @@ describe('withdrawal', () => {
     await act(async () => navigationRef.goBack());
     await settle(30);
     expect(account()).toBe('linxx@example.com');
-    await fireEvent.press(screen.getByLabelText('选择提现到'));
+    await fireEvent.press(screen.getByLabelText(/，选择提现到$/));
     expect(screen.getByTestId('pay-method-1').props.accessibilityState.checked).toBe(true);
   });
 

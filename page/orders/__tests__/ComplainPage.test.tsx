@@ -8,6 +8,7 @@ import { openScreen, settle, topRoute } from '../../../test-utils/renderApp';
 import { failAnswers, rewriteAnswers, signIn, slowAnswers } from '../../../test-utils/service';
 import { spyToasts } from '../../../test-utils/toasts';
 import { navigationRef } from '../../../util/NavigationUtil';
+import { titled } from '../../../test-utils/names';
 
 const { service, rec } = withActivityTest();
 beforeEach(() => resetStandIns());
@@ -39,7 +40,7 @@ async function openComplain(params: object) {
 
 /** Opens the reason wheel. */
 async function openWheel() {
-  await fireEvent.press(screen.getByLabelText('投诉理由：'));
+  await fireEvent.press(screen.getByLabelText(titled('投诉理由：')));
   await settle(20);
 }
 

@@ -131,7 +131,8 @@ test('switching to 活动 while a 通知 page is out: the late answer is dropped
     .map((b) => b.props.accessibilityLabel);
   const expected = mine(2).map((m) => m.msgTitle);
   expect(titles.length).toBe(mine(2).length);
-  titles.forEach((t) => expect(expected).toContain(t));
+  // A row's name starts with its title, then its time and text.
+  titles.forEach((t) => expect(expected.some((e) => t.startsWith(`${e}，`))).toBe(true));
 });
 
 test('the header icon marks all read without asking, then page 1 again with new counts', async () => {

@@ -44,7 +44,7 @@ describe('SearchUser', () => {
   ])("the sheet's option %p gives %p and sends type %p", async (index, label, sent) => {
     const asked = answerSheet(index);
     await openSearch();
-    await fireEvent.press(button('选择搜索方式'));
+    await fireEvent.press(screen.getByRole('button', { name: /，选择搜索方式$/ }));
     expect(asked[0]).toMatchObject({
       title: '选择搜索方式',
       options: ['花名', '姓名', '手机号码', '取消'],
@@ -64,7 +64,7 @@ describe('SearchUser', () => {
   test('results show name and phone; pages follow while hasNext holds', async () => {
     answerSheet(2);
     await openSearch();
-    await fireEvent.press(button('选择搜索方式'));
+    await fireEvent.press(screen.getByRole('button', { name: /，选择搜索方式$/ }));
     await type('139');
     await fireEvent(screen.getByLabelText('搜索内容'), 'submitEditing');
     await settle();
