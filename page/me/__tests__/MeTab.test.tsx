@@ -249,6 +249,8 @@ describe('rows', () => {
     expect(screen.getByTestId('tab-FOCUS').props.accessibilityState).toMatchObject({
       selected: true,
     });
+    // The follow tab's groups come in before the test ends.
+    await settle(50);
   });
 
   test.each([
