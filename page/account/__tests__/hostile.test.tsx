@@ -6,6 +6,7 @@ import { rewriteAnswers, signIn } from '../../../test-utils/service';
 import Key from '../../../util/Key';
 import StorageUtil from '../../../util/StorageUtil';
 import type { RouteName } from '../../../util/routeTable';
+import { titled } from '../../../test-utils/names';
 
 const { service } = withAccountTest();
 
@@ -98,7 +99,7 @@ test.each(cases)('%s with %s still renders', async (route, kind, paths, landmark
   if (route === 'Information') {
     // Every wheel opens and confirms on whatever options survived.
     for (const row of ['学历', '职位', '血型', '情感状态', '所在地']) {
-      await fireEvent.press(screen.getByRole('button', { name: row }));
+      await fireEvent.press(screen.getByRole('button', { name: titled(row) }));
       await press('确定');
     }
     expect(screen.getByText(landmark)).toBeTruthy();

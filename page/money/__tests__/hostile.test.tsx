@@ -47,12 +47,15 @@ const SCREENS: [RouteName, string[], string][] = [
   ['PrizeList', ['/v1/lottery/myAwardRecord'], '奖品列表'],
 ];
 
+/** A name that holds `text`: the month header ends with what a tap does, after what it shows. */
+const named = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'));
+
 describe.each(['types', 'long'] as const)('answers with hostile %s', (kind) => {
   test.each(SCREENS)('%s still renders', async (route, paths, text) => {
     for (const path of paths) rewriteAnswers(service, path, hostile(kind));
     await t.open(route);
     expect(
-      screen.queryAllByText(text).length + screen.queryAllByLabelText(text).length,
+      screen.queryAllByText(text).length + screen.queryAllByLabelText(named(text)).length,
     ).toBeGreaterThan(0);
   });
 });
@@ -61,7 +64,7 @@ test('a refusal whose msg is a record shows no toast and keeps the screen', asyn
   rewriteAnswers(service, '/v1/wallet/walletRecord', () => ({ code: 0, msg: RECORD }));
   await t.open('PaymentsRecords');
   expect(t.toasts()).toEqual([]);
-  expect(screen.getByLabelText('选择月份')).toBeTruthy();
+  expect(screen.getByLabelText(named('选择月份'))).toBeTruthy();
 });
 
 test.each(['types', 'long'] as const)(
