@@ -38,8 +38,25 @@ export const bool = (): Field<boolean> => BOOL;
 /** An id, or any value the service sends as a number or as text (prices, counts). */
 export const id = (): Field<string | number> => ID;
 export const numOrText = (): Field<string | number> => ID;
-/** A value the screen reads by its own rules (a flag that is 0/1 or true/false). */
+/** A value kept as it came, for a field the app only passes on (a nested tree, a stored blob). */
 export const any = (): Field<unknown> => ANY;
+
+const FLAG = reader((x) =>
+  x === true || x === 1 || x === '1' || x === 'true'
+    ? true
+    : x === false || x === 0 || x === '0' || x === 'false'
+      ? false
+      : undefined,
+);
+/** A yes/no the service sends as a boolean, 0/1, or either as text; anything else is absent. */
+export const flag = (): Field<boolean> => FLAG;
+
+const COUNT = reader((x) => {
+  const n = typeof x === 'string' && /^\s*\d+\s*$/.test(x) ? Number(x) : x;
+  return finite(n) && n >= 0 && Number.isInteger(n) ? n : undefined;
+});
+/** A whole number of things, sent as a number or as digits; negative or fractional is absent. */
+export const count = (): Field<number> => COUNT;
 
 /** The number 1 or the text "1", as some states come; "01", true or "true" are not. */
 export const isOne = (x: unknown): boolean => x === 1 || x === '1';
@@ -97,6 +114,16 @@ export function list<T>(item: Field<T>): Field<T[]> {
     }
     return out;
   });
+}
+
+/** One page of a paged list: its items under `key`, and whether another page follows. */
+export function page<K extends string, T>(
+  key: K,
+  item: Field<T>,
+): { [P in K]: Field<T[]> } & { hasNext: Field<boolean> } {
+  return { [key]: list(item), hasNext: FLAG } as { [P in K]: Field<T[]> } & {
+    hasNext: Field<boolean>;
+  };
 }
 
 /** The type a field schema reads as, without the absent case. */

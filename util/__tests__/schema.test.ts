@@ -4,12 +4,15 @@ import {
   answer,
   any,
   bool,
+  count,
+  flag,
   id,
   isOne,
   list,
   num,
   numOrText,
   oneOf,
+  page,
   readAnswer,
   readField,
   rec,
@@ -36,6 +39,27 @@ describe('a field reads its own type, anything else as absent', () => {
     ['id', id(), { id: 1 }, undefined],
     ['numOrText', numOrText(), '12.50', '12.50'],
     ['numOrText', numOrText(), true, undefined],
+    ['flag', flag(), true, true],
+    ['flag', flag(), 1, true],
+    ['flag', flag(), '1', true],
+    ['flag', flag(), 'true', true],
+    ['flag', flag(), false, false],
+    ['flag', flag(), 0, false],
+    ['flag', flag(), '0', false],
+    ['flag', flag(), 'false', false],
+    ['flag', flag(), 2, undefined],
+    ['flag', flag(), 'yes', undefined],
+    ['flag', flag(), '', undefined],
+    ['flag', flag(), null, undefined],
+    ['count', count(), 3, 3],
+    ['count', count(), 0, 0],
+    ['count', count(), '12', 12],
+    ['count', count(), ' 7 ', 7],
+    ['count', count(), -1, undefined],
+    ['count', count(), 1.5, undefined],
+    ['count', count(), '1e3', undefined],
+    ['count', count(), '', undefined],
+    ['count', count(), true, undefined],
     ['any', any(), null, null],
     ['any', any(), [1], [1]],
     ['oneOf', kind, true, true],
@@ -110,6 +134,18 @@ describe('records and lists', () => {
   test('a field the input lacks is no own key of the output', () => {
     expect(Object.keys(readField(owner, { nick: 'n', z: 1 }) ?? {})).toEqual(['nick', 'z']);
     expect(Object.keys(readAnswer(answer({ title: str() }), { extra: 1 }))).toEqual(['extra']);
+  });
+});
+
+test('a page keeps its well-formed items and reads hasNext as a flag', () => {
+  const schema = answer(page('items', rec({ id: id() }, ['id'])));
+  expect(readAnswer(schema, { items: [{ id: 1 }, { nick: 'x' }, null], hasNext: '1' })).toEqual({
+    items: [{ id: 1 }],
+    hasNext: true,
+  });
+  expect(readAnswer(schema, { items: 'none', hasNext: 'maybe' })).toEqual({
+    items: undefined,
+    hasNext: undefined,
   });
 });
 
