@@ -59,6 +59,12 @@ const loading = () => {
 };
 
 /**
+ * Lets a real timer of the screen run out (a delayed back, a countdown, a toast's life), then
+ * settles. Not for answers: `settle()` already waits until no request is in flight.
+ */
+export const passTime = (ms: number) => settle(ms);
+
+/**
  * Lets navigation, lazy screens, requests and promises settle: waits `ms`, then until no screen is
  * loading and no service request is in flight.
  */
