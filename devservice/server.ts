@@ -158,6 +158,11 @@ export async function startDevService(options: Options = {}): Promise<DevService
     server,
     world,
     url: `http://127.0.0.1:${port}`,
-    close: () => new Promise((ok) => server.close(() => ok())),
+    // A held or kept-alive connection would keep close() waiting, and the process alive.
+    close: () =>
+      new Promise((ok) => {
+        server.close(() => ok());
+        server.closeAllConnections();
+      }),
   };
 }
