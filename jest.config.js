@@ -8,6 +8,9 @@ module.exports = {
   testTimeout: 60000,
   // Half the cores: the browser tests, a second checkout's run or an editor keep the rest.
   maxWorkers: '50%',
+  // A worker keeps what each file loaded (the whole app, in its own module registry): start a fresh
+  // one past this, so that two runs on one machine stay within its memory.
+  workerIdleMemoryLimit: '1GB',
   testMatch: ['<rootDir>/**/__tests__/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
