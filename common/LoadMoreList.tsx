@@ -14,6 +14,7 @@ import {
 import EmptyView from './EmptyView';
 import { gestureProps } from './listGestures';
 import CommonUtil from '../util/CommonUtil';
+import { PAGE_SIZE } from '../util/paging';
 import { colors } from '../util/theme';
 
 /** What a page request resolves: an endpoint's typed answer with its list field and `hasNext`. */
@@ -55,7 +56,6 @@ export interface PagedList<T> {
   loaded: boolean;
 }
 
-export const PAGE_SIZE = 10;
 /** The end comes within this many visible lengths of the bottom. */
 export const END_THRESHOLD = 0.5;
 /** The wait between an end report and the next page. */

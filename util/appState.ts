@@ -7,6 +7,7 @@ import {
 
 import { rootCom, stackNames } from './routeTable';
 import type { ActivityLocation } from './types';
+import type { UserInfo } from './userInfo';
 
 // The store's shape, its actions and reducers; app/store.ts builds the store from them, so screens
 // read and change it without importing the app.
@@ -14,6 +15,7 @@ import type { ActivityLocation } from './types';
 export const ActionTypes = {
   MESSAGE_CHANGE: 'MESSAGE_CHANGE',
   LOCATION_CHANGE: 'LOCATION_CHANGE',
+  USER_INFO_CHANGE: 'USER_INFO_CHANGE',
 } as const;
 
 /** Mirrors the container's state into the store after each change. */
@@ -41,6 +43,12 @@ export const ActionCreators = {
     (value: Partial<ActivityLocation>): DeferredAction =>
     (dispatch) => {
       dispatch({ type: ActionTypes.LOCATION_CHANGE, value });
+    },
+  /** The signed-in user's record of the last code-1 focus fetch; null while the tabs are gone. */
+  changeUserInfo:
+    (value: UserInfo | null): DeferredAction =>
+    (dispatch) => {
+      dispatch({ type: ActionTypes.USER_INFO_CHANGE, value });
     },
 };
 
@@ -76,10 +84,16 @@ export function locationReducer(
   return state;
 }
 
+export function userInfoReducer(state: UserInfo | null = null, action: Action): UserInfo | null {
+  if (action.type === ActionTypes.USER_INFO_CHANGE) return (action.value as UserInfo) ?? null;
+  return state;
+}
+
 export const rootReducer = combineReducers({
   nav: navReducer,
   message: messageReducer,
   location: locationReducer,
+  userInfo: userInfoReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

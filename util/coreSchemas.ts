@@ -1,5 +1,5 @@
 /* Answer schemas of the app-wide requests (plain data); the stand-in service types its answers with them too. */
-import { answer, id, num, rec, str, type Infer } from './schema';
+import { answer, flag, id, num, rec, str, type Infer } from './schema';
 
 /** The service's guess of the user's city. */
 export const addrAnnalyzeAnswer = answer({ cityId: id(), cityName: str() });
@@ -16,3 +16,16 @@ const credentialFields = {
 export const ossCredential = rec(credentialFields);
 export type OssCredential = Infer<typeof ossCredential>;
 export const credentialAnswer = answer(credentialFields);
+
+/** One comment of a message board; `author` (the writer started the activity) on the activity's. */
+export const commentFields = {
+  commentsId: id(),
+  commentUserId: id(),
+  headImg: str(),
+  userNick: str(),
+  comments: str(),
+  createTime: str(),
+  author: flag(),
+};
+export const commentRecord = rec(commentFields);
+export type CommentRecord = Infer<typeof commentRecord>;

@@ -146,6 +146,9 @@ export interface AnswerSchema<T> extends Field<T & AnswerHead> {
 /** The fields of an answer schema. */
 export type AnswerOf<S> = S extends AnswerSchema<infer T> ? T : never;
 
+/** The answer of a request that brings back only `code` and `msg`. */
+export const plainAnswer = answer({});
+
 /** Reads a body by the schema; anything that is not a record reads as the empty answer. */
 export function readAnswer<T>(schema: AnswerSchema<T>, body: unknown): T & AnswerHead {
   return schema.read(body);

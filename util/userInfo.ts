@@ -3,7 +3,8 @@ import CommonUtil from './CommonUtil';
 import {
   answer,
   any,
-  bool,
+  count,
+  flag,
   list,
   num,
   numOrText,
@@ -25,33 +26,33 @@ export type IdAuthState = number | string;
  * It has no user id: the own id is the one stored at sign-in. Absent flags count as false.
  */
 const userInfoFields = {
-  unReadMsgNum: num(),
+  unReadMsgNum: count(),
   headImg: str(),
   userNick: str(),
-  vip: bool(),
-  hasUserNick: bool(),
+  vip: flag(),
+  hasUserNick: flag(),
   hasAuthed: numOrText(),
-  hasHeadImg: bool(),
-  hasFaceScoreVideo: bool(),
-  levelVillaNum: num(),
-  levelBungalowNum: num(),
-  levelCarNum: num(),
-  levelBikeNum: num(),
+  hasHeadImg: flag(),
+  hasFaceScoreVideo: flag(),
+  levelVillaNum: count(),
+  levelBungalowNum: count(),
+  levelCarNum: count(),
+  levelBikeNum: count(),
   /** Number of fans. */
-  followingUserNum: num(),
+  followingUserNum: count(),
   /** Number of likes received. */
-  credit: num(),
+  credit: count(),
   faceScore: num(),
-  houseNum: num(),
-  carNum: num(),
+  houseNum: count(),
+  carNum: count(),
   /** Thumbnails of the user's own life shows. */
   lifeShows: list(str()),
-  showVip: bool(),
-  showInvite: bool(),
-  showVideo: bool(),
-  hasPayPwd: bool(),
+  showVip: flag(),
+  showInvite: flag(),
+  showVideo: flag(),
+  hasPayPwd: flag(),
   phoneNum: str(),
-  /** Read by the publishing form's head. */
+  /** Read by the publishing form's head: any truthy value is the male icon. */
   sex: any(),
   age: numOrText(),
 };

@@ -1,5 +1,6 @@
 /* Applying for an activity and paying for it. */
-import { applyActivityAnswer, payPageAnswer, walletPayAnswer } from '../../page/core/schemas';
+import { applyActivityAnswer, payPageAnswer } from '../../page/core/schemas';
+import { plainAnswer } from '../../util/schema';
 import { type Handler, refuse, reply, signedIn } from '../http';
 import { aliOrder, wxOrder } from '../pay';
 import { findUser, type World } from '../world';
@@ -77,7 +78,7 @@ export const activityWalletPay = (world: World): Handler =>
     if (balance < price) return refuse('余额不足');
     setBalance(world, user, balance - price);
     markPaid(world, s, order, 'BALANCE');
-    return reply(walletPayAnswer, {});
+    return reply(plainAnswer, {});
   });
 
 // The stand-in cannot hear from WeChat or Alipay: the order counts as paid once its order is issued.

@@ -1,5 +1,6 @@
 /* An activity's message board. */
-import { commentsAnswer, plainAnswer } from '../../page/activity/schemas';
+import { commentsAnswer } from '../../page/activity/schemas';
+import { plainAnswer } from '../../util/schema';
 import { type Handler, refuse, reply, signedIn } from '../http';
 import type { World } from '../world';
 import { chinaTime, commentOut, intOf, publishState, text } from './publishing';

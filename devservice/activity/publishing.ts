@@ -6,7 +6,8 @@
  * delete on its board. Tests reach the state with `publishState(world)`, fill a long board with
  * `fillBoard` and create an activity as a user would with `publishActivity`.
  */
-import { type CommentRecord, newOrderAnswer } from '../../page/activity/schemas';
+import { newOrderAnswer } from '../../page/activity/schemas';
+import type { CommentRecord } from '../../util/coreSchemas';
 import { shanghaiMs, timeText } from '../core/clock';
 import { type Ctx, refuse, reply } from '../http';
 import { findSeedCity, seedCities } from '../core/cities';

@@ -1,6 +1,6 @@
 /* Cancelling and confirming an order. */
 import { penaltyAnswer } from '../../page/orders/schemas';
-import { plainAnswer } from '../../page/activity/schemas';
+import { plainAnswer } from '../../util/schema';
 import { balanceOf, setBalance } from '../activity/state';
 import { nowText } from '../core/clock';
 import { type Handler, refuse, reply, signedIn } from '../http';

@@ -1,6 +1,6 @@
 /* Inviting friends to an activity. */
 import { type FriendEntry, friendsAnswer } from '../../page/orders/schemas';
-import { plainAnswer } from '../../page/activity/schemas';
+import { plainAnswer } from '../../util/schema';
 import { urlMaker } from '../activity/state';
 import { fansOf } from '../core/follows';
 import { type Handler, refuse, reply, signedIn } from '../http';

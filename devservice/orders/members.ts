@@ -1,6 +1,6 @@
 /* An activity's members and complaints about them. */
 import { activityUsersAnswer } from '../../page/orders/schemas';
-import { plainAnswer } from '../../page/activity/schemas';
+import { plainAnswer } from '../../util/schema';
 import { nowText } from '../core/clock';
 import { type Handler, refuse, reply, signedIn } from '../http';
 import type { World } from '../world';

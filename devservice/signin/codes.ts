@@ -1,6 +1,7 @@
 /* Captchas and SMS codes. */
 import { randomBytes, randomInt } from 'node:crypto';
-import { imgCodeAnswer, smsAnswer } from '../../page/core/schemas';
+import { imgCodeAnswer } from '../../page/core/schemas';
+import { plainAnswer } from '../../util/schema';
 import { type Handler, refuse, reply, signedIn } from '../http';
 import { captchaPng } from '../png';
 import { findUser, type World } from '../world';
@@ -37,7 +38,7 @@ export const sendMsgCode =
     if (msgType === 2 && user) return refuse('该手机号已注册');
     if (msgType !== 2 && !user) return refuse('该手机号未注册');
     sendSms(world, phoneNum, msgType);
-    return reply(smsAnswer, {});
+    return reply(plainAnswer, {});
   };
 
 export const sendLoggedMsg = (world: World): Handler =>
@@ -45,5 +46,5 @@ export const sendLoggedMsg = (world: World): Handler =>
     const user = findUser(world, userId);
     if (!user) return refuse('用户不存在');
     sendSms(world, user.phoneNum, Number(query.msgType));
-    return reply(smsAnswer, {});
+    return reply(plainAnswer, {});
   });

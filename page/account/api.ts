@@ -1,12 +1,6 @@
 import { call } from '../../util/api';
-import {
-  addressAnswer,
-  guideAnswer,
-  loginAnswer,
-  phoneAnswer,
-  plainAnswer,
-  ruleAnswer,
-} from './schemas';
+import { plainAnswer } from '../../util/schema';
+import { addressAnswer, guideAnswer, loginAnswer, phoneAnswer, ruleAnswer } from './schemas';
 
 export const register = (q: { msgCode: string; pwd: string; phoneNum: string }) =>
   call('register', q, loginAnswer);

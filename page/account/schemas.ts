@@ -4,9 +4,6 @@
  */
 import { answer, any, id, list, rec, str } from '../../util/schema';
 
-/** A bare answer: code and msg only. */
-export const plainAnswer = answer({});
-
 /** The answer of pwdLogin, phoneLogin and register. */
 export const loginAnswer = answer({ token: str(), userId: id(), hasPerfectInfo: any() });
 

@@ -15,7 +15,7 @@ import type { WheelChoice } from '../../common/kit';
 import { useAction } from '../../common/useAction';
 import { call } from '../../util/api';
 import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
-import { answer } from '../../util/schema';
+import { plainAnswer } from '../../util/schema';
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';
 
@@ -35,7 +35,7 @@ export interface PerfectInfoRequest {
   wxNum: '';
 }
 
-const perfectInfo = (q: PerfectInfoRequest) => call('perfectInfo', q, answer({}));
+const perfectInfo = (q: PerfectInfoRequest) => call('perfectInfo', q, plainAnswer);
 
 export interface RowWheel {
   title: string;

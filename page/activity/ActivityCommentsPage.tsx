@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { CommentRecord } from './api';
+import type { CommentRecord } from '../../util/coreSchemas';
 import { COMMENT_MAX, useActivityComments } from './useActivityComments';
 import { useEndTrigger } from './useEndTrigger';
 import { ConfirmModal } from '../../common/kit/ConfirmModal';

@@ -5,11 +5,11 @@ import {
   commentsAnswer,
   jobsAnswer,
   newOrderAnswer,
-  plainAnswer,
   provincesAnswer,
   typeTreeAnswer,
 } from './schemas';
 import { call } from '../../util/api';
+import { plainAnswer } from '../../util/schema';
 import type { Id } from '../../util/types';
 
 export * from './schemas';

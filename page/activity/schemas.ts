@@ -4,6 +4,7 @@
  */
 import { answer, any, id, list, rec, str, type Infer } from '../../util/schema';
 import { activityPageAnswer, activitySummary, type ActivitySummary } from '../core/schemas';
+import { commentRecord } from '../../util/coreSchemas';
 
 export { activitySummary };
 /** One activity as the lists send it; the home tab's record under the name the list screens use. */
@@ -28,23 +29,10 @@ export const provinceEntry = rec({ id: id(), name: str(), shortName: str() });
 export type ProvinceEntry = Infer<typeof provinceEntry>;
 export const provincesAnswer = answer({ areaList: list(provinceEntry) });
 
-/** One comment of a message board. */
-export const commentRecord = rec({
-  commentsId: id(),
-  commentUserId: id(),
-  headImg: str(),
-  userNick: str(),
-  comments: str(),
-  createTime: str(),
-  author: any(),
-});
-export type CommentRecord = Infer<typeof commentRecord>;
 export const commentsAnswer = answer({
   comments: list(commentRecord),
   hasNext: any(),
   canDel: any(),
 });
-
-export const plainAnswer = answer({});
 
 export const newOrderAnswer = answer({ orderId: id() });

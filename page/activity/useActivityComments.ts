@@ -1,16 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  addActivityComment,
-  delActivityComment,
-  loadActivityComments,
-  type CommentRecord,
-} from './api';
+import { addActivityComment, delActivityComment, loadActivityComments } from './api';
 import { useAction } from '../../common/useAction';
+import type { CommentRecord } from '../../util/coreSchemas';
+import { LONG_PAGE_SIZE } from '../../util/paging';
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';
 
-export const COMMENT_PAGE_SIZE = 20;
 export const COMMENT_MAX = 200;
 
 /**
@@ -59,7 +55,7 @@ export function useActivityComments(activityId: Id) {
     const answer = await loadActivityComments({
       activityId,
       page: asked,
-      pageSize: COMMENT_PAGE_SIZE,
+      pageSize: LONG_PAGE_SIZE,
     });
     if (!alive.current || gen !== s.gen) return;
     s.loading = false;

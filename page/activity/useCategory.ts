@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { loadChildTypes, searchActivities, type ActivitySummaryRecord, type SubType } from './api';
 import { storedPosition } from '../core/useHomeFeed';
+import { PAGE_SIZE } from '../../util/paging';
 import StorageUtil, { FALLBACK_CITY } from '../../util/StorageUtil';
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';
@@ -18,8 +19,6 @@ export interface CategoryFilters {
   regtimeDeadline?: number;
   seachArea?: number;
 }
-
-const PAGE_SIZE = 10;
 
 /**
  * One category's activities, a page at a time: every answer replaces the list, the end of the list

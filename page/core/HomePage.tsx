@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import {
   DeviceEventEmitter,
   Image,
@@ -26,7 +26,7 @@ import { amapPlatformKey } from '../../util/Key';
 import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
 import StorageUtil from '../../util/StorageUtil';
 import type { Id } from '../../util/types';
-import { fetchUserInfo, type UserInfo } from '../../util/userInfo';
+import { fetchUserInfo } from '../../util/userInfo';
 import { colors } from '../../util/theme';
 import { a11yState } from '../../util/a11y';
 
@@ -144,7 +144,6 @@ export default function HomePage({ navigation }: { navigation: NavigationLike })
   const [tab, setTab] = useState<TabProps['tab']>(null);
   // A tab is mounted the first time it is shown and then kept, so it keeps its state and lists.
   const [visited, setVisited] = useState<Set<TabKey>>(() => new Set<TabKey>(['HOME']));
-  const user = useRef<UserInfo | null>(null);
   const insets = useSafeAreaInsets();
 
   const select = useCallback((key: TabKey) => {
@@ -173,7 +172,7 @@ export default function HomePage({ navigation }: { navigation: NavigationLike })
         const answer = await fetchUserInfo();
         if (!alive) return;
         if (answer.code === 1) {
-          user.current = answer;
+          dispatch(ActionCreators.changeUserInfo(answer) as never);
           dispatch(ActionCreators.changeMessage(answer.unReadMsgNum ?? 0) as never);
         } else {
           CommonUtil.defaultHintMessage(answer.msg);
@@ -183,6 +182,14 @@ export default function HomePage({ navigation }: { navigation: NavigationLike })
         alive = false;
       };
     }, [dispatch]),
+  );
+
+  // The next signed-in user's tabs start without this record.
+  useEffect(
+    () => () => {
+      dispatch(ActionCreators.changeUserInfo(null) as never);
+    },
+    [dispatch],
   );
 
   usePositionReports(dispatch);

@@ -16,12 +16,10 @@ import {
   reportAddrAnswer,
   searchCityAnswer,
   settingInfoAnswer,
-  smsAnswer,
-  walletPayAnswer,
 } from './schemas';
 import { call, endpoint } from '../../util/api';
 import HttpUtil from '../../util/HttpUtil';
-import { readAnswer, type AnswerOf } from '../../util/schema';
+import { plainAnswer, readAnswer, type AnswerOf } from '../../util/schema';
 import type { Id } from '../../util/types';
 
 export * from './schemas';
@@ -60,7 +58,7 @@ export const settingInfo = () => call('settingInfo', undefined, settingInfoAnswe
 
 export const activityWalletPay = endpoint<{ orderId: Id; payPwd: string | null }, object>(
   'activityWalletPay',
-  walletPayAnswer,
+  plainAnswer,
 );
 
 export const reportAddr = endpoint<
@@ -72,12 +70,12 @@ export const getImgCode = () => call('getImgCode', undefined, imgCodeAnswer);
 
 export const sendMsgCode = endpoint<
   { imgCode: string; imgCodeKey?: string; phoneNum: string; msgType: number },
-  AnswerOf<typeof smsAnswer>
->('sendMsgCode', smsAnswer);
+  AnswerOf<typeof plainAnswer>
+>('sendMsgCode', plainAnswer);
 /** The signed-in SMS: the service knows the phone from the session. */
-export const sendLoggedMsg = endpoint<{ msgType: number }, AnswerOf<typeof smsAnswer>>(
+export const sendLoggedMsg = endpoint<{ msgType: number }, AnswerOf<typeof plainAnswer>>(
   'sendLoggedMsg',
-  smsAnswer,
+  plainAnswer,
 );
 
 export const pwdLogin = endpoint<{ phoneNum: string; pwd: string }, AnswerOf<typeof loginAnswer>>(

@@ -143,7 +143,6 @@ export const settingInfoAnswer = answer({
   amount: numOrText(),
   showAddr: any(),
 });
-export const walletPayAnswer = answer({});
 /** The members' positions of an activity. */
 export const reportAddrAnswer = answer({
   latitude: num(),
@@ -154,8 +153,6 @@ export const reportAddrAnswer = answer({
 /** The service's captcha: the picture as an image URI and the key to send back. */
 export const imgCodeAnswer = answer({ img: str(), imgCodeKey: str() });
 export type ImageCaptcha = AnswerOf<typeof imgCodeAnswer>;
-/** An SMS request's answer: only its code and msg count. */
-export const smsAnswer = answer({});
 /** The answer of pwdLogin, phoneLogin and register. */
 export const loginAnswer = answer({ token: str(), userId: id(), hasPerfectInfo: any() });
 export type LoginResult = AnswerOf<typeof loginAnswer> & { code?: number; msg?: string };

@@ -5,6 +5,7 @@ import type { ActivitySummary, Advert } from './types';
 import { usePagedList } from '../../common/LoadMoreList';
 import CommonUtil from '../../util/CommonUtil';
 import StorageUtil, { FALLBACK_CITY, type CurrentCity } from '../../util/StorageUtil';
+import { PAGE_SIZE } from '../../util/paging';
 import { loadUserInfo, type UserInfo } from '../../util/userInfo';
 
 export const STRIP_CELLS = 5;
@@ -49,7 +50,7 @@ export function useHomeFeed() {
   const paged = usePagedList<ActivitySummary>({
     fetchPage,
     listField: 'activities',
-    pageSize: 10,
+    pageSize: PAGE_SIZE,
     selection: city.id,
     loadOnMount: false,
   });

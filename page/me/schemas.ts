@@ -13,32 +13,6 @@ import {
 } from '../../util/schema';
 import type { Id } from '../../util/types';
 
-/** The own record as the Me tab reads it; the stored copy keeps the answer whole. */
-export const meRecord = answer({
-  headImg: str(),
-  userNick: str(),
-  vip: any(),
-  hasUserNick: any(),
-  hasAuthed: any(),
-  hasFaceScoreVideo: any(),
-  levelVillaNum: num(),
-  levelBungalowNum: num(),
-  levelCarNum: num(),
-  levelBikeNum: num(),
-  followingUserNum: numOrText(),
-  credit: numOrText(),
-  faceScore: numOrText(),
-  houseNum: numOrText(),
-  carNum: numOrText(),
-  lifeShows: list(str()),
-  showVip: any(),
-  showInvite: any(),
-  unReadMsgNum: num(),
-});
-export type MeRecord = AnswerOf<typeof meRecord> & { code?: number; msg?: string };
-
-export const done = answer({});
-
 // Personal information.
 export const personalInfoAnswer = answer({
   realName: str(),

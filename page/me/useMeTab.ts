@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { headAuth, meRecord, type MeRecord } from './api';
+import { headAuth } from './api';
 import { ActionCreators, type AppDispatch, type RootState } from '../../util/appState';
 import type { TabProps } from '../core/tabs';
 import { useAction } from '../../common/useAction';
@@ -11,11 +11,10 @@ import Picker from '../../platform/picker';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil from '../../util/NavigationUtil';
 import type { RouteName } from '../../util/routeTable';
-import { readAnswer } from '../../util/schema';
 import StorageUtil from '../../util/StorageUtil';
 import { hint } from '../../util/toast';
 import { requestStoragePermission } from '../../util/upload';
-import { fetchUserInfo } from '../../util/userInfo';
+import { fetchUserInfo, type UserInfo } from '../../util/userInfo';
 
 export const GATE_DELAY_MS = 1000;
 export const AVATAR_CROP = { width: 1284, height: 1284 };
@@ -34,6 +33,8 @@ export function countText(value: unknown): string {
   return '0';
 }
 
+const NO_RECORD: UserInfo = {};
+
 const ASSET_MESSAGES = {
   face: '颜值认证前需要身份认证',
   house: '房产认证前需要身份认证',
@@ -44,15 +45,13 @@ const ASSET_MESSAGES = {
 export function useMeTab(handleSwitchPage?: TabProps['handleSwitchPage']) {
   const dispatch = useDispatch<AppDispatch>();
   const unread = useSelector((s: RootState) => s.message.message);
-  const [user, setUser] = useState<MeRecord>({});
-  const userRef = useRef(user);
+  const user = useSelector((s: RootState) => s.userInfo) ?? NO_RECORD;
+  // Gates read the record of the moment they run.
+  const store = useStore<RootState>();
+  const current = useCallback(() => store.getState().userInfo ?? NO_RECORD, [store]);
   const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const pick = usePickOnce();
-
-  useEffect(() => {
-    userRef.current = user;
-  }, [user]);
 
   useEffect(() => {
     alive.current = true;
@@ -79,9 +78,8 @@ export function useMeTab(handleSwitchPage?: TabProps['handleSwitchPage']) {
     const raw = await fetchUserInfo();
     if (!alive.current) return;
     if (raw.code === 1) {
-      const a = readAnswer(meRecord, raw);
-      setUser(a);
-      dispatch(ActionCreators.changeMessage(a.unReadMsgNum ?? 0) as never);
+      dispatch(ActionCreators.changeUserInfo(raw) as never);
+      dispatch(ActionCreators.changeMessage(raw.unReadMsgNum ?? 0) as never);
     } else {
       hint(raw.msg);
     }
@@ -96,7 +94,7 @@ export function useMeTab(handleSwitchPage?: TabProps['handleSwitchPage']) {
   const go = (route: RouteName, params?: object) => NavigationUtil.goPage(route, params as never);
 
   const openId = useCallback(async () => {
-    const u = userRef.current;
+    const u = current();
     if (!u.vip) {
       hint('认证前需要先开通会员');
       later(() => go('Vip'));
@@ -105,13 +103,13 @@ export function useMeTab(handleSwitchPage?: TabProps['handleSwitchPage']) {
     if (u.hasAuthed !== 0) return;
     if (!(await requestStoragePermission())) return;
     if (alive.current) go('PersonalInformation');
-  }, [later]);
+  }, [later, current]);
 
   const assetGate = useCallback(
     async (kind: keyof typeof ASSET_MESSAGES) => {
       if (!(await requestStoragePermission())) return;
       if (!alive.current) return;
-      const u = userRef.current;
+      const u = current();
       if (u.hasAuthed === 1) {
         if (kind === 'face') go(u.hasFaceScoreVideo ? 'FaceScoreVideo' : 'FaceScore');
         else go(kind === 'house' ? 'House' : 'Car');
@@ -124,7 +122,7 @@ export function useMeTab(handleSwitchPage?: TabProps['handleSwitchPage']) {
       }
       await openId();
     },
-    [later, openId],
+    [later, openId, current],
   );
 
   const avatar = useAction(async () => {
@@ -144,7 +142,7 @@ export function useMeTab(handleSwitchPage?: TabProps['handleSwitchPage']) {
   });
 
   const openNick = () => {
-    const u = userRef.current;
+    const u = current();
     if (u.vip && !u.hasUserNick) go('FlowerName');
   };
 

@@ -4,7 +4,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { WalletRecord } from './api';
 import MonthPicker from './MonthPicker';
-import { RECORDS_PAGE_SIZE, monthTitle, usePaymentsRecords } from './usePaymentsRecords';
+import { monthTitle, usePaymentsRecords } from './usePaymentsRecords';
+import { LONG_PAGE_SIZE } from '../../util/paging';
 import { LoadMoreList } from '../../common/LoadMoreList';
 import { spoken } from '../../util/a11y';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
@@ -60,7 +61,7 @@ export default function PaymentsRecordsPage() {
         renderItem={({ item }) => <RecordRow item={item} />}
         keyExtractor={(_, i) => String(i)}
         testID="records-list"
-        initialNumToRender={RECORDS_PAGE_SIZE}
+        initialNumToRender={LONG_PAGE_SIZE}
       />
       <MonthPicker
         visible={r.pickerOpen}

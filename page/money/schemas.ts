@@ -19,7 +19,6 @@ export const walletRecordAnswer = answer({
 });
 // ---------------------------------------------------------------- pay password
 
-export const plain = answer({});
 export const withoutPayInfoAnswer = answer({ canWithoutPay: any(), amountType: numOrText() });
 // ---------------------------------------------------------------- accounts and withdrawal
 

@@ -2,14 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 
 import { loadWalletRecords, type WalletRecord } from './api';
 import { usePagedList } from '../../common/LoadMoreList';
+import { LONG_PAGE_SIZE } from '../../util/paging';
 
 export interface Month {
   year: number;
   month: number;
 }
 
-/** The records' page size. */
-export const RECORDS_PAGE_SIZE = 20;
 /** The earliest month the picker offers. */
 export const FIRST_MONTH: Month = { year: 2019, month: 6 };
 
@@ -67,7 +66,7 @@ export function usePaymentsRecords() {
   const paged = usePagedList<WalletRecord>({
     fetchPage,
     listField: 'walletRecordList',
-    pageSize: RECORDS_PAGE_SIZE,
+    pageSize: LONG_PAGE_SIZE,
     selection: monthQuery(month),
   });
 

@@ -4,10 +4,10 @@ import {
   friendsAnswer,
   myActivityAnswer,
   penaltyAnswer,
-  plainAnswer,
   refundDetailAnswer,
 } from './schemas';
 import { call } from '../../util/api';
+import { plainAnswer } from '../../util/schema';
 import type { Id } from '../../util/types';
 
 export * from './schemas';

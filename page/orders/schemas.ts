@@ -28,7 +28,6 @@ export const myActivityAnswer = answer({ activities: list(orderRecord), hasNext:
 export const penaltyAnswer = answer({ penaltyCost: numOrText() });
 
 /** An answer read for its code and msg only. */
-export const plainAnswer = answer({});
 
 /** One member of an activity, as the member list shows it. */
 export const activityMember = rec({

@@ -2,7 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { TickRow, wideLook } from './peopleKit';
-import { COMMENT_REPORT_REASONS, useUserCommentReport } from './useUserCommentReport';
+import { useUserCommentReport } from './useUserCommentReport';
+import { commentReportReasons } from '../social/api';
 import type { ScreenProps } from '../../util/screen';
 import { colors, setSpText } from '../../util/theme';
 import { WideButton } from '../../common/kit/WideButton';
@@ -11,7 +12,7 @@ export default function UserCommentReportPage({ route }: ScreenProps<'UserCommen
   const r = useUserCommentReport(route.params?.commentsId);
   return (
     <ScrollView style={styles.page}>
-      {COMMENT_REPORT_REASONS.map((reason, i) => (
+      {commentReportReasons.map((reason, i) => (
         <TickRow key={reason} on={r.chosen === i} onPress={() => r.choose(i)} label={reason}>
           <Text style={styles.label}>{reason}</Text>
         </TickRow>

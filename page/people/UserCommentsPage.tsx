@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { Avatar } from './peopleKit';
 import { MAX_COMMENT, useUserComments } from './useUserComments';
-import type { BoardComment } from './api';
+import type { CommentRecord } from '../../util/coreSchemas';
 import { ConfirmModal } from '../../common/kit/ConfirmModal';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
@@ -40,7 +40,7 @@ export default function UserCommentsPage({ route }: ScreenProps<'UserComments'>)
       </View>
     </View>
   );
-  const row = ({ item }: { item: BoardComment }) => (
+  const row = ({ item }: { item: CommentRecord }) => (
     <View style={styles.row} testID="board-comment">
       <View style={styles.rowHead}>
         <TouchableOpacity
@@ -70,7 +70,7 @@ export default function UserCommentsPage({ route }: ScreenProps<'UserComments'>)
   );
   return (
     <>
-      <FlatList<BoardComment>
+      <FlatList<CommentRecord>
         style={styles.page}
         testID="user-comments"
         data={b.list}

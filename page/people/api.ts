@@ -2,7 +2,6 @@
 import {
   otherUserInfoAnswer,
   impressionsAnswer,
-  plainAnswer,
   fansAnswer,
   messagesAnswer,
   rankAnswer,
@@ -13,7 +12,7 @@ import {
   inviteRuleAnswer,
 } from './schemas';
 import { call, endpoint } from '../../util/api';
-import type { AnswerOf } from '../../util/schema';
+import { plainAnswer, type AnswerOf } from '../../util/schema';
 import type { Id } from '../../util/types';
 
 export type {
@@ -23,7 +22,6 @@ export type {
   MessageRecord,
   RankEntry,
   SearchResult,
-  BoardComment,
 } from './schemas';
 
 // ---------------------------------------------------------------- another user's page

@@ -12,6 +12,7 @@ import {
   str,
   type Infer,
 } from '../../util/schema';
+import { commentRecord } from '../../util/coreSchemas';
 
 // ---------------------------------------------------------------- another user's page
 
@@ -72,8 +73,6 @@ export const impressionTag = rec({ content: str(), countNum: numOrText() });
 export type ImpressionTag = Infer<typeof impressionTag>;
 
 export const impressionsAnswer = answer({ impressionList: list(impressionTag) });
-
-export const plainAnswer = answer({});
 
 /** `followType`: 1 follow, 0 unfollow. */
 
@@ -139,18 +138,7 @@ export const blackListAnswer = answer({ blackList: list(userBrief) });
 
 // ---------------------------------------------------------------- the user board
 
-export const boardComment = rec({
-  commentsId: id(),
-  commentUserId: id(),
-  headImg: str(),
-  userNick: str(),
-  comments: str(),
-  createTime: str(),
-});
-
-export type BoardComment = Infer<typeof boardComment>;
-
-export const boardAnswer = answer({ comments: list(boardComment), hasNext: any(), canDel: any() });
+export const boardAnswer = answer({ comments: list(commentRecord), hasNext: any(), canDel: any() });
 
 // ---------------------------------------------------------------- invite page
 

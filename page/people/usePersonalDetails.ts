@@ -9,6 +9,7 @@ import NavigationUtil from '../../util/NavigationUtil';
 import { isOne } from '../../util/schema';
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';
+import { PAGE_SIZE } from '../../util/paging';
 import { loadUserInfo } from '../../util/userInfo';
 
 export type AssetList = 'HOUSE' | 'CAR';
@@ -64,7 +65,8 @@ export function usePersonalDetails(rawId: unknown) {
   const impressions = useLoad(
     async () => ({
       id,
-      answer: id == null ? {} : await loadImpressions({ otherUserId: id, page: 1, pageSize: 10 }),
+      answer:
+        id == null ? {} : await loadImpressions({ otherUserId: id, page: 1, pageSize: PAGE_SIZE }),
     }),
     [id, record],
     { enabled: record !== undefined, toastRefusal: false },

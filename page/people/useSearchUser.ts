@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { searchUsers, type SearchResult } from './api';
 import { usePagedList } from '../../common/LoadMoreList';
 import NavigationUtil from '../../util/NavigationUtil';
+import { LONG_PAGE_SIZE } from '../../util/paging';
 
 /** 1 phone number, 2 nickname, 3 full name. */
 export type SearchType = 1 | 2 | 3;
@@ -16,8 +17,6 @@ const SHEET: { label: string; type: SearchType }[] = [
   { label: '姓名', type: 3 },
   { label: '手机号码', type: 1 },
 ];
-
-export const SEARCH_PAGE_SIZE = 20;
 
 export function useSearchUser() {
   const [text, setText] = useState('');
@@ -32,7 +31,7 @@ export function useSearchUser() {
         ? searchUsers({ condition: query.condition, page, pageSize, type: query.type })
         : Promise.resolve({}),
     listField: 'list',
-    pageSize: SEARCH_PAGE_SIZE,
+    pageSize: LONG_PAGE_SIZE,
     selection: query,
     loadOnMount: false,
   });

@@ -6,17 +6,6 @@ import { useDelayedBack } from '../../common/kit/useDelayedBack';
 import { useAction } from '../../common/useAction';
 import { hint } from '../../util/toast';
 
-/** The reasons of a comment report, `reportType` by position. */
-export const COMMENT_REPORT_REASONS = [
-  '广告或垃圾信息',
-  '低俗或色情',
-  '违反相关法律或管理规定',
-  '不雅词句、辱骂或不友善',
-  '引战或过于偏激的主观判断',
-  '影响评分公正性',
-  '其他原因',
-];
-
 export function useUserCommentReport(rawCommentsId: unknown) {
   const commentsId = paramId(rawCommentsId);
   const [chosen, setChosen] = useState<number | null>(null);

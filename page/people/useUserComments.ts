@@ -4,14 +4,15 @@ import type { FlatListProps } from 'react-native';
 import { useKeyedRefresh } from './useKeyedRefresh';
 import { useRestart } from '../social/useRestart';
 import { flag, paramId } from './peopleKit';
-import { addUserComment, delUserComment, loadUserComments, type BoardComment } from './api';
+import { addUserComment, delUserComment, loadUserComments } from './api';
 import { usePagedList } from '../../common/LoadMoreList';
 import { useAction } from '../../common/useAction';
+import type { CommentRecord } from '../../util/coreSchemas';
 import NavigationUtil from '../../util/NavigationUtil';
+import { LONG_PAGE_SIZE } from '../../util/paging';
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';
 
-export const BOARD_PAGE_SIZE = 20;
 export const MAX_COMMENT = 200;
 
 /** One user's message board. The owner may change when goPage brings the screen back. */
@@ -28,7 +29,7 @@ export function useUserComments(rawUserId: unknown) {
     owner.current = userId;
   });
 
-  const paged = usePagedList<BoardComment>({
+  const paged = usePagedList<CommentRecord>({
     fetchPage: async (page, pageSize) => {
       if (userId == null) return {};
       const asked = userId;
@@ -38,7 +39,7 @@ export function useUserComments(rawUserId: unknown) {
       return a;
     },
     listField: 'comments',
-    pageSize: BOARD_PAGE_SIZE,
+    pageSize: LONG_PAGE_SIZE,
     selection: userId,
     loadOnMount: userId != null,
   });
@@ -97,7 +98,7 @@ export function useUserComments(rawUserId: unknown) {
   const gesture = useRef(false);
   const own = paged.listProps;
   const { hasNext, loaded } = paged;
-  const listProps = useMemo<Partial<FlatListProps<BoardComment>>>(
+  const listProps = useMemo<Partial<FlatListProps<CommentRecord>>>(
     () => ({
       ...own,
       onMomentumScrollBegin: (e) => {
@@ -131,16 +132,16 @@ export function useUserComments(rawUserId: unknown) {
     post: post.run,
     posting: post.busy,
     deleting,
-    askDelete: (c: BoardComment) => {
+    askDelete: (c: CommentRecord) => {
       if (c.commentsId != null) setDeleting(c.commentsId);
     },
     cancelDelete: () => setDeleting(null),
     confirmDelete: del.run,
-    report: (c: BoardComment) => {
+    report: (c: CommentRecord) => {
       if (c.commentsId != null)
         NavigationUtil.goPage('UserCommentReport', { commentsId: c.commentsId });
     },
-    openWriter: (c: BoardComment) => {
+    openWriter: (c: CommentRecord) => {
       if (c.commentUserId != null)
         NavigationUtil.pushPage('PersonalDetails', { id: c.commentUserId });
     },

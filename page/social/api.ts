@@ -8,7 +8,7 @@ import {
   lifeShowsAnswer,
 } from './schemas';
 import { circles } from '../core/types';
-import { answer } from '../../util/schema';
+import { plainAnswer } from '../../util/schema';
 import type { Id } from '../../util/types';
 
 export * from './schemas';
@@ -32,8 +32,6 @@ export const lifeShowCircles: readonly { value: number; label: string }[] = circ
 export const circleLabel = (value: number) =>
   lifeShowCircles.find((c) => c.value === value)?.label ?? '无';
 
-const plain = answer({});
-
 export interface PageQuery {
   page: number;
   pageSize: number;
@@ -55,9 +53,9 @@ export interface FeedQuery extends PageQuery {
 export const loadFeed = (q: FeedQuery) => call('videoList', q, lifeShowsAnswer);
 
 /** The lists send `payPwd` null; the detail sends the id alone. */
-export const award = (body: { lifeShowId: Id; payPwd?: null }) => call('award', body, plain);
+export const award = (body: { lifeShowId: Id; payPwd?: null }) => call('award', body, plainAnswer);
 export const deleteLifeShow = (body: { lifeShowId: Id; waitAudit: 0 | 1 }) =>
-  call('deleteLifeShow', body, plain);
+  call('deleteLifeShow', body, plainAnswer);
 
 /** Fields in the order the service is sent them. */
 export interface PublishLifeShowRequest {
@@ -70,17 +68,19 @@ export interface PublishLifeShowRequest {
   vedioUrl: string;
   cicleType: number;
 }
-export const publishLifeShow = endpoint<PublishLifeShowRequest, object>('publishDynaic', plain);
+export const publishLifeShow = endpoint<PublishLifeShowRequest, object>(
+  'publishDynaic',
+  plainAnswer,
+);
 
 export const loadLifeShowDetail = (q: { lifeShowId: Id }) =>
   call('lifeShowDetail', q, lifeShowDetailAnswer);
 
-export const COMMENT_PAGE_SIZE = 20;
 export const loadComments = (q: { lifeShowId: Id; page: number; pageSize: number }) =>
   call('commentList', q, commentsAnswer);
 export const addComment = (body: { starNum: number; comments: string; lifeShowId: Id }) =>
-  call('addComment', body, plain);
-export const prizeComment = (body: { commentsId: Id }) => call('commentPrize', body, plain);
+  call('addComment', body, plainAnswer);
+export const prizeComment = (body: { commentsId: Id }) => call('commentPrize', body, plainAnswer);
 
 /** The comment report reasons, in the form's order; each row's index is its `reportType`. */
 export const commentReportReasons = [
@@ -93,7 +93,7 @@ export const commentReportReasons = [
   '其他原因',
 ] as const;
 export const reportComment = (body: { commentsId: Id; reportType: number }) =>
-  call('commentReport', body, plain);
+  call('commentReport', body, plainAnswer);
 
 export const loadFaceScore = (q: { otherUserId?: Id }) => call('getFaceScore', q, faceScoreAnswer);
 

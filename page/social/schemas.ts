@@ -1,5 +1,6 @@
 /** The answers of life shows, comments, face scores and follows, as the app reads them. */
 import { answer, any, id, list, numOrText, rec, str, type Infer } from '../../util/schema';
+import { commentFields } from '../../util/coreSchemas';
 
 const postFields = {
   lifeShowId: id(),
@@ -32,12 +33,7 @@ export const lifeShowDetailAnswer = answer({
 });
 
 export const lifeShowComment = rec({
-  commentsId: id(),
-  commentUserId: id(),
-  headImg: str(),
-  userNick: str(),
-  comments: str(),
-  createTime: str(),
+  ...commentFields,
   selfComment: any(),
   score: numOrText(),
   hasPrized: any(),

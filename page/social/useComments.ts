@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   addComment,
   award,
-  COMMENT_PAGE_SIZE,
   count,
   flag,
   lifeShowDetailAnswer,
@@ -16,6 +15,7 @@ import { withLike } from './usePostList';
 import { useRestart } from './useRestart';
 import { usePagedList } from '../../common/LoadMoreList';
 import { useAction } from '../../common/useAction';
+import { LONG_PAGE_SIZE } from '../../util/paging';
 import type { AnswerOf } from '../../util/schema';
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';
@@ -68,7 +68,7 @@ export function useComments(lifeShowId: Id | null) {
   const paged = usePagedList<LifeShowComment>({
     fetchPage,
     listField: 'comments',
-    pageSize: COMMENT_PAGE_SIZE,
+    pageSize: LONG_PAGE_SIZE,
     onNoMore: () => hint('已经是最后一页了'),
   });
   const { list: base, restart } = useRestart(paged);
