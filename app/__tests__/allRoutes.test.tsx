@@ -29,7 +29,7 @@ test('every route opens by name in its stack', async () => {
   for (const name of Object.keys(routes) as RouteName[]) {
     await act(async () => NavigationUtil.resetToHomePage());
     await settle();
-    await act(async () => NavigationUtil.goPage(name, { ...params[name] } as never));
+    await act(async () => NavigationUtil.goPageByName(name, { ...params[name] }));
     await settle(10);
     const shown = shownRoutes();
     expect([shown[0].name, shown[shown.length - 1].name]).toEqual([
