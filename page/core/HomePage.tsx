@@ -8,11 +8,10 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import type { Store } from '@reduxjs/toolkit';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { reportOpening, reportPosition, type ReportStore } from './positionReport';
+import { reportOpening, reportPosition } from './positionReport';
 import { ActionCreators, type AppDispatch, type RootState } from '../../util/appState';
 import type { TabKey, TabProps } from './tabs';
 import HomeTab from './HomeTab';
@@ -81,7 +80,8 @@ const isCoordinate = (v: unknown): v is number =>
  * While mounted: reports each position fix for the store's current activity, and the stored
  * position once for each opening of a detail.
  */
-function usePositionReports(store: ReportStore & Pick<Store<RootState>, 'subscribe'>) {
+function usePositionReports() {
+  const store = useStore<RootState>();
   useEffect(() => {
     const onFix = async (fix: LocationFix) => {
       if (!isCoordinate(fix?.latitude) || !isCoordinate(fix?.longitude)) return;
@@ -184,7 +184,7 @@ export default function HomePage() {
     }, [dispatch]),
   );
 
-  usePositionReports(useStore<RootState>());
+  usePositionReports();
 
   const renderContent = (key: TabKey) => {
     switch (key) {
