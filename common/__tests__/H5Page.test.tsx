@@ -5,7 +5,6 @@ import { renderApp, routeNames, settle } from '../../test-utils/renderApp';
 import { signInFresh, withTestService } from '../../test-utils/service';
 import NavigationUtil from '../../util/NavigationUtil';
 
-
 const service = withTestService();
 
 beforeEach(async () => {

@@ -16,7 +16,6 @@ type FakePlayer = {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const players: FakePlayer[] = require('expo-video').__players;
 
-
 const service = withTestService();
 
 beforeEach(async () => {

@@ -10,7 +10,6 @@ import NavigationUtil from '../../../util/NavigationUtil';
 const { service } = withActivityTest();
 beforeEach(() => resetStandIns());
 
-
 async function openApp() {
   await signIn(service, 0);
   const app = await renderApp();

@@ -20,9 +20,7 @@ const searches = () => rec.of('/v1/location/searchCity');
 async function openPicker(callback?: (city?: ChosenCity) => void) {
   await act(async () => NavigationUtil.resetToHomePage());
   await settle(50);
-  await act(async () =>
-    NavigationUtil.goPage('ChooseCity', { callback }),
-  );
+  await act(async () => NavigationUtil.goPage('ChooseCity', { callback }));
   await screen.findByText('热门城市');
   await settle(50);
 }

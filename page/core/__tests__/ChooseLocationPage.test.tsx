@@ -32,9 +32,7 @@ async function openPicker(callback?: (value?: ChosenLocation) => void) {
   await renderApp();
   await act(async () => NavigationUtil.resetToHomePage());
   await settle(50);
-  await act(async () =>
-    NavigationUtil.goPage('ChooseLocation', { callback }),
-  );
+  await act(async () => NavigationUtil.goPage('ChooseLocation', { callback }));
   await within(await screen.findByTestId('chooseLocationNearby')).findByText('瑞幸咖啡(人民路店)');
 }
 
