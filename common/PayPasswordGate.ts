@@ -1,5 +1,5 @@
 import CommonUtil from '../util/CommonUtil';
-import NavigationUtil, { type NavigationLike } from '../util/NavigationUtil';
+import NavigationUtil from '../util/NavigationUtil';
 import { loadUserInfo } from '../util/userInfo';
 
 export const NO_PAY_PASSWORD = '您未设置支付密码，请先设置支付密码';
@@ -10,10 +10,7 @@ export const SETTING_PAY_PWD_DELAY_MS = 1000;
  * "您未设置支付密码，请先设置支付密码" and opens "SettingPayPwd" 1000 ms later, unless `cancelled()` by then,
  * and resolves false. Resolves true when the caller may ask the pay password.
  */
-export async function passPayPasswordGate(
-  cancelled: () => boolean,
-  navigation?: NavigationLike | null,
-): Promise<boolean> {
+export async function passPayPasswordGate(cancelled: () => boolean): Promise<boolean> {
   const user = await loadUserInfo();
   if (!user) return false;
   if (user.hasPayPwd) return true;
@@ -21,7 +18,7 @@ export async function passPayPasswordGate(
   if (cancelled()) return false;
   CommonUtil.defaultHintMessage(NO_PAY_PASSWORD);
   setTimeout(() => {
-    if (!cancelled()) NavigationUtil.goPage('SettingPayPwd', { navigation });
+    if (!cancelled()) NavigationUtil.goPage('SettingPayPwd');
   }, SETTING_PAY_PWD_DELAY_MS);
   return false;
 }

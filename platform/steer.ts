@@ -1,6 +1,6 @@
 import { pressBack } from './backKey';
 import { notifyStandIns, resetStandIns, standIn } from './standin';
-import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
+import NavigationUtil from '../util/NavigationUtil';
 
 /**
  * The page's handle on the stand-ins, for browser tests and for trying the app by hand:
@@ -18,6 +18,6 @@ export function installSteering(): void {
     reset: resetStandIns,
     notify: notifyStandIns,
     open: (route: string, params: Record<string, unknown> = {}) =>
-      NavigationUtil.goPage(route as 'Home', { navigation: navigationRef, ...params }),
+      NavigationUtil.goPageByName(route, params),
   };
 }

@@ -100,7 +100,7 @@ export async function openScreen<R extends RouteName>(name: R, params?: ScreenPa
   const app = await renderApp();
   await settle();
   await act(async () => {
-    NavigationUtil.goPage(name, { navigation: navigationRef, ...params } as never);
+    NavigationUtil.goPageByName(name, { ...params });
   });
   await settle(10);
   return app;

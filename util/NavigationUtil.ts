@@ -15,35 +15,30 @@ import {
   type StackName,
 } from './routeTable';
 
-/** What NavigationUtil needs of a screen's navigation object. */
+/** What NavigationUtil needs of a screen's navigation object (the one `useNavigation()` gives). */
 export interface NavigationLike {
-  dispatch(action: unknown): void;
   goBack(): void;
-}
-
-export interface NavArg {
-  /** The caller's own navigation object; the registered one is used without it. */
-  navigation?: NavigationLike | null;
 }
 
 type Params = Record<string, unknown>;
 
-/** goPage merges into an open entry, so any of the route's params may be given. */
-export type GoParams<R extends string> = (R extends RouteName
-  ? RouteParams[R] extends undefined
-    ? Params
-    : Partial<RouteParams[R]>
-  : Params) &
-  NavArg;
+/** A new entry needs every param its route requires; a stack is shown from its start. */
+export type OpenArgs<R extends RouteName | StackName> = [R] extends [RouteName]
+  ? [RouteParams[R]] extends [undefined]
+    ? []
+    : object extends RouteParams[R]
+      ? [params?: RouteParams[R]]
+      : [params: RouteParams[R]]
+  : [];
 
-/** A new entry needs every param its route requires. */
-export type OpenArgs<R extends RouteName> = RouteParams[R] extends undefined
-  ? [params?: NavArg]
-  : [params: RouteParams[R] & NavArg];
+/** replacePage also needs the caller's navigation object, to find the entry it replaces. */
+export type ReplaceArgs<R extends RouteName> = RouteParams[R] extends undefined
+  ? [params: { navigation: NavigationLike }]
+  : [params: RouteParams[R] & { navigation: NavigationLike }];
 
 export const navigationRef = createNavigationContainerRef();
 
-const NULL_NAVIGATION = 'NavigationUtil.navigation can not be null';
+const NOT_READY = 'NavigationUtil: the navigator is not ready';
 
 // Route key of each screen's navigation object, filled in as screens render.
 const routeKeys = new WeakMap<object, string>();
@@ -58,10 +53,9 @@ function shownStack(): { name: StackName; state?: StackState } | null {
   return { name: route.name as StackName, state: route.state as StackState | undefined };
 }
 
-/** Splits the navigation object off and copies the rest, so no screen object rides in params. */
-function split(params: (Params & NavArg) | undefined): [NavigationLike | null, Params] {
-  const { navigation, ...rest } = params ?? {};
-  return [navigation ?? NavigationUtil.navigation, { ...rest }];
+/** A copy of the params, so no caller's object is shared with the entry. */
+function copy(params: object | undefined): Params {
+  return { ...params };
 }
 
 function showStack(stack: StackName, routes: { name: string; params?: Params }[]) {
@@ -102,10 +96,45 @@ function findScreen(key: string): { state: StackState; index: number } | null {
   return index >= 0 ? { state, index } : null;
 }
 
-export default class NavigationUtil {
-  /** Registered by the main tab screen and the login screen; used when a call brings none. */
-  static navigation: NavigationLike | null = null;
+function go(route: string, p: Params): void {
+  if (!navigationRef.isReady()) {
+    console.log(NOT_READY);
+    return;
+  }
+  const shown = shownStack();
+  if (!shown) return;
+  if (isStackName(route)) {
+    if (shown.name !== route) showStack(route, [{ name: routesOf(route)[0] }]);
+    return;
+  }
+  if (!holds(shown.name, route)) {
+    const stack = targetStackOf(route);
+    if (stack) openInStack(stack, route, p);
+    return;
+  }
+  const state = shown.state;
+  const key = stackKey(state);
+  if (!state || !key) {
+    openInStack(shown.name, route, p);
+    return;
+  }
+  const index = state.routes.findIndex((r) => r.name === route);
+  if (index < 0) {
+    navigationRef.dispatch({ ...StackActions.push(route, p), target: key });
+    return;
+  }
+  const routes = state.routes
+    .slice(0, index + 1)
+    .map((r, i) =>
+      i === index ? { ...r, params: { ...(r.params as Params | undefined), ...p } } : r,
+    );
+  navigationRef.dispatch({
+    ...CommonActions.reset({ ...(state as NavigationState), index, routes } as NavigationState),
+    target: key,
+  });
+}
 
+export default class NavigationUtil {
   /** Remembers which route a navigation object belongs to. */
   static bindScreen(navigation: object, routeKey: string): void {
     routeKeys.set(navigation, routeKey);
@@ -115,52 +144,22 @@ export default class NavigationUtil {
    * Returns to the lowest open entry of `route` in the shown stack and merges `params` over its
    * own, else opens it on top; a route of another stack shows that stack from its start.
    */
-  static goPage<R extends RouteName | StackName>(route: R, params?: GoParams<R>): void {
-    const [navigation, p] = split(params as Params & NavArg);
-    if (!navigation) {
-      console.log(NULL_NAVIGATION);
-      return;
-    }
-    const shown = shownStack();
-    if (!shown) return;
-    if (isStackName(route)) {
-      if (shown.name !== route) showStack(route, [{ name: routesOf(route)[0] }]);
-      return;
-    }
-    if (!holds(shown.name, route)) {
-      const stack = targetStackOf(route);
-      if (stack) openInStack(stack, route, p);
-      return;
-    }
-    const state = shown.state;
-    const key = stackKey(state);
-    if (!state || !key) {
-      openInStack(shown.name, route, p);
-      return;
-    }
-    const index = state.routes.findIndex((r) => r.name === route);
-    if (index < 0) {
-      navigationRef.dispatch({ ...StackActions.push(route, p), target: key });
-      return;
-    }
-    const routes = state.routes
-      .slice(0, index + 1)
-      .map((r, i) =>
-        i === index ? { ...r, params: { ...(r.params as Params | undefined), ...p } } : r,
-      );
-    navigationRef.dispatch({
-      ...CommonActions.reset({ ...(state as NavigationState), index, routes } as NavigationState),
-      target: key,
-    });
+  static goPage<R extends RouteName | StackName>(route: R, ...args: OpenArgs<R>): void {
+    go(route, copy(args[0]));
+  }
+
+  /** goPage for a route named at run time (a link, the test steering): an unknown name opens nothing. */
+  static goPageByName(route: string, params: Params = {}): void {
+    if (isStackName(route) || routeDef(route)) go(route, copy(params));
   }
 
   /** Always opens a new entry of `route` on top of the shown stack. */
   static pushPage<R extends RouteName>(route: R, ...args: OpenArgs<R>): void {
-    const [navigation, p] = split(args[0] as Params & NavArg);
-    if (!navigation) {
-      console.log(NULL_NAVIGATION);
+    if (!navigationRef.isReady()) {
+      console.log(NOT_READY);
       return;
     }
+    const p = copy(args[0]);
     const shown = shownStack();
     if (!shown) return;
     const key = stackKey(shown.state);
@@ -173,12 +172,12 @@ export default class NavigationUtil {
   }
 
   /** Replaces the caller's entry by a new entry of `route` with exactly `params`. */
-  static replacePage<R extends RouteName>(route: R, ...args: OpenArgs<R>): void {
-    const [navigation, p] = split(args[0] as Params & NavArg);
-    if (!navigation) {
-      console.log(NULL_NAVIGATION);
+  static replacePage<R extends RouteName>(route: R, ...args: ReplaceArgs<R>): void {
+    if (!navigationRef.isReady()) {
+      console.log(NOT_READY);
       return;
     }
+    const { navigation, ...p } = args[0];
     const source = routeKeys.get(navigation);
     const found = source ? findScreen(source) : null;
     const target = stackKey(found?.state ?? shownStack()?.state);
@@ -186,11 +185,7 @@ export default class NavigationUtil {
   }
 
   /** Closes the caller's screen and everything above it. */
-  static goBack(navigation: NavigationLike | null = NavigationUtil.navigation): void {
-    if (!navigation) {
-      console.log(NULL_NAVIGATION);
-      return;
-    }
+  static goBack(navigation: NavigationLike): void {
     const key = routeKeys.get(navigation);
     const found = key ? findScreen(key) : null;
     if (!found) {
@@ -205,9 +200,9 @@ export default class NavigationUtil {
   }
 
   /** Shows the Main stack from "Home". */
-  static resetToHomePage(params: NavArg): void {
-    if (!params?.navigation) {
-      console.log(NULL_NAVIGATION);
+  static resetToHomePage(): void {
+    if (!navigationRef.isReady()) {
+      console.log(NOT_READY);
       return;
     }
     showStack('Main', [{ name: 'Home' }]);

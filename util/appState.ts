@@ -6,7 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { rootCom, stackNames } from './routeTable';
-import type { ActivityLocation } from './types';
+import type { ActivityLocation, Id } from './types';
 import type { UserInfo } from './userInfo';
 
 // The store's shape, its actions and reducers; app/store.ts builds the store from them, so screens
@@ -16,6 +16,8 @@ export const ActionTypes = {
   MESSAGE_CHANGE: 'MESSAGE_CHANGE',
   LOCATION_CHANGE: 'LOCATION_CHANGE',
   USER_INFO_CHANGE: 'USER_INFO_CHANGE',
+  ACTIVITY_OPEN: 'ACTIVITY_OPEN',
+  ACTIVITY_RESTORE: 'ACTIVITY_RESTORE',
 } as const;
 
 /** Mirrors the container's state into the store after each change. */
@@ -30,7 +32,19 @@ export interface MessageState {
   message: number;
 }
 
+/**
+ * The activity the position reports name (0: none), and which opening of a detail made it
+ * current: every opening is a change, also of the same activity.
+ */
+export interface CurrentActivity {
+  id: Id;
+  opening: number;
+}
+
 type Dispatch = (action: Action | DeferredAction) => unknown;
+
+// Unique across stores, so an opening never meets an earlier store's report.
+let openings = 0;
 export type DeferredAction = (dispatch: Dispatch, getState: () => RootState) => void;
 
 export const ActionCreators = {
@@ -50,6 +64,19 @@ export const ActionCreators = {
     (dispatch) => {
       dispatch({ type: ActionTypes.USER_INFO_CHANGE, value });
     },
+  /** A detail opens: its activity becomes the current one. */
+  openActivity: (id: Id) => ({
+    type: ActionTypes.ACTIVITY_OPEN,
+    value: { id, opening: ++openings } satisfies CurrentActivity,
+  }),
+  /**
+   * The current activity as read from storage at start, or none after the cache clearing; it
+   * is taken only while no detail has opened since `opening`.
+   */
+  restoreActivity: (id: Id, opening: number) => ({
+    type: ActionTypes.ACTIVITY_RESTORE,
+    value: { id, opening } satisfies CurrentActivity,
+  }),
 };
 
 const router = StackRouter({ initialRouteName: rootCom });
@@ -89,11 +116,23 @@ export function userInfoReducer(state: UserInfo | null = null, action: Action): 
   return state;
 }
 
+export function activityReducer(
+  state: CurrentActivity = { id: 0, opening: 0 },
+  action: Action,
+): CurrentActivity {
+  const value = action.value as CurrentActivity;
+  if (action.type === ActionTypes.ACTIVITY_OPEN) return value;
+  if (action.type === ActionTypes.ACTIVITY_RESTORE && value.opening === state.opening)
+    return { ...state, id: value.id };
+  return state;
+}
+
 export const rootReducer = combineReducers({
   nav: navReducer,
   message: messageReducer,
   location: locationReducer,
   userInfo: userInfoReducer,
+  activity: activityReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

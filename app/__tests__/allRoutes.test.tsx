@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { routes, routesOf, type RouteName } from '../../util/routeTable';
 import { renderApp, settle, shownRoutes } from '../../test-utils/renderApp';
 import { signIn, withTestService } from '../../test-utils/service';
-import NavigationUtil, { navigationRef } from '../../util/NavigationUtil';
+import NavigationUtil from '../../util/NavigationUtil';
 
 // What a caller hands the routes that need params.
 const params: Partial<Record<RouteName, Record<string, unknown>>> = {
@@ -26,11 +26,10 @@ beforeAll(() => signIn(service));
 test('every route opens by name in its stack', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await renderApp();
-  const nav = { navigation: navigationRef };
   for (const name of Object.keys(routes) as RouteName[]) {
-    await act(async () => NavigationUtil.resetToHomePage(nav));
+    await act(async () => NavigationUtil.resetToHomePage());
     await settle();
-    await act(async () => NavigationUtil.goPage(name, { ...nav, ...params[name] } as never));
+    await act(async () => NavigationUtil.goPageByName(name, { ...params[name] }));
     await settle(10);
     const shown = shownRoutes();
     expect([shown[0].name, shown[shown.length - 1].name]).toEqual([

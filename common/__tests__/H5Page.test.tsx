@@ -3,9 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { pressBack } from '../../platform/backKey';
 import { renderApp, routeNames, settle } from '../../test-utils/renderApp';
 import { signInFresh, withTestService } from '../../test-utils/service';
-import NavigationUtil, { navigationRef } from '../../util/NavigationUtil';
-
-const nav = { navigation: navigationRef };
+import NavigationUtil from '../../util/NavigationUtil';
 
 const service = withTestService();
 
@@ -13,13 +11,13 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await signInFresh(service);
   await renderApp();
-  await act(async () => NavigationUtil.resetToHomePage(nav));
+  await act(async () => NavigationUtil.resetToHomePage());
   await settle();
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function open(route: string, params: Record<string, unknown>) {
-  await act(async () => NavigationUtil.goPage(route as never, { ...nav, ...params } as never));
+  await act(async () => NavigationUtil.goPageByName(route, params));
   await settle(20);
 }
 

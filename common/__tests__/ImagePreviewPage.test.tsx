@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderApp, routeNames, settle } from '../../test-utils/renderApp';
 import { signInFresh, withTestService } from '../../test-utils/service';
-import NavigationUtil, { navigationRef } from '../../util/NavigationUtil';
-
-const nav = { navigation: navigationRef };
+import NavigationUtil from '../../util/NavigationUtil';
 
 const service = withTestService();
 
@@ -11,13 +9,13 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await signInFresh(service);
   await renderApp();
-  await act(async () => NavigationUtil.resetToHomePage(nav));
+  await act(async () => NavigationUtil.resetToHomePage());
   await settle();
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function open(route: string, params: Record<string, unknown>) {
-  await act(async () => NavigationUtil.goPage(route as never, { ...nav, ...params } as never));
+  await act(async () => NavigationUtil.goPageByName(route, params));
   await settle(20);
 }
 

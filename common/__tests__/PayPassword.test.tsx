@@ -7,7 +7,7 @@ import PayPasswordModal from '../PayPasswordModal';
 import { renderApp, routeNames, settle } from '../../test-utils/renderApp';
 import { signInFresh, withTestService } from '../../test-utils/service';
 import { spyToasts } from '../../test-utils/toasts';
-import NavigationUtil, { navigationRef } from '../../util/NavigationUtil';
+import NavigationUtil from '../../util/NavigationUtil';
 import StorageUtil from '../../util/StorageUtil';
 
 const dots = () => screen.queryAllByTestId('pay-password-dot').length;
@@ -103,7 +103,7 @@ describe('passPayPasswordGate', () => {
     toasts = spyToasts();
     await signInFresh(service, 0);
     await renderApp();
-    await act(async () => NavigationUtil.resetToHomePage({ navigation: navigationRef }));
+    await act(async () => NavigationUtil.resetToHomePage());
     await settle();
   });
   afterEach(() => jest.restoreAllMocks());
@@ -112,7 +112,7 @@ describe('passPayPasswordGate', () => {
     await StorageUtil.setUserInfo({ code: 1, hasPayPwd: true });
     let passed: boolean | undefined;
     await act(async () => {
-      passed = await passPayPasswordGate(() => false, navigationRef);
+      passed = await passPayPasswordGate(() => false);
     });
     expect(passed).toBe(true);
     expect(toasts()).toEqual([]);
@@ -124,7 +124,7 @@ describe('passPayPasswordGate', () => {
     jest.useFakeTimers();
     try {
       await act(async () => {
-        passed = await passPayPasswordGate(() => false, navigationRef);
+        passed = await passPayPasswordGate(() => false);
       });
       expect(passed).toBe(false);
       expect(toasts()).toEqual(['您未设置支付密码，请先设置支付密码']);
@@ -142,7 +142,7 @@ describe('passPayPasswordGate', () => {
     await StorageUtil.setUserInfo({ code: 1 });
     let closed = false;
     await act(async () => {
-      await passPayPasswordGate(() => closed, navigationRef);
+      await passPayPasswordGate(() => closed);
     });
     await settle(500);
     closed = true;

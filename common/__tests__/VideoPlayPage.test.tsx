@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, routeNames, settle } from '../../test-utils/renderApp';
 import { signInFresh, withTestService } from '../../test-utils/service';
-import NavigationUtil, { navigationRef } from '../../util/NavigationUtil';
+import NavigationUtil from '../../util/NavigationUtil';
 
 type FakePlayer = {
   source: unknown;
@@ -16,21 +16,19 @@ type FakePlayer = {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const players: FakePlayer[] = require('expo-video').__players;
 
-const nav = { navigation: navigationRef };
-
 const service = withTestService();
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await signInFresh(service);
   await renderApp();
-  await act(async () => NavigationUtil.resetToHomePage(nav));
+  await act(async () => NavigationUtil.resetToHomePage());
   await settle();
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function open(route: string, params: Record<string, unknown>) {
-  await act(async () => NavigationUtil.goPage(route as never, { ...nav, ...params } as never));
+  await act(async () => NavigationUtil.goPageByName(route, params));
   await settle(20);
 }
 

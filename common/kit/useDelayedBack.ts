@@ -31,7 +31,7 @@ export function useDelayedBack() {
       timer.current = setTimeout(() => {
         timer.current = null;
         if (go) go();
-        else NavigationUtil.goBack(navigation as never);
+        else NavigationUtil.goBack(navigation);
       }, ms);
     },
     [navigation],

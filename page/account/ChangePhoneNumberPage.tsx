@@ -4,12 +4,11 @@ import { StyleSheet, Text } from 'react-native';
 import { FormPage, formStyles } from './AccountForm';
 import { PhoneField, SmsCodeField } from './CodeFields';
 import { useChangePhone } from './useChangePhone';
-import type { ScreenProps } from '../../util/screen';
 import { scaleSize as s } from '../../util/theme';
 import { WideButton } from '../../common/kit/WideButton';
 
-export default function ChangePhoneNumberPage({ navigation }: ScreenProps<'ChangePhoneNumber'>) {
-  const f = useChangePhone(navigation);
+export default function ChangePhoneNumberPage() {
+  const f = useChangePhone();
   return (
     <FormPage head={false}>
       <Text style={[formStyles.hint, styles.top]}>更换手机号后，下次登录可使用新手机号</Text>

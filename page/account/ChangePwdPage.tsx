@@ -45,7 +45,7 @@ export default function ChangePwdPage({ navigation }: ScreenProps<'ChangePwd'>) 
       <View style={styles.body}>
         <Text style={formStyles.hint}>密码必须是8-14位的数字、字母（包含下划线）</Text>
         <TouchableOpacity
-          onPress={() => NavigationUtil.goPage('ForgetPassword', { navigation })}
+          onPress={() => NavigationUtil.goPage('ForgetPassword')}
           accessibilityRole="link"
         >
           <Text style={formStyles.link}>忘记原密码？</Text>

@@ -3,13 +3,10 @@ import React from 'react';
 import { FormPage, formStyles } from './AccountForm';
 import { CaptchaField, PhoneField, SmsCodeField } from './CodeFields';
 import { useForgetPasswordNotLogin } from './useForgetPasswordNotLogin';
-import type { ScreenProps } from '../../util/screen';
 import { WideButton } from '../../common/kit/WideButton';
 
-export default function ForgetPasswordNotLoginPage({
-  navigation,
-}: ScreenProps<'ForgetPasswordNotLogin'>) {
-  const f = useForgetPasswordNotLogin(navigation);
+export default function ForgetPasswordNotLoginPage() {
+  const f = useForgetPasswordNotLogin();
   return (
     <FormPage>
       <PhoneField value={f.phone} onChangeText={f.setPhone} />

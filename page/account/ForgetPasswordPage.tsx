@@ -5,12 +5,11 @@ import { FormPage, formStyles } from './AccountForm';
 import { PasswordField, SmsCodeField } from './CodeFields';
 import { useForgetPassword } from './useForgetPassword';
 import { userText } from './useStoredUser';
-import type { ScreenProps } from '../../util/screen';
 import { scaleSize as s } from '../../util/theme';
 import { WideButton } from '../../common/kit/WideButton';
 
-export default function ForgetPasswordPage({ navigation }: ScreenProps<'ForgetPassword'>) {
-  const f = useForgetPassword(navigation);
+export default function ForgetPasswordPage() {
+  const f = useForgetPassword();
   return (
     <FormPage head={false}>
       <Text style={[formStyles.text, styles.phone]}>

@@ -4,14 +4,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { formStyles } from './AccountForm';
 import { useGuide } from './useGuide';
-import type { ScreenProps } from '../../util/screen';
 import { colors, phoneHeight, phoneWidth, scaleSize as s } from '../../util/theme';
 import { WideButton } from '../../common/kit/WideButton';
 
 const DEFAULT_SLIDE = require('../../common/image/login_head.png');
 
-export default function GuidePage({ navigation }: ScreenProps<'Guide'>) {
-  const { images, enter } = useGuide(navigation);
+export default function GuidePage() {
+  const { images, enter } = useGuide();
   const slides = images
     ? images.map((uri) => ({ source: { uri }, key: uri }))
     : [0, 1].map((i) => ({ source: DEFAULT_SLIDE, key: `default-${i}` }));

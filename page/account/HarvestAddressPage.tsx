@@ -8,8 +8,8 @@ import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s } from '../../util/theme';
 import { WideButton } from '../../common/kit/WideButton';
 
-export default function HarvestAddressPage({ navigation, route }: ScreenProps<'HarvestAddress'>) {
-  const f = useHarvestAddress(navigation, route.params);
+export default function HarvestAddressPage({ route }: ScreenProps<'HarvestAddress'>) {
+  const f = useHarvestAddress(route.params);
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <View style={styles.group}>

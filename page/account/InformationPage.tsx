@@ -3,13 +3,12 @@ import React, { useState } from 'react';
 import { FormPage, formStyles } from './AccountForm';
 import { useInformation, type InfoRow } from './useInformation';
 import { ChoiceRow, WheelPopup } from '../../common/kit';
-import type { ScreenProps } from '../../util/screen';
 import { WideButton } from '../../common/kit/WideButton';
 
 const ROWS: InfoRow[] = ['body', 'degree', 'job', 'blood', 'singleStatus', 'place'];
 
-export default function InformationPage({ navigation }: ScreenProps<'Information'>) {
-  const f = useInformation(navigation);
+export default function InformationPage() {
+  const f = useInformation();
   const [open, setOpen] = useState<InfoRow | null>(null);
   const wheel = open ? f.wheels[open] : null;
   return (

@@ -4,14 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formStyles } from './AccountForm';
 import { FEEDBACK_MAX, useOpinion } from './useOpinion';
 import PhotoAttachments from '../../common/PhotoAttachments';
-import type { ScreenProps } from '../../util/screen';
 import { charCount } from '../../util/text';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import { WideButton } from '../../common/kit/WideButton';
 import { TextField } from '../../common/kit/FieldRow';
 
-export default function OpinionPage({ navigation }: ScreenProps<'Opinion'>) {
-  const f = useOpinion(navigation);
+export default function OpinionPage() {
+  const f = useOpinion();
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <View style={styles.box}>

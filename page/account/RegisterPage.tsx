@@ -32,14 +32,14 @@ export default function RegisterPage({ navigation }: ScreenProps<'Register'>) {
         <Text
           style={[formStyles.link, styles.linkTap]}
           accessibilityRole="link"
-          onPress={() => NavigationUtil.goPage('Rule1', { navigation })}
+          onPress={() => NavigationUtil.goPage('Rule1')}
         >
           用户及隐私协议、
         </Text>
         <Text
           style={[formStyles.link, styles.linkTap]}
           accessibilityRole="link"
-          onPress={() => NavigationUtil.goPage('Rule2', { navigation })}
+          onPress={() => NavigationUtil.goPage('Rule2')}
         >
           云盾身份认证协议
         </Text>

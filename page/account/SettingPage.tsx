@@ -5,13 +5,12 @@ import { useSetting } from './useSetting';
 import { ConfirmModal } from '../../common/kit/ConfirmModal';
 import ListRow from '../../common/ListRow';
 import NavigationUtil from '../../util/NavigationUtil';
-import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s } from '../../util/theme';
 
-export default function SettingPage({ navigation }: ScreenProps<'Setting'>) {
-  const f = useSetting(navigation);
+export default function SettingPage() {
+  const f = useSetting();
   const go = (route: 'ChangePwd' | 'ChangePhoneNumber' | 'HarvestAddress') => () =>
-    NavigationUtil.goPage(route, { navigation });
+    NavigationUtil.goPage(route);
   return (
     <ScrollView style={styles.page}>
       <View style={styles.group}>

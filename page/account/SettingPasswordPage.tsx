@@ -6,8 +6,8 @@ import { useSettingPassword } from './useSettingPassword';
 import type { ScreenProps } from '../../util/screen';
 import { WideButton } from '../../common/kit/WideButton';
 
-export default function SettingPasswordPage({ navigation, route }: ScreenProps<'SettingPassword'>) {
-  const f = useSettingPassword(navigation, route.params);
+export default function SettingPasswordPage({ route }: ScreenProps<'SettingPassword'>) {
+  const f = useSettingPassword(route.params);
   return (
     <FormPage>
       <PasswordField value={f.pwd} onChangeText={f.setPwd} />

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { changePhone, loadBoundPhone, sendUpdatePhoneMsg } from './api';
@@ -6,13 +7,14 @@ import { useSmsCountdown } from '../core/useSmsCountdown';
 import { useAction } from '../../common/useAction';
 import { useLoad } from '../../common/useLoad';
 import { dropFirstNonDigitRun } from '../../util/digits';
-import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
+import NavigationUtil from '../../util/NavigationUtil';
 import { hint } from '../../util/toast';
 
 const PHONE_LENGTH = 11;
 const CODE_LENGTH = 4;
 
-export function useChangePhone(navigation: NavigationLike) {
+export function useChangePhone() {
+  const navigation = useNavigation();
   const bound = useLoad(async () => {
     const a = await loadBoundPhone();
     if (a.code !== 1) hint(a.msg);

@@ -7,11 +7,10 @@ import { useSmsCountdown } from '../core/useSmsCountdown';
 import { useStoredUser } from './useStoredUser';
 import { useDelayedBack } from '../../common/kit/useDelayedBack';
 import { useAction } from '../../common/useAction';
-import type { NavigationLike } from '../../util/NavigationUtil';
 import { hint } from '../../util/toast';
 
 /** Signed-in reset by a code sent to the bound phone; the service checks what is typed. */
-export function useForgetPassword(navigation: NavigationLike) {
+export function useForgetPassword() {
   const user = useStoredUser();
   const [pwd, setPwd] = useState('');
   const [msgCode, setMsgCode] = useState('');

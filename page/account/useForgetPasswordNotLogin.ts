@@ -1,12 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
+
 import { forgetPwd } from './api';
 import { checkPhone, SmsPurpose } from '../core/sms';
 import { useSignedOutCode } from './useSignedOutCode';
 import { useAction } from '../../common/useAction';
-import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
+import NavigationUtil from '../../util/NavigationUtil';
 import { hint } from '../../util/toast';
 
 /** Recovery, step 1: prove the phone with a code, then set the password in place of this step. */
-export function useForgetPasswordNotLogin(navigation: NavigationLike) {
+export function useForgetPasswordNotLogin() {
+  const navigation = useNavigation();
   const code = useSignedOutCode(SmsPurpose.RESET_PASSWORD, () => hint('图片验证码错误'));
 
   const next = useAction(async () => {

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { loadGuideImages } from './api';
 import { useLoad } from '../../common/useLoad';
-import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
+import NavigationUtil from '../../util/NavigationUtil';
 import StorageUtil from '../../util/StorageUtil';
 
 export const ENTER_DELAY_MS = 200;
@@ -12,7 +12,7 @@ export const ENTER_DELAY_MS = 200;
  * The guide's pictures (null: the default slides, until at least two arrive) and the enter
  * button: Main when a session is stored, else the sign-in, 200 ms after the reads.
  */
-export function useGuide(navigation: NavigationLike) {
+export function useGuide() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -32,8 +32,8 @@ export function useGuide(navigation: NavigationLike) {
     const token = await StorageUtil.getToken();
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      if (userId != null && userId !== '' && token) NavigationUtil.resetToHomePage({ navigation });
-      else NavigationUtil.goPage('Login', { navigation });
+      if (userId != null && userId !== '' && token) NavigationUtil.resetToHomePage();
+      else NavigationUtil.goPage('Login');
     }, ENTER_DELAY_MS);
   };
 

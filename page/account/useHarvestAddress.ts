@@ -4,7 +4,7 @@ import { loadAddress, saveAddress, type DeliveryAddress } from './api';
 import { useDelayedBack } from '../../common/kit/useDelayedBack';
 import { useAction } from '../../common/useAction';
 import { useLoad } from '../../common/useLoad';
-import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
+import NavigationUtil from '../../util/NavigationUtil';
 import { hint } from '../../util/toast';
 import type { ChosenLocation, RouteCallback } from '../../util/types';
 
@@ -22,7 +22,7 @@ export const EMPTY_ADDRESS: DeliveryAddress = {
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
-export function useHarvestAddress(navigation: NavigationLike, params: unknown) {
+export function useHarvestAddress(params: unknown) {
   const raw = (params ?? {}) as { callback?: unknown };
   const callback =
     typeof raw.callback === 'function' ? (raw.callback as RouteCallback<void>) : null;
@@ -55,7 +55,6 @@ export function useHarvestAddress(navigation: NavigationLike, params: unknown) {
 
   const choosePlace = () =>
     NavigationUtil.goPage('ChooseLocation', {
-      navigation,
       callback: (place?: ChosenLocation) => {
         if (!place) return;
         // All five together: what the place does not carry becomes absent and is not sent.

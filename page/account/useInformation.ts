@@ -14,7 +14,7 @@ import {
 import type { WheelChoice } from '../../common/kit';
 import { useAction } from '../../common/useAction';
 import { call } from '../../util/api';
-import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
+import NavigationUtil from '../../util/NavigationUtil';
 import { plainAnswer } from '../../util/schema';
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';
@@ -46,7 +46,7 @@ export interface RowWheel {
 
 const NO_OPTIONS: ProfileOptions = { blood: [], degree: [], singleStatus: [] };
 
-export function useInformation(navigation: NavigationLike) {
+export function useInformation() {
   const [options, setOptions] = useState<ProfileOptions>(NO_OPTIONS);
   const [areas, setAreas] = useState<AreaTree>([]);
   const [jobs, setJobs] = useState<JobTree>([]);
@@ -106,7 +106,7 @@ export function useInformation(navigation: NavigationLike) {
     // A branch of fewer than three levels has no job id: the field is left out.
     if (job.values[2] !== undefined) request.jobId = job.values[2];
     const a = await perfectInfo(request);
-    if (a.code === 1) NavigationUtil.resetToHomePage({ navigation });
+    if (a.code === 1) NavigationUtil.resetToHomePage();
     else hint(a.msg);
   });
 

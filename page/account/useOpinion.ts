@@ -5,7 +5,6 @@ import { uploadPhotos, usePhotoAttachments } from '../../common/PhotoAttachments
 import { useDelayedBack } from '../../common/kit/useDelayedBack';
 import { useAction } from '../../common/useAction';
 import { getDeviceInfo } from '../../platform/device';
-import type { NavigationLike } from '../../util/NavigationUtil';
 import { charCount } from '../../util/text';
 import { hint } from '../../util/toast';
 import { requestStoragePermission } from '../../util/upload';
@@ -23,7 +22,7 @@ export function feedbackProblem(content: string): string | null {
   return null;
 }
 
-export function useOpinion(navigation: NavigationLike) {
+export function useOpinion() {
   const [content, setContent] = useState('');
   const photos = usePhotoAttachments(PHOTO_LIMIT);
   // Read once, when the screen mounts.

@@ -21,7 +21,6 @@ export function useRegister() {
       return;
     }
     const answer = await register({ msgCode: code.msgCode, pwd, phoneNum: code.phone });
-    // The registered navigation object is the sign-in stack's.
     await acceptLoginResult(answer, completeProfile);
   });
 

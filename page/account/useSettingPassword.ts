@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { resetPwd } from './api';
 import { useDelayedBack } from '../../common/kit/useDelayedBack';
 import { useAction } from '../../common/useAction';
-import type { NavigationLike } from '../../util/NavigationUtil';
 import { hint } from '../../util/toast';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Recovery, step 2: the phone and the code come from step 1 through the params only. */
-export function useSettingPassword(navigation: NavigationLike, params: unknown) {
+export function useSettingPassword(params: unknown) {
   const p = (params ?? {}) as Record<string, unknown>;
   const phone = text(p.phone);
   const smsCode = text(p.smsCode);

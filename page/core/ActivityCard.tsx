@@ -74,8 +74,11 @@ function Requirement({ icon, text }: { icon: OutlineGlyphMapType; text: string }
 }
 
 function ActivityCardView({ activity }: { activity: ActivitySummary }) {
-  // The detail is always opened by the activity id alone.
-  const open = () => NavigationUtil.goPage('ActivityDetail', { id: activity.activityId });
+  // The detail is always opened by the activity id alone; a card without one opens nothing.
+  const open = () => {
+    if (activity.activityId != null)
+      NavigationUtil.goPage('ActivityDetail', { id: activity.activityId });
+  };
   return (
     <Pressable onPress={open} style={styles.card} testID="activity-card">
       <View style={styles.head}>

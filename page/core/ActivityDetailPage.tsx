@@ -58,7 +58,8 @@ function Head({ info }: { info: ActivityInfo }) {
     <View style={styles.head}>
       <TouchableOpacity
         onPress={() =>
-          initiator && NavigationUtil.goPage('PersonalDetails', { id: initiator.userId })
+          initiator?.userId != null &&
+          NavigationUtil.goPage('PersonalDetails', { id: initiator.userId })
         }
         accessibilityRole="button"
         accessibilityLabel="发起人主页"
@@ -311,7 +312,9 @@ export default function ActivityDetailPage({ route }: ScreenProps<'ActivityDetai
       <View style={styles.bar}>
         <TouchableOpacity
           style={styles.barItem}
-          onPress={() => NavigationUtil.goPage('ActivityComments', { activityId })}
+          onPress={() =>
+            activityId != null && NavigationUtil.goPage('ActivityComments', { activityId })
+          }
         >
           <Icon name="message" />
           <Text style={styles.barText}>留言</Text>

@@ -68,12 +68,11 @@ export default function ChooseLocationPage({ navigation, route }: ScreenProps<'C
 
   const openCityPicker = useCallback(() => {
     NavigationUtil.goPage('ChooseCity', {
-      navigation,
       callback: (city?: ChosenCity) => {
         if (city?.name) switchCity(city.name);
       },
     });
-  }, [navigation, switchCity]);
+  }, [switchCity]);
 
   const nearbyScroll = useLoadMoreOnScroll(search.loadMoreNearby);
   const foundScroll = useLoadMoreOnScroll(search.loadMoreFound);

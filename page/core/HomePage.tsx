@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
-  DeviceEventEmitter,
   Image,
   StyleSheet,
   Text,
@@ -10,9 +9,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { reportPosition } from './positionReport';
+import { reportOpening, reportPosition } from './positionReport';
 import { ActionCreators, type AppDispatch, type RootState } from '../../util/appState';
 import type { TabKey, TabProps } from './tabs';
 import HomeTab from './HomeTab';
@@ -23,9 +22,7 @@ import { actsAsAndroid } from '../../platform/env';
 import Location, { type LocationFix } from '../../platform/location';
 import CommonUtil from '../../util/CommonUtil';
 import { amapPlatformKey } from '../../util/Key';
-import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
 import StorageUtil from '../../util/StorageUtil';
-import type { Id } from '../../util/types';
 import { fetchUserInfo } from '../../util/userInfo';
 import { colors } from '../../util/theme';
 import { a11yState } from '../../util/a11y';
@@ -79,31 +76,38 @@ export function badgeText(count: number | null | undefined): string | null {
 const isCoordinate = (v: unknown): v is number =>
   typeof v === 'number' && Number.isFinite(v) && v !== 0;
 
-/** Listens to the location SDK and the "activityId" event while mounted, and reports positions. */
-function usePositionReports(dispatch: AppDispatch) {
+/**
+ * While mounted: reports each position fix for the store's current activity, and the stored
+ * position once for each opening of a detail.
+ */
+function usePositionReports() {
+  const store = useStore<RootState>();
   useEffect(() => {
-    const send = (activityId: Id, longitude: number, latitude: number) =>
-      reportPosition(activityId, longitude, latitude, dispatch);
-
     const onFix = async (fix: LocationFix) => {
       if (!isCoordinate(fix?.latitude) || !isCoordinate(fix?.longitude)) return;
       await StorageUtil.setLatitude(fix.latitude);
       await StorageUtil.setLongitude(fix.longitude);
-      const activityId = (await StorageUtil.getActivityId()) || 0;
-      await send(activityId, fix.longitude, fix.latitude);
+      await reportPosition(store.getState().activity.id, fix.longitude, fix.latitude, store);
     };
 
-    const onActivity = async (payload?: { activityId?: Id }) => {
-      const latitude = await StorageUtil.getLatitude();
-      const longitude = await StorageUtil.getLongitude();
-      await send(payload?.activityId || 0, longitude, latitude);
-    };
+    // The current activity survives a restart through storage; a detail opened meanwhile wins.
+    const since = store.getState().activity.opening;
+    const restored = StorageUtil.getActivityId().then((id) => {
+      store.dispatch(ActionCreators.restoreActivity(id || 0, since));
+    });
 
-    const event = DeviceEventEmitter.addListener('activityId', (p) => void onActivity(p));
+    let opening = since;
+    const unsubscribe = store.subscribe(() => {
+      const current = store.getState().activity.opening;
+      if (current === opening) return;
+      opening = current;
+      void reportOpening(store);
+    });
     let alive = true;
     let removeListener: (() => void) | null = null;
 
     (async () => {
+      await restored;
       if (actsAsAndroid) await CommonUtil.requestPermission('coarseLocation');
       if (!alive) return;
       try {
@@ -120,7 +124,7 @@ function usePositionReports(dispatch: AppDispatch) {
 
     return () => {
       alive = false;
-      event.remove();
+      unsubscribe();
       removeListener?.();
       try {
         Location.stop();
@@ -128,16 +132,11 @@ function usePositionReports(dispatch: AppDispatch) {
         // Stopping is best effort.
       }
     };
-  }, [dispatch]);
+  }, [store]);
 }
 
 /** The main tab screen: four tabs, the user-record refresh on focus, the badge, position reports. */
-export default function HomePage({ navigation }: { navigation: NavigationLike }) {
-  // Registered before the tabs' own effects run.
-  useLayoutEffect(() => {
-    NavigationUtil.navigation = navigation;
-  }, [navigation]);
-
+export default function HomePage() {
   const dispatch = useDispatch<AppDispatch>();
   const unread = useSelector((s: RootState) => s.message.message);
   const [selectedTab, setSelectedTab] = useState<TabKey>('HOME');
@@ -192,18 +191,18 @@ export default function HomePage({ navigation }: { navigation: NavigationLike })
     [dispatch],
   );
 
-  usePositionReports(dispatch);
+  usePositionReports();
 
   const renderContent = (key: TabKey) => {
     switch (key) {
       case 'HOME':
-        return <HomeTab handleSwitchPage={handleSwitchPage} navigation={navigation} />;
+        return <HomeTab handleSwitchPage={handleSwitchPage} />;
       case 'FOCUS':
-        return <FocusTab tab={tab} navigation={navigation} />;
+        return <FocusTab tab={tab} />;
       case 'ORDER':
-        return <OrderTab navigation={navigation} />;
+        return <OrderTab />;
       case 'ME':
-        return <MeTab handleSwitchPage={handleSwitchPage} navigation={navigation} />;
+        return <MeTab handleSwitchPage={handleSwitchPage} />;
     }
   };
 

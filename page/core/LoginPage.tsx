@@ -20,7 +20,6 @@ import { phoneLogin, pwdLogin } from './api';
 import CommonUtil from '../../util/CommonUtil';
 import { phoneDigits } from '../../util/digits';
 import NavigationUtil from '../../util/NavigationUtil';
-import type { ScreenProps } from '../../util/screen';
 import { colors, phoneWidth, scaleSize, setSpText } from '../../util/theme';
 import { TextField } from '../../common/kit/FieldRow';
 import { a11yState } from '../../util/a11y';
@@ -35,7 +34,7 @@ const LINK_TO_PASSWORD = '密码登录>';
 const completeProfile = (value: unknown) => value === true;
 
 /** Sign-in by phone and password, or by phone and an SMS code sent behind an image captcha. */
-export default function LoginPage({ navigation }: ScreenProps<'Login'>) {
+export default function LoginPage() {
   const [mode, setMode] = useState<Mode>('PASSWORD');
   const [link, setLink] = useState(LINK_TO_CODE_FIRST);
   const [phone, setPhone] = useState('');
@@ -47,9 +46,8 @@ export default function LoginPage({ navigation }: ScreenProps<'Login'>) {
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
-    NavigationUtil.navigation = navigation;
     void refreshCaptcha();
-  }, [navigation, refreshCaptcha]);
+  }, [refreshCaptcha]);
 
   const switchMode = () => {
     if (mode === 'PASSWORD') {
@@ -90,7 +88,7 @@ export default function LoginPage({ navigation }: ScreenProps<'Login'>) {
     } else {
       answer = await phoneLogin({ msgCode, phoneNum: phone });
     }
-    await acceptLoginResult(answer, completeProfile, navigation);
+    await acceptLoginResult(answer, completeProfile);
   };
 
   return (
@@ -146,14 +144,14 @@ export default function LoginPage({ navigation }: ScreenProps<'Login'>) {
               <View style={styles.links}>
                 <TouchableOpacity
                   style={styles.linkTap}
-                  onPress={() => NavigationUtil.goPage('ForgetPasswordNotLogin', { navigation })}
+                  onPress={() => NavigationUtil.goPage('ForgetPasswordNotLogin')}
                   accessibilityRole="link"
                 >
                   <Text style={styles.subLink}>忘记密码</Text>
                 </TouchableOpacity>
                 <TouchableOpacity
                   style={styles.linkTap}
-                  onPress={() => NavigationUtil.goPage('Register', { navigation })}
+                  onPress={() => NavigationUtil.goPage('Register')}
                   accessibilityRole="link"
                 >
                   <Text style={styles.subLink}>立即注册</Text>

@@ -31,9 +31,8 @@ export default function WelcomePage({ navigation }: ScreenProps<'WelcomePage'>) 
       }
       if (!alive) return;
       timer = setTimeout(() => {
-        if (userId != null && token != null && complete)
-          NavigationUtil.resetToHomePage({ navigation });
-        else NavigationUtil.goPage('Login', { navigation });
+        if (userId != null && token != null && complete) NavigationUtil.resetToHomePage();
+        else NavigationUtil.goPage('Login');
       }, DECISION_DELAY_MS);
     })();
     return () => {

@@ -41,5 +41,5 @@ export function advertJump(advert: Advert): void {
   const target = advertTarget(advert);
   if (!target) return;
   // Any route may be named; its params are plain texts, so a route that needs a callback gets none.
-  NavigationUtil.goPage(target.route as 'H5Page', target.params as never);
+  NavigationUtil.goPageByName(target.route, target.params);
 }

@@ -1,4 +1,4 @@
-import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
+import NavigationUtil from '../../util/NavigationUtil';
 import StorageUtil from '../../util/StorageUtil';
 import CommonUtil from '../../util/CommonUtil';
 import type { LoginResult } from './api';
@@ -12,7 +12,6 @@ export type { LoginResult };
 export async function acceptLoginResult(
   answer: LoginResult,
   complete: (hasPerfectInfo: unknown) => boolean,
-  navigation?: NavigationLike | null,
 ): Promise<void> {
   if (answer.code === 0) {
     CommonUtil.defaultHintMessage(answer.msg);
@@ -21,5 +20,5 @@ export async function acceptLoginResult(
   if (answer.code !== 1) return;
   // Awaited: the next screen's first request must already carry the session.
   await StorageUtil.setTokenAndUserId(answer.token ?? '', answer.userId);
-  NavigationUtil.goPage(complete(answer.hasPerfectInfo) ? 'Home' : 'Information', { navigation });
+  NavigationUtil.goPage(complete(answer.hasPerfectInfo) ? 'Home' : 'Information');
 }

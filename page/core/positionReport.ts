@@ -1,13 +1,17 @@
-import { ActionCreators } from '../../util/appState';
+import type { Store } from '@reduxjs/toolkit';
+
+import { ActionCreators, type CurrentActivity, type RootState } from '../../util/appState';
 import { reportAddr } from './api';
 import StorageUtil from '../../util/StorageUtil';
 import type { ActivityLocation, Id } from '../../util/types';
 
-// Any store dispatch: the deferred action is run by the store's own stage.
-type Dispatch = (action: never) => unknown;
+/** What a report needs of the store: the current activity, and its dispatch. */
+export type ReportStore = Pick<Store<RootState>, 'dispatch' | 'getState'>;
 
-// The activity of the newest report sent, for when none is stored.
-let lastReported: Id | null = null;
+type Reported = Promise<Partial<ActivityLocation> | null>;
+
+// The report sent for the newest opening of a detail, shared by whoever asks for it.
+let opened: { opening: number; report: Reported } | null = null;
 
 /** The `addr` field: longitude, ",", latitude. */
 export function addrText(longitude: number, latitude: number): string {
@@ -40,26 +44,41 @@ function locationOf(answer: Located): Partial<ActivityLocation> {
 
 /**
  * Reports the phone's position for `activityId` (0: none). A code-1 answer goes into the store only
- * while its activity is still the current one (the stored activity id, else the newest report's),
- * so a late answer for an earlier activity never draws its members on the current map. Resolves
- * the positions that were applied, else null.
+ * while its activity is still the current one, so a late answer for an earlier activity never
+ * draws its members on the current map. Resolves the positions that were applied, else null.
  */
 export async function reportPosition(
   activityId: Id | null | undefined,
   longitude: number,
   latitude: number,
-  dispatch: Dispatch,
-): Promise<Partial<ActivityLocation> | null> {
+  store: ReportStore,
+): Reported {
   const id: Id = activityId || 0;
-  lastReported = id;
   const answer = await reportAddr({
     addr: addrText(longitude, latitude),
     activityId: id,
   });
   if (answer.code !== 1) return null;
-  const current = (await StorageUtil.getActivityId()) ?? lastReported;
-  if (String(current || 0) !== String(id)) return null;
+  if (String(store.getState().activity.id || 0) !== String(id)) return null;
   const value = locationOf(answer);
-  dispatch(ActionCreators.changeActivityLocation(value) as never);
+  store.dispatch(ActionCreators.changeActivityLocation(value) as never);
   return value;
+}
+
+/**
+ * The one report of the stored position for an opening of a detail (the newest by default):
+ * the first call sends it, later calls for the same opening share its answer.
+ */
+export function reportOpening(
+  store: ReportStore,
+  { id, opening }: CurrentActivity = store.getState().activity,
+): Reported {
+  if (opened?.opening === opening) return opened.report;
+  const report = (async () => {
+    const latitude = await StorageUtil.getLatitude();
+    const longitude = await StorageUtil.getLongitude();
+    return reportPosition(id, longitude, latitude, store);
+  })();
+  opened = { opening, report };
+  return report;
 }

@@ -7,6 +7,4 @@ export interface TabProps {
   handleSwitchPage?: (key: TabKey | '') => void;
   /** The follow tab's request: {i: 1} opens the fans list. */
   tab?: { i: number } | null;
-  /** The screen's navigation object. */
-  navigation?: any;
 }

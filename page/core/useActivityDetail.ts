@@ -1,12 +1,10 @@
-import { useCallback } from 'react';
-import { DeviceEventEmitter } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useCallback, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { activityInfo, applyActivity } from './api';
 import { AppliedState, type ActivityInfo } from './types';
-import { storedPosition } from './useHomeFeed';
-import { reportPosition } from './positionReport';
-import type { AppDispatch } from '../../util/appState';
+import { reportOpening } from './positionReport';
+import { ActionCreators, type CurrentActivity, type RootState } from '../../util/appState';
 import { useAction } from '../../common/useAction';
 import { useLoad } from '../../common/useLoad';
 import { fileUrl } from '../../util/config';
@@ -54,7 +52,8 @@ export function shareCard(info: ActivityInfo): { title: string; path: string; th
  * (a screen returned to with new params, e.g. after paying), so it always shows the current state.
  */
 export function useActivityDetail(params: DetailParams) {
-  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const opened = useRef<CurrentActivity | null>(null);
   const { id, orderId } = params;
 
   const wechat = useLoad(() => CommonUtil.isWXAppInstalled(), []);
@@ -63,8 +62,10 @@ export function useActivityDetail(params: DetailParams) {
   // for params that have since changed is not drawn, and a refusal keeps what is shown.
   const loaded = useLoad(
     () => {
+      // Kept in storage too, for the reports after a restart.
       StorageUtil.setActivityId(id);
-      DeviceEventEmitter.emit('activityId', { activityId: id });
+      store.dispatch(ActionCreators.openActivity(id));
+      opened.current = store.getState().activity;
       return activityInfo({ activityId: id, orderId: orderId ?? -1 });
     },
     [params],
@@ -72,15 +73,11 @@ export function useActivityDetail(params: DetailParams) {
   );
   const info: ActivityInfo | null = loaded.value ?? null;
 
-  // The members' map: asked once per shown answer that has one.
-  const located = useLoad(
-    async () => {
-      const { latitude, longitude } = await storedPosition();
-      return reportPosition(id, longitude, latitude, dispatch);
-    },
-    [info],
-    { enabled: !!info?.showMap, accept: (value) => !!value?.markers },
-  );
+  // The members' map: the answer of this opening's report (the main screen has sent it already).
+  const located = useLoad(() => reportOpening(store, opened.current ?? undefined), [info], {
+    enabled: !!info?.showMap,
+    accept: (value) => !!value?.markers,
+  });
   const markers = located.value?.markers ?? [];
 
   const openPay = useCallback(

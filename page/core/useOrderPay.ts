@@ -66,7 +66,11 @@ export function useOrderPay(orderId: Id) {
 
   const paid = useCallback(() => {
     const vo = page.activityVO;
-    NavigationUtil.goPage('OrderPaySuccess', { id: vo?.activityId, price: vo?.realPrice });
+    // Paid: the success screen opens even when the answer lacked these.
+    NavigationUtil.goPage('OrderPaySuccess', {
+      id: vo?.activityId ?? '',
+      price: vo?.realPrice ?? '',
+    });
   }, [page]);
 
   const walletPay = useCallback(

@@ -41,7 +41,7 @@ export function useCompanyAuth() {
     });
     if (a.code === 1) {
       hint('提交成功');
-      NavigationUtil.goBack(navigation as never);
+      NavigationUtil.goBack(navigation);
     } else {
       hint(a.msg);
     }

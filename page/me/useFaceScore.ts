@@ -38,7 +38,7 @@ export function useFaceScore() {
       return;
     }
     // The screen closes first; the rest runs on, and its toasts show over the screen below.
-    NavigationUtil.goBack(navigation as never);
+    NavigationUtil.goBack(navigation);
     const upload = await uploadVideo(chosen);
     if (upload.code !== 1 || !upload.key) {
       hint(`颜值视频上传失败，${upload.msg}`);

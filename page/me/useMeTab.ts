@@ -9,7 +9,7 @@ import { useAction } from '../../common/useAction';
 import { usePickOnce } from '../../common/usePickOnce';
 import Picker from '../../platform/picker';
 import CommonUtil from '../../util/CommonUtil';
-import NavigationUtil from '../../util/NavigationUtil';
+import NavigationUtil, { type OpenArgs } from '../../util/NavigationUtil';
 import type { RouteName } from '../../util/routeTable';
 import StorageUtil from '../../util/StorageUtil';
 import { hint } from '../../util/toast';
@@ -91,7 +91,8 @@ export function useMeTab(handleSwitchPage?: TabProps['handleSwitchPage']) {
     }, [fetch]),
   );
 
-  const go = (route: RouteName, params?: object) => NavigationUtil.goPage(route, params as never);
+  const go = <R extends RouteName>(route: R, ...args: OpenArgs<R>) =>
+    NavigationUtil.goPage(route, ...args);
 
   const openId = useCallback(async () => {
     const u = current();

@@ -30,7 +30,7 @@ export function usePersonalInformation() {
     const a = await idcardAuth({ idCard, realName });
     if (a.code === 1) {
       hint('提交成功');
-      NavigationUtil.goBack(navigation as never);
+      NavigationUtil.goBack(navigation);
     } else {
       hint(a.msg);
     }

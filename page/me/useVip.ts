@@ -47,7 +47,7 @@ export function useVip() {
       flags.hasUserNick ? hint('花名只能设置一次并且不能修改') : go('FlowerName'),
     ),
     head: member(() =>
-      flags.hasAuthed ? NavigationUtil.goBack(navigation as never) : hint('请先进行身份认证'),
+      flags.hasAuthed ? NavigationUtil.goBack(navigation) : hint('请先进行身份认证'),
     ),
     face: verified('FaceScore'),
     house: verified('House'),

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState } from 'react';
 
@@ -26,7 +25,6 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
 
 /** The prizes won and the delivery address they are claimed to. */
 export function usePrizeList() {
-  const navigation = useNavigation();
   const [address, setAddress] = useState<DeliveryAddress>({});
 
   // One page holds every prize.
@@ -45,7 +43,6 @@ export function usePrizeList() {
 
   const editAddress = () =>
     NavigationUtil.goPage('HarvestAddress', {
-      navigation: navigation as never,
       callback: () => refresh(),
     });
 

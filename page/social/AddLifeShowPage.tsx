@@ -13,8 +13,8 @@ import { TextField } from '../../common/kit/FieldRow';
 import { pressedState } from '../../util/a11y';
 
 /** Composes a life show; "发布" closes the screen and publishes behind it. */
-export default function AddLifeShowPage({ route, navigation }: ScreenProps<'AddLifeShow'>) {
-  const form = useAddLifeShow((route.params as { type?: unknown } | undefined)?.type, navigation);
+export default function AddLifeShowPage({ route }: ScreenProps<'AddLifeShow'>) {
+  const form = useAddLifeShow(route.params?.type);
   return (
     <ScrollView style={styles.root} keyboardShouldPersistTaps="handled">
       <View style={styles.box}>

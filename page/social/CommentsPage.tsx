@@ -14,6 +14,7 @@ import type { ScreenProps } from '../../util/screen';
 import { HeadPicture } from '../../common/kit';
 import { TextField } from '../../common/kit/FieldRow';
 import { a11yState } from '../../util/a11y';
+import { readField } from '../../util/schema';
 
 function CommentRow({ item, onLike }: { item: LifeShowComment; onLike: (commentsId: Id) => void }) {
   const openWriter = () => {
@@ -63,7 +64,7 @@ const keyOf = (c: LifeShowComment, i: number) => `${String(c.commentsId)}-${i}`;
 
 /** One life show with its rating row, the comment box and the comments, paged by 20. */
 export default function CommentsPage({ route }: ScreenProps<'Comments'>) {
-  const lifeShowId = routeId((route.params as { lifeShowId?: unknown } | undefined)?.lifeShowId);
+  const lifeShowId = readField(routeId, route.params?.lifeShowId) ?? null;
   const c = useComments(lifeShowId);
   const { likeComment, likePost } = c;
   const renderItem = useCallback(

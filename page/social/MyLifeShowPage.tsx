@@ -7,6 +7,7 @@ import { circleParam, useMyLifeShow } from './useMyLifeShow';
 import { colors, scaleSize, setSpText } from '../../util/theme';
 import type { ScreenProps } from '../../util/screen';
 import { a11yState } from '../../util/a11y';
+import { readField } from '../../util/schema';
 
 /** Titles to tap; the selected one is underlined. */
 export function TitleTabs({
@@ -38,7 +39,7 @@ export function TitleTabs({
 
 /** Everybody's life shows in 全部, 同城 and 热搜; report icons on every card. */
 export default function MyLifeShowPage({ route }: ScreenProps<'MyLifeShow'>) {
-  const cicleType = circleParam((route.params as { cicleType?: unknown } | undefined)?.cicleType);
+  const cicleType = readField(circleParam, route.params?.cicleType);
   const { tab, selectTab, posts } = useMyLifeShow(cicleType);
   return (
     <View style={styles.root}>

@@ -5,10 +5,11 @@ import PostCards from './PostList';
 import { useFaceScore } from './useFaceScore';
 import { routeId } from './useLifeShow';
 import type { ScreenProps } from '../../util/screen';
+import { readField } from '../../util/schema';
 
 /** Another user's face score and face-score videos. */
 export default function OthersFaceScorePage({ route }: ScreenProps<'OthersFaceScore'>) {
-  const userId = routeId((route.params as { userId?: unknown } | undefined)?.userId);
+  const userId = readField(routeId, route.params?.userId) ?? null;
   const { summary, posts } = useFaceScore(userId, false);
   return (
     <PostCards

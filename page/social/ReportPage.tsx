@@ -12,10 +12,11 @@ import { colors, scaleSize, setSpText } from '../../util/theme';
 import { hint } from '../../util/toast';
 import type { ScreenProps } from '../../util/screen';
 import { WideButton } from '../../common/kit/WideButton';
+import { readField } from '../../util/schema';
 
 /** Reports a life-show comment for one of seven reasons; none chosen sends 0. */
 export default function ReportPage({ route }: ScreenProps<'Report'>) {
-  const commentsId = routeId((route.params as { commentsId?: unknown } | undefined)?.commentsId);
+  const commentsId = readField(routeId, route.params?.commentsId) ?? null;
   const [selected, setSelected] = useState<number | null>(null);
   const { leaving, backLater, isLeaving } = useDelayedBack();
 

@@ -89,13 +89,10 @@ function Preview({ uri, onCancel, onOk }: { uri: string; onCancel: () => void; o
 }
 
 /** Records a video of at most 14 s, shows it, and hands its uri to the route's callback. */
-export default function ShootVideoPage({
-  route,
-  navigation,
-}: ScreenProps<'ShootVideo' | 'ShootVideoExample'>) {
-  const callback = (route.params as { callback?: unknown } | undefined)?.callback;
+export default function ShootVideoPage({ route }: ScreenProps<'ShootVideo' | 'ShootVideoExample'>) {
+  const callback = route.params?.callback;
   const camera = useRef<RecorderHandle>(null);
-  const rec = useShootVideo(camera, callback, navigation);
+  const rec = useShootVideo(camera, callback);
   if (rec.uri)
     return <Preview key={rec.uri} uri={rec.uri} onCancel={rec.cancel} onOk={rec.confirm} />;
   return (

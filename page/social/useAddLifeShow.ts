@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LifeShowMediaType, publishLifeShow, type PublishLifeShowRequest } from './api';
@@ -7,7 +8,7 @@ import {
   type AttachedPhoto,
 } from '../../common/PhotoAttachments';
 import { uploadVideo, useVideoAttachment, type ChosenVideo } from '../../common/VideoAttachment';
-import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
+import NavigationUtil from '../../util/NavigationUtil';
 import StorageUtil, { FALLBACK_CITY } from '../../util/StorageUtil';
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';
@@ -80,7 +81,8 @@ export async function publishDraft(draft: Draft): Promise<void> {
 }
 
 /** The life-show form: text, photos or one video, and a circle. */
-export function useAddLifeShow(typeParam: unknown, navigation: NavigationLike) {
+export function useAddLifeShow(typeParam: unknown) {
+  const navigation = useNavigation();
   const type = mediaTypeParam(typeParam);
   const [content, setContent] = useState('');
   const [cicleType, setCicleType] = useState(0);

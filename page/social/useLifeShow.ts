@@ -3,14 +3,17 @@ import { useCallback } from 'react';
 import { loadMyLifeShows, loadOthersLifeShows } from './api';
 import { useKeyedRefresh } from '../people/useKeyedRefresh';
 import { usePostList } from './usePostList';
+import type { Field } from '../../util/schema';
 import type { Id } from '../../util/types';
 
-/** A route id as the service takes it, or null for none. */
-export function routeId(value: unknown): Id | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') return value.trim();
-  return null;
-}
+/** A route id as the service takes it: a number, or text trimmed of blanks; else absent. */
+export const routeId: Field<Id> = {
+  read: (value) => {
+    if (typeof value === 'number' && Number.isFinite(value)) return value;
+    if (typeof value === 'string' && value.trim() !== '') return value.trim();
+    return undefined;
+  },
+};
 
 /**
  * One user's posts: the viewer's own without an id. `faceVideo` keeps the face-score videos. A

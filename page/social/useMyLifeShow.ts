@@ -7,13 +7,16 @@ import StorageUtil, {
   FALLBACK_LATITUDE,
   FALLBACK_LONGITUDE,
 } from '../../util/StorageUtil';
+import type { Field } from '../../util/schema';
 import type { Id } from '../../util/types';
 
 /** A circle 1 to 6 from the route (advert links send texts); anything else is none. */
-export function circleParam(value: unknown): number | undefined {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 6 ? n : undefined;
-}
+export const circleParam: Field<number> = {
+  read: (value) => {
+    const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+    return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 6 ? n : undefined;
+  },
+};
 
 interface Place {
   cityId: Id;

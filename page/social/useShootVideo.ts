@@ -1,8 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RecorderHandle } from '../../platform/recorder';
-import NavigationUtil, { type NavigationLike } from '../../util/NavigationUtil';
+import NavigationUtil from '../../util/NavigationUtil';
 
 export const RING_SECONDS = 14;
 export const TICK_MS = 100;
@@ -18,11 +18,8 @@ export function ringPercent(countSeconds: number): number {
  * The recorder: idle, recording, preview. A timer adds 0.1 s every 100 ms and stops the recording
  * once the whole seconds first reach 14; leaving the screen or losing focus stops it too.
  */
-export function useShootVideo(
-  camera: React.RefObject<RecorderHandle | null>,
-  callback: unknown,
-  navigation: NavigationLike,
-) {
+export function useShootVideo(camera: React.RefObject<RecorderHandle | null>, callback: unknown) {
+  const navigation = useNavigation();
   const focused = useIsFocused();
   const [facing, setFacing] = useState<'back' | 'front'>('back');
   const [count, setCount] = useState(0);

@@ -9,7 +9,7 @@ import { resetStandIns } from '../../platform/standin';
 import { withSentLog, type SentLog } from '../sent';
 import { clearStorage, withTestService, type TestService } from '../service';
 import { spyToasts } from '../toasts';
-import NavigationUtil, { navigationRef } from '../../util/NavigationUtil';
+import NavigationUtil from '../../util/NavigationUtil';
 import type { RouteName } from '../../util/routeTable';
 import { settle, type ScreenParams } from '../renderApp';
 
@@ -60,9 +60,7 @@ export function shownCaptcha(service: DevService): string {
 }
 
 export async function go<R extends RouteName>(name: R, params: ScreenParams<R> = {}) {
-  await act(async () =>
-    NavigationUtil.goPage(name, { navigation: navigationRef, ...params } as never),
-  );
+  await act(async () => NavigationUtil.goPageByName(name, { ...params }));
   await settle(10);
 }
 

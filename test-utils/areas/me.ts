@@ -9,7 +9,7 @@ import { resetStandIns } from '../../platform/standin';
 import { renderApp, settle, type ScreenParams } from '../renderApp';
 import { withSentLog, type SentLog } from '../sent';
 import { signIn, withTestService, type TestService } from '../service';
-import NavigationUtil, { navigationRef } from '../../util/NavigationUtil';
+import NavigationUtil from '../../util/NavigationUtil';
 import type { RouteName } from '../../util/routeTable';
 import StorageUtil from '../../util/StorageUtil';
 
@@ -87,9 +87,7 @@ export async function openMeScreen<R extends RouteName>(
   await signIn(service, index);
   const app = await renderApp();
   await screen.findByTestId('tab-ME', {}, { timeout: 15000 });
-  await act(async () =>
-    NavigationUtil.goPage(name, { navigation: navigationRef, ...params } as never),
-  );
+  await act(async () => NavigationUtil.goPageByName(name, { ...params }));
   await settle(30);
   return app;
 }

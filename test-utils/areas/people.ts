@@ -9,7 +9,7 @@ import { openScreen, settle, type ScreenParams } from '../renderApp';
 import { titled } from '../names';
 import { withSentLog, type SentLog } from '../sent';
 import { signIn, withTestService, type TestService } from '../service';
-import NavigationUtil, { navigationRef } from '../../util/NavigationUtil';
+import NavigationUtil from '../../util/NavigationUtil';
 import type { RouteName } from '../../util/routeTable';
 
 export function withPeopleTest(): {
@@ -46,9 +46,7 @@ export async function openAs<R extends RouteName>(
 export const nick = (service: TestService, id: number) => personOf(service.world, id)!.userNick;
 
 export async function go<R extends RouteName>(name: R, params?: ScreenParams<R>) {
-  await act(async () =>
-    NavigationUtil.goPage(name, { navigation: navigationRef, ...params } as never),
-  );
+  await act(async () => NavigationUtil.goPageByName(name, { ...params }));
   await settle(10);
 }
 

@@ -11,7 +11,7 @@ import {
 import { accountAreaState } from '../../../devservice/account/state';
 import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
 import { rewriteAnswers, signIn } from '../../../test-utils/service';
-import NavigationUtil, { navigationRef } from '../../../util/NavigationUtil';
+import NavigationUtil from '../../../util/NavigationUtil';
 
 const DEFAULT_SLIDE = require('../../../common/image/login_head.png');
 
@@ -73,7 +73,7 @@ describe('guide', () => {
     fakeClock();
     await press('点击进入');
     await until(() => jest.getTimerCount() > 0);
-    await act(async () => NavigationUtil.goPage('Register', { navigation: navigationRef }));
+    await act(async () => NavigationUtil.goPage('Register'));
     await tick(300);
     jest.useRealTimers();
     await settle(50);

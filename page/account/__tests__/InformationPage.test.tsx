@@ -16,7 +16,7 @@ async function openInformation() {
   await signIn(service, 2);
   await renderApp();
   await settle(400);
-  await act(async () => NavigationUtil.goPage('Information', { navigation: navigationRef }));
+  await act(async () => NavigationUtil.goPage('Information'));
   await settle(50);
   expect(routeNames()).toEqual(['Auth', 'Login', 'Information']);
 }
@@ -126,8 +126,8 @@ describe('the area tree', () => {
     await press('所在地');
     await settle(10);
     await press('取消');
-    await act(async () => NavigationUtil.goBack(navigationRef as never));
-    await act(async () => NavigationUtil.goPage('Information', { navigation: navigationRef }));
+    await act(async () => NavigationUtil.goBack(navigationRef));
+    await act(async () => NavigationUtil.goPage('Information'));
     await settle(50);
     expect(rec.of('/v1/area/allArea')).toHaveLength(1);
   });

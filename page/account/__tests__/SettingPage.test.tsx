@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { go, press, withAccountTest } from '../../../test-utils/areas/account';
 import { settingsOf } from '../../../devservice/activity/state';
 import { standIn } from '../../../platform/standin';
 import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
 import { failAnswers, rewriteAnswers, signIn } from '../../../test-utils/service';
+import { ActionCreators } from '../../../util/appState';
 import Key from '../../../util/Key';
 import StorageUtil from '../../../util/StorageUtil';
 
@@ -126,6 +127,23 @@ describe('cache clearing', () => {
     expect(rec.of('/v1/setting/info')).toHaveLength(asked + 1);
     expect(sharing()).toHaveTextContent(/是/);
     expect(routeNames().at(-1)).toBe('Setting');
+  });
+
+  test('the last activity goes with it: the next fix reports none', async () => {
+    await signIn(service);
+    const { store } = await renderApp();
+    await settle(400);
+    store.dispatch(ActionCreators.openActivity(3));
+    await go('Setting');
+    await press('缓存清理');
+    await settle(50);
+    const before = rec.of('/v1/activity/reportAddr').length;
+    await act(async () => void standIn.location.feed({ latitude: 30.2, longitude: 120.1 }));
+    await waitFor(() => expect(rec.of('/v1/activity/reportAddr')).toHaveLength(before + 1));
+    expect(rec.of('/v1/activity/reportAddr').at(-1)!.body).toEqual({
+      addr: '120.1,30.2',
+      activityId: 0,
+    });
   });
 
   test('the password change opened next fetches the user record', async () => {

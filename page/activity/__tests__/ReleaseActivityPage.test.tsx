@@ -89,7 +89,7 @@ async function choosePlace(place: ChosenLocation) {
   const { callback } = topRoute().params as { callback: (p?: ChosenLocation) => void };
   await act(async () => {
     callback(place);
-    NavigationUtil.goBack(navigationRef as never);
+    NavigationUtil.goBack(navigationRef);
   });
   await settle(50);
 }
@@ -139,9 +139,9 @@ test('opening asks the type list, the jobs with jobId 0 and the provinces once; 
     reqManCurrentProvName: '不限',
     reqWomanCurrentProvName: '浙江省',
   });
-  await act(async () => NavigationUtil.goBack(navigationRef as never));
+  await act(async () => NavigationUtil.goBack(navigationRef));
   await settle(50);
-  await act(async () => NavigationUtil.goPage('ReleaseActivity', { navigation: navigationRef }));
+  await act(async () => NavigationUtil.goPage('ReleaseActivity'));
   await screen.findByLabelText('标题');
   await settle();
   expect(rec.of('/v1/area/provList')).toHaveLength(1);
@@ -271,7 +271,7 @@ test('a filled form: place, times, requirements, costs and two photos go out; th
   await waitFor(() => expect(topRoute().name).toBe('OrderPay'));
   expect(topRoute().params).toEqual({ id: order.orderId, title: '订单支付' });
   expect(routeNames()).not.toContain('ReleaseActivity');
-  await act(async () => NavigationUtil.goBack(navigationRef as never));
+  await act(async () => NavigationUtil.goBack(navigationRef));
   await settle(50);
   expect(topRoute().name).toBe('Home');
 });

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import { withActivityTest } from '../../../test-utils/areas/activity';
 import { activityState } from '../../../devservice/activity/state';
@@ -9,13 +8,12 @@ import { resetStandIns, standIn } from '../../../platform/standin';
 import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
 import { failAnswers, rewriteAnswers, signIn, slowAnswers } from '../../../test-utils/service';
 import { fileUrl } from '../../../util/config';
-import NavigationUtil, { navigationRef } from '../../../util/NavigationUtil';
+import NavigationUtil from '../../../util/NavigationUtil';
 
 const { service, rec } = withActivityTest();
 beforeEach(() => resetStandIns());
 
 const activity = (id: number) => activityState(service.world).byId.get(id)!;
-const nav = { navigation: navigationRef };
 
 async function openApp() {
   await signIn(service, 0);
@@ -28,7 +26,7 @@ async function openApp() {
 async function openDetail(id: number, orderId?: number) {
   const app = await openApp();
   await act(async () =>
-    NavigationUtil.goPage('ActivityDetail', { ...nav, id, ...(orderId ? { orderId } : {}) }),
+    NavigationUtil.goPage('ActivityDetail', { id, ...(orderId ? { orderId } : {}) }),
   );
   await screen.findByText(activity(id).title, {}, { timeout: 15000 });
   return app;
@@ -126,7 +124,7 @@ describe('display', () => {
 
   test('a refused record leaves the screen blank after its toast', async () => {
     await openApp();
-    await act(async () => NavigationUtil.goPage('ActivityDetail', { ...nav, id: 999 }));
+    await act(async () => NavigationUtil.goPage('ActivityDetail', { id: 999 }));
     await screen.findByText('活动不存在');
     expect(screen.queryByText('发起人信息')).toBeNull();
   });
@@ -134,7 +132,7 @@ describe('display', () => {
   test('a failed record leaves it blank too', async () => {
     await openApp();
     const undo = failAnswers(service, '/v1/activity/activityInfo');
-    await act(async () => NavigationUtil.goPage('ActivityDetail', { ...nav, id: 3 }));
+    await act(async () => NavigationUtil.goPage('ActivityDetail', { id: 3 }));
     await screen.findByText('服务器被吃了⊙﹏⊙∥');
     expect(screen.queryByText('发起人信息')).toBeNull();
     undo();
@@ -215,8 +213,8 @@ describe('main button', () => {
       realPrice: '399.00',
       state: 'PAID',
     });
-    await act(async () => NavigationUtil.goPage('Rank', nav));
-    await act(async () => NavigationUtil.goPage('ActivityDetail', { ...nav, id: 3 }));
+    await act(async () => NavigationUtil.goPage('Rank'));
+    await act(async () => NavigationUtil.goPage('ActivityDetail', { id: 3 }));
     await screen.findByRole('button', { name: '已支付' });
     expect(routeNames()).toEqual(['Main', 'Home', 'ActivityDetail']);
     expect(rec.of('/v1/activity/activityInfo')).toHaveLength(2);
@@ -224,29 +222,33 @@ describe('main button', () => {
 });
 
 describe('position reports', () => {
-  test('opening stores the id and emits "activityId"; without showMap only the main screen reports', async () => {
-    const events: unknown[] = [];
-    const sub = DeviceEventEmitter.addListener('activityId', (e) => events.push(e));
-    await openDetail(3);
+  test('opening makes the activity current, also in storage; without showMap only the main screen reports', async () => {
+    const { store } = await openDetail(3);
     await settle(200);
-    expect(events).toEqual([{ activityId: 3 }]);
+    expect(store.getState().activity.id).toBe(3);
     expect(await AsyncStorage.getItem('KIVORA_ACTIVITY_ID')).toBe('3');
     expect(rec.of('/v1/activity/reportAddr').map((r) => r.body)).toEqual([
       { addr: '116.37296,39.91095', activityId: 3 },
     ]);
     expect(screen.queryByTestId('detail-map')).toBeNull();
-    sub.remove();
   });
 
-  test('with showMap the detail reports too and draws its own answer on the small map', async () => {
+  test('with showMap one report per opening serves the store and the small map', async () => {
     const { store } = await openDetail(2);
-    await waitFor(() => expect(rec.of('/v1/activity/reportAddr')).toHaveLength(2));
-    for (const r of rec.of('/v1/activity/reportAddr')) {
-      expect(r.body).toEqual({ addr: '116.37296,39.91095', activityId: 2 });
-    }
     const map = await screen.findByTestId('detail-map');
     await waitFor(() => expect(within(map).getAllByTestId('map-marker').length).toBeGreaterThan(0));
+    await settle(200);
+    expect(rec.of('/v1/activity/reportAddr').map((r) => r.body)).toEqual([
+      { addr: '116.37296,39.91095', activityId: 2 },
+    ]);
     expect(store.getState().location.markers.length).toBeGreaterThan(0);
+    // Opened again (returned to with new params): one more report.
+    await act(async () => NavigationUtil.goPage('Rank'));
+    await act(async () => NavigationUtil.goPage('ActivityDetail', { id: 2 }));
+    await waitFor(() => expect(rec.of('/v1/activity/activityInfo')).toHaveLength(2));
+    await screen.findByTestId('detail-map');
+    await settle(200);
+    expect(rec.of('/v1/activity/reportAddr')).toHaveLength(2);
     // A tap on the small map opens the member map.
     await fireEvent.press(screen.getByLabelText('地图详情'));
     await settle(50);
@@ -274,7 +276,7 @@ describe('share', () => {
       activityDetail: { ...(a.activityDetail as object), title: '' },
     }));
     await openApp();
-    await act(async () => NavigationUtil.goPage('ActivityDetail', { ...nav, id: 3 }));
+    await act(async () => NavigationUtil.goPage('ActivityDetail', { id: 3 }));
     await fireEvent.press(await screen.findByText('分享'));
     await settle(20);
     expect(standIn.wechat.shared.at(-1)).toMatchObject({

@@ -5,12 +5,10 @@ import { ActionCreators } from '../../../app/store';
 import { resetStandIns } from '../../../platform/standin';
 import { renderApp } from '../../../test-utils/renderApp';
 import { signIn } from '../../../test-utils/service';
-import NavigationUtil, { navigationRef } from '../../../util/NavigationUtil';
+import NavigationUtil from '../../../util/NavigationUtil';
 
 const { service } = withActivityTest();
 beforeEach(() => resetStandIns());
-
-const nav = { navigation: navigationRef };
 
 async function openApp() {
   await signIn(service, 0);
@@ -21,7 +19,7 @@ async function openApp() {
 
 test('the activity map follows the store', async () => {
   const { store } = await openApp();
-  await act(async () => NavigationUtil.goPage('ActivityMap', nav));
+  await act(async () => NavigationUtil.goPage('ActivityMap'));
   const map = await screen.findByTestId('activity-map');
   expect(within(map).queryAllByTestId('map-marker')).toHaveLength(0);
   await act(async () => {

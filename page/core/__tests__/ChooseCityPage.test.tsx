@@ -4,7 +4,7 @@ import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/ren
 import { withSentLog } from '../../../test-utils/sent';
 import { signInFresh, withSteering, withTestService } from '../../../test-utils/service';
 import Key from '../../../util/Key';
-import NavigationUtil, { navigationRef } from '../../../util/NavigationUtil';
+import NavigationUtil from '../../../util/NavigationUtil';
 import StorageUtil from '../../../util/StorageUtil';
 import type { ChosenCity } from '../../../util/types';
 
@@ -18,11 +18,9 @@ const listRequests = () => rec.of('/v1/location/chooseCities');
 const searches = () => rec.of('/v1/location/searchCity');
 
 async function openPicker(callback?: (city?: ChosenCity) => void) {
-  await act(async () => NavigationUtil.resetToHomePage({ navigation: navigationRef }));
+  await act(async () => NavigationUtil.resetToHomePage());
   await settle(50);
-  await act(async () =>
-    NavigationUtil.goPage('ChooseCity', { navigation: navigationRef, callback }),
-  );
+  await act(async () => NavigationUtil.goPage('ChooseCity', { callback }));
   await screen.findByText('热门城市');
   await settle(50);
 }

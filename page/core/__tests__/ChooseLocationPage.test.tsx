@@ -5,7 +5,7 @@ import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/ren
 import { withSentLog, type Sent } from '../../../test-utils/sent';
 import { signInFresh, withSteering, withTestService } from '../../../test-utils/service';
 import Key from '../../../util/Key';
-import NavigationUtil, { navigationRef } from '../../../util/NavigationUtil';
+import NavigationUtil from '../../../util/NavigationUtil';
 import StorageUtil from '../../../util/StorageUtil';
 import type { ChosenLocation } from '../../../util/types';
 
@@ -30,11 +30,9 @@ const rowsOf = (list: ReturnType<typeof nearbyList>) => (list.props.data as unkn
 
 async function openPicker(callback?: (value?: ChosenLocation) => void) {
   await renderApp();
-  await act(async () => NavigationUtil.resetToHomePage({ navigation: navigationRef }));
+  await act(async () => NavigationUtil.resetToHomePage());
   await settle(50);
-  await act(async () =>
-    NavigationUtil.goPage('ChooseLocation', { navigation: navigationRef, callback }),
-  );
+  await act(async () => NavigationUtil.goPage('ChooseLocation', { callback }));
   await within(await screen.findByTestId('chooseLocationNearby')).findByText('瑞幸咖啡(人民路店)');
 }
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { TabProps } from '../tabs';
 import { standIn } from '../../../platform/standin';
@@ -8,8 +8,9 @@ import { renderApp, routeNames, settle } from '../../../test-utils/renderApp';
 import { signInFresh, withTestService } from '../../../test-utils/service';
 import { spyToasts } from '../../../test-utils/toasts';
 import HttpUtil from '../../../util/HttpUtil';
+import { ActionCreators } from '../../../util/appState';
 import { amapPlatformKey } from '../../../util/Key';
-import NavigationUtil, { navigationRef } from '../../../util/NavigationUtil';
+import NavigationUtil from '../../../util/NavigationUtil';
 import StorageUtil from '../../../util/StorageUtil';
 import type { ApiResponse } from '../../../util/types';
 
@@ -78,11 +79,12 @@ const feed = (latitude: number, longitude: number) =>
     await new Promise((r) => setTimeout(r, 100));
   });
 
-const openActivity = (activityId: number) =>
+type App = Awaited<ReturnType<typeof renderApp>>;
+
+const openActivity = ({ store }: App, activityId: number) =>
   act(async () => {
-    // As the activity detail does: store the id, then tell the main tab screen.
-    await StorageUtil.setActivityId(activityId);
-    DeviceEventEmitter.emit('activityId', { activityId });
+    // As the activity detail does when it opens.
+    store.dispatch(ActionCreators.openActivity(activityId));
     await new Promise((r) => setTimeout(r, 100));
   });
 
@@ -101,7 +103,6 @@ describe('tab bar', () => {
     expect(colors()).toEqual(['#000', '#c7c7c7', '#c7c7c7', '#c7c7c7']);
     await fireEvent.press(screen.getByText('订单'));
     expect(colors()).toEqual(['#c7c7c7', '#c7c7c7', '#000', '#c7c7c7']);
-    expect(NavigationUtil.navigation).toBe(mockTabs.HOME.props.navigation);
   });
 
   test.each([
@@ -150,10 +151,10 @@ describe('user record', () => {
     await openHome();
     expect(userInfoAsks).toBe(1);
     expect(await StorageUtil.getUserInfo()).toMatchObject({ code: 1, unReadMsgNum: 3 });
-    await act(async () => NavigationUtil.goPage('Setting', { navigation: navigationRef }));
+    await act(async () => NavigationUtil.goPage('Setting'));
     await settle(50);
     me().unReadMsgNum = 7;
-    await act(async () => NavigationUtil.goPage('Home', { navigation: navigationRef }));
+    await act(async () => NavigationUtil.goPage('Home'));
     await settle(100);
     expect(userInfoAsks).toBe(2);
     expect(screen.getByTestId('me-badge', { includeHiddenElements: true })).toHaveTextContent('7');
@@ -165,8 +166,8 @@ describe('user record', () => {
     const users = service.world.users;
     service.world.users = users.filter((u) => u.id !== 10001);
     try {
-      await act(async () => NavigationUtil.goPage('Setting', { navigation: navigationRef }));
-      await act(async () => NavigationUtil.goPage('Home', { navigation: navigationRef }));
+      await act(async () => NavigationUtil.goPage('Setting'));
+      await act(async () => NavigationUtil.goPage('Home'));
       await settle(100);
       expect(toasts()).toContain('用户不存在');
       expect(screen.getByTestId('me-badge', { includeHiddenElements: true })).toHaveTextContent(
@@ -180,7 +181,7 @@ describe('user record', () => {
 
 describe('position reports', () => {
   test('set-up: permission, key, 60 s and 20 m, running; stopped when Home goes', async () => {
-    await openHome();
+    const app = await openHome();
     expect(standIn.asked).toContain('coarseLocation');
     expect(standIn.location).toMatchObject({
       key: amapPlatformKey,
@@ -188,10 +189,10 @@ describe('position reports', () => {
       distanceFilter: 20,
       running: true,
     });
-    await act(async () => NavigationUtil.goPage('Login', { navigation: navigationRef }));
+    await act(async () => NavigationUtil.goPage('Login'));
     await settle(50);
     expect(standIn.location.running).toBe(false);
-    await openActivity(5);
+    await openActivity(app, 5);
     expect(reports).toEqual([]);
   });
 
@@ -229,8 +230,9 @@ describe('position reports', () => {
   });
 
   test('opening an activity before any fix reports the fallback position for it', async () => {
-    const { store } = await openHome();
-    await openActivity(42);
+    const app = await openHome();
+    const { store } = app;
+    await openActivity(app, 42);
     expect(reports).toEqual([{ addr: '116.37296,39.91095', activityId: 42 }]);
     const { markers } = store.getState().location;
     expect(markers.length).toBeGreaterThan(0);
@@ -240,9 +242,27 @@ describe('position reports', () => {
     expect(reports[1]).toEqual({ addr: '120.1,30.2', activityId: 42 });
   });
 
+  test('each opening of a detail reports once, also of the same activity', async () => {
+    const app = await openHome();
+    await openActivity(app, 42);
+    await openActivity(app, 42);
+    expect(reports).toEqual([
+      { addr: '116.37296,39.91095', activityId: 42 },
+      { addr: '116.37296,39.91095', activityId: 42 },
+    ]);
+  });
+
+  test('an activity stored by an earlier run is named by the fixes', async () => {
+    await StorageUtil.setActivityId(7);
+    await openHome();
+    await feed(30.2, 120.1);
+    expect(reports).toEqual([{ addr: '120.1,30.2', activityId: 7 }]);
+  });
+
   test('a report answered with code 0 keeps the markers', async () => {
-    const { store } = await openHome();
-    await openActivity(42);
+    const app = await openHome();
+    const { store } = app;
+    await openActivity(app, 42);
     const before = store.getState().location;
     const request = HttpUtil.request.bind(HttpUtil);
     jest
@@ -254,8 +274,10 @@ describe('position reports', () => {
   });
 
   test('a late answer for an earlier activity does not replace the current one', async () => {
-    const { store } = await openHome();
+    // Stored by an earlier run: the fixes report for it.
     await StorageUtil.setActivityId(11);
+    const app = await openHome();
+    const { store } = app;
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
     const request = HttpUtil.request.bind(HttpUtil);
@@ -265,7 +287,7 @@ describe('position reports', () => {
       return answer;
     });
     await feed(30.2, 120.1);
-    await openActivity(22);
+    await openActivity(app, 22);
     const current = store.getState().location;
     expect(reports.map((r) => r.activityId)).toEqual([11, 22]);
     await act(async () => {

@@ -9,14 +9,13 @@ import { resetStandIns } from '../../../platform/standin';
 import { describeHostile, routeShown, startSignedIn } from '../../../test-utils/hostile';
 import { openScreen, settle } from '../../../test-utils/renderApp';
 import { signIn } from '../../../test-utils/service';
-import NavigationUtil, { navigationRef } from '../../../util/NavigationUtil';
+import NavigationUtil from '../../../util/NavigationUtil';
 import Key from '../../../util/Key';
 import StorageUtil from '../../../util/StorageUtil';
 
 const { service } = withActivityTest();
 beforeEach(() => resetStandIns());
 
-const nav = { navigation: navigationRef };
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
 describeHostile(service, {
@@ -37,7 +36,7 @@ describeHostile(service, {
       await signIn(service);
       // 2 shows the member map to its member; 3 offers "我要报名".
       await openScreen('ActivityDetail', { id: 2 });
-      await act(async () => NavigationUtil.goPage('ActivityDetail', { ...nav, id: 3 }));
+      await act(async () => NavigationUtil.goPage('ActivityDetail', { id: 3 }));
       await settle(50);
       const apply = screen.queryByText('我要报名');
       if (apply) await fireEvent.press(apply);
@@ -50,7 +49,7 @@ describeHostile(service, {
     run: async () => {
       await signIn(service);
       await openScreen('ActivityDetail', { id: 2 });
-      await act(async () => NavigationUtil.goPage('ActivityMap', nav));
+      await act(async () => NavigationUtil.goPage('ActivityMap'));
       await settle(50);
     },
     frame: () => screen.queryByTestId('activity-map'),

@@ -60,7 +60,7 @@ test('an unread 关注 message: marked once, grey, badge gone, opens the user; a
   expect(topRoute()).toMatchObject({ name: 'PersonalDetails', params: { id: unread.targetId } });
   // The count the Me tab reads comes down with it.
   expect(viewer().unReadMsgNum).toBe(2);
-  await act(async () => NavigationUtil.goBack(navigationRef as never));
+  await act(async () => NavigationUtil.goBack(navigationRef));
   await settle(20);
   expect(topRoute().name).toBe('Message');
   expect(screen.queryAllByTestId('message-unread')).toHaveLength(0);
@@ -163,7 +163,7 @@ test('a refused marking of all shows its msg and changes nothing', async () => {
 
 test('the screen stops listening when it closes', async () => {
   await openMessages();
-  await act(async () => NavigationUtil.goBack(navigationRef as never));
+  await act(async () => NavigationUtil.goBack(navigationRef));
   await settle(20);
   expect(routeNames()).not.toContain('Message');
   const { DeviceEventEmitter } = await import('react-native');

@@ -303,7 +303,7 @@ describe('the blacklist state on return', () => {
     await settle();
     expect(screen.getByText('解除拉黑')).toBeTruthy();
     expect(isBlocked(people(), service.world.users[0].id, A)).toBe(true);
-    await act(async () => NavigationUtil.goBack(navigationRef as never));
+    await act(async () => NavigationUtil.goBack(navigationRef));
     await settle(20);
     expect(topRoute().name).toBe('PersonalDetails');
     // No reload on return.

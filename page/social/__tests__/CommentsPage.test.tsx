@@ -149,9 +149,7 @@ test('a refused detail: its msg, the card empty, the comments still load', async
 
 test('"举报" opens Report with the comment; a writer opens a new PersonalDetails', async () => {
   await openAs(service, 'PersonalDetails', { id: 20003 });
-  await act(async () =>
-    NavigationUtil.goPage('Comments', { navigation: navigationRef, lifeShowId: 30001 }),
-  );
+  await act(async () => NavigationUtil.goPage('Comments', { lifeShowId: 30001 }));
   await settle(10);
   const c = socialState(service.world).comments.find((x) => x.comments === '照片拍得真有感觉')!;
   const row = () =>

@@ -74,7 +74,7 @@ test('the switch icon records with the front camera', async () => {
 });
 
 test.each([
-  ['loses focus', () => NavigationUtil.goPage('Rank', { navigation: navigationRef })],
+  ['loses focus', () => NavigationUtil.goPage('Rank')],
   ['closes', () => NavigationUtil.goBack(navigationRef)],
 ])('a recording stops and the camera closes when the screen %s', async (_, leave) => {
   await openRecorder();
