@@ -31,7 +31,7 @@ test('every route opens by name in its stack', async () => {
     await act(async () => NavigationUtil.resetToHomePage(nav));
     await settle();
     await act(async () => NavigationUtil.goPage(name, { ...nav, ...params[name] } as never));
-    await settle(10);
+    await settle();
     const shown = shownRoutes();
     expect([shown[0].name, shown[shown.length - 1].name]).toEqual([
       (routes[name].stacks as readonly string[]).includes('Main') ? 'Main' : routes[name].stacks[0],

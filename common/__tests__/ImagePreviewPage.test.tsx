@@ -18,7 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open(route: string, params: Record<string, unknown>) {
   await act(async () => NavigationUtil.goPage(route as never, { ...nav, ...params } as never));
-  await settle(20);
+  await settle();
 }
 
 describe('ImagePreview', () => {

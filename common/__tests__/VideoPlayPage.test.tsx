@@ -31,7 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open(route: string, params: Record<string, unknown>) {
   await act(async () => NavigationUtil.goPage(route as never, { ...nav, ...params } as never));
-  await settle(20);
+  await settle();
 }
 
 describe('VideoPlay', () => {
