@@ -24,6 +24,7 @@ import type { ScreenProps } from '../../util/screen';
 import { colors, phoneWidth, scaleSize, setSpText } from '../../util/theme';
 import { TextField } from '../../common/kit/FieldRow';
 import { a11yState } from '../../util/a11y';
+import { tapArea } from '../../common/kit';
 
 type Mode = 'PASSWORD' | 'CODE';
 
@@ -216,7 +217,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   head: { width: phoneWidth(), height: (phoneWidth() * 320) / 750 },
   form: { paddingHorizontal: scaleSize(30) },
-  modeLink: { alignSelf: 'flex-end', paddingVertical: 12 },
+  modeLink: { alignSelf: 'flex-end', zIndex: 1, ...tapArea(91, 42, { paddingVertical: 12 }) },
   linkText: { color: colors.coral, fontSize: setSpText(13) },
   row: {
     flexDirection: 'row',

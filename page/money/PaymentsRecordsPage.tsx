@@ -8,6 +8,7 @@ import { RECORDS_PAGE_SIZE, monthTitle, usePaymentsRecords } from './usePayments
 import { LoadMoreList } from '../../common/LoadMoreList';
 import { spoken } from '../../util/a11y';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { TAP_MIN } from '../../common/kit';
 
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
@@ -78,6 +79,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: TAP_MIN,
     paddingHorizontal: s(15),
     paddingVertical: s(12),
     backgroundColor: colors.background,
