@@ -137,7 +137,6 @@ export default function LoginPage({ navigation }: ScreenProps<'Login'>) {
                     onPress={() => setPwd('')}
                     accessibilityRole="button"
                     accessibilityLabel="清除密码"
-                    hitSlop={10}
                     style={styles.clear}
                   >
                     <IconOutline name="close-circle" size={16} color={colors.placeholder} />
@@ -227,7 +226,8 @@ const styles = StyleSheet.create({
     minHeight: 50,
   },
   input: { flex: 1, fontSize: setSpText(14), color: colors.text, paddingVertical: 10 },
-  clear: { paddingHorizontal: 6 },
+  // 44 points to tap round the 16-point icon, on the web too.
+  clear: tapArea(28, 17, { paddingHorizontal: 6 }),
   links: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
   subLink: { color: colors.textMuted, fontSize: setSpText(12) },
   // 44 points to tap; the negative margins keep the row as drawn.
