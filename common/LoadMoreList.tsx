@@ -15,6 +15,7 @@ import EmptyView from './EmptyView';
 import { gestureProps } from './listGestures';
 import CommonUtil from '../util/CommonUtil';
 import { PAGE_SIZE } from '../util/paging';
+import { TAP_MIN } from './kit/tapArea';
 import { colors } from '../util/theme';
 
 /** What a page request resolves: an endpoint's typed answer with its list field and `hasNext`. */
@@ -381,7 +382,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    paddingVertical: 6,
+    minHeight: TAP_MIN,
   },
   webRefreshText: { marginLeft: 6, fontSize: 12, color: colors.textMuted },
 });

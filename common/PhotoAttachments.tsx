@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { usePickOnce } from './usePickOnce';
+import { tapBox } from './kit/tapArea';
 import CommonUtil from '../util/CommonUtil';
 import { colors, scaleSize } from '../util/theme';
 
@@ -82,13 +83,14 @@ export default function PhotoAttachments({ state }: { state: PhotoAttachmentsSta
             accessibilityLabel="图片"
           />
           <TouchableOpacity
-            style={styles.remove}
+            style={styles.removeTap}
             onPress={() => state.remove(index)}
             accessibilityRole="button"
             accessibilityLabel="删除图片"
-            hitSlop={8}
           >
-            <Text style={styles.removeText}>×</Text>
+            <View style={styles.remove}>
+              <Text style={styles.removeText}>×</Text>
+            </View>
           </TouchableOpacity>
         </View>
       ))}
@@ -118,10 +120,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  remove: {
+  // 44 points to tap round the 20-point badge, on the web too.
+  removeTap: {
     position: 'absolute',
     top: -6,
     right: -6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...tapBox(20, 20),
+  },
+  remove: {
     width: 20,
     height: 20,
     borderRadius: 10,

@@ -22,6 +22,7 @@ import { hint } from './toast';
 import type { UploadResult } from './upload';
 import { isWXAppInstalled, shareWechatMini } from './wechatShare';
 import { isIOS } from '../platform/env';
+import { tapBox } from '../common/kit/tapArea';
 
 export type { HeaderIcon };
 
@@ -35,9 +36,7 @@ function HeaderIconButton({ icon, onPress }: { icon: HeaderIcon; onPress: () => 
     >
       <View
         style={{
-          marginRight: scaleSize(20),
-          width: size,
-          height: size,
+          ...tapBox(size, size, { marginRight: scaleSize(20) }),
           justifyContent: 'center',
           alignItems: 'center',
         }}

@@ -30,7 +30,7 @@ test('every route opens by name in its stack', async () => {
     await act(async () => NavigationUtil.resetToHomePage());
     await settle();
     await act(async () => NavigationUtil.goPageByName(name, { ...params[name] }));
-    await settle(10);
+    await settle();
     const shown = shownRoutes();
     expect([shown[0].name, shown[shown.length - 1].name]).toEqual([
       (routes[name].stacks as readonly string[]).includes('Main') ? 'Main' : routes[name].stacks[0],

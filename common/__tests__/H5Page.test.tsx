@@ -18,7 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open(route: string, params: Record<string, unknown>) {
   await act(async () => NavigationUtil.goPageByName(route, params));
-  await settle(20);
+  await settle();
 }
 
 describe('H5Page', () => {

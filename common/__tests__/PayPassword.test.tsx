@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { passPayPasswordGate } from '../PayPasswordGate';
+import { passPayPasswordGate, SETTING_PAY_PWD_DELAY_MS } from '../PayPasswordGate';
 import PayPasswordInput from '../PayPasswordInput';
 import PayPasswordModal from '../PayPasswordModal';
-import { renderApp, routeNames, settle } from '../../test-utils/renderApp';
+import { passTime, renderApp, routeNames, settle } from '../../test-utils/renderApp';
 import { signInFresh, withTestService } from '../../test-utils/service';
 import { spyToasts } from '../../test-utils/toasts';
 import NavigationUtil from '../../util/NavigationUtil';
@@ -144,9 +144,9 @@ describe('passPayPasswordGate', () => {
     await act(async () => {
       await passPayPasswordGate(() => closed);
     });
-    await settle(500);
+    await passTime(SETTING_PAY_PWD_DELAY_MS / 2);
     closed = true;
-    await settle(700);
+    await passTime(SETTING_PAY_PWD_DELAY_MS);
     expect(routeNames()).toEqual(['Main', 'Home']);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { IncomingMessage } from 'node:http';
 
@@ -7,15 +7,8 @@ import PhotoAttachments, {
   usePhotoAttachments,
   type AttachedPhoto,
 } from '../PhotoAttachments';
-import type { OssGrant } from '../../devservice/core/oss';
-import { resetStandIns, standIn, type PickerAnswer } from '../../platform/standin';
-import { signIn, withTestService } from '../../test-utils/service';
-import { spyToasts } from '../../test-utils/toasts';
-import host from '../../util/host';
-import HttpUtil from '../../util/HttpUtil';
-import NavigationUtil from '../../util/NavigationUtil';
-import StorageUtil from '../../util/StorageUtil';
-import type { OssCredential } from '../../util/coreSchemas';
+import { standIn } from '../../platform/standin';
+import { photo, tick, willPick, withUploadTest } from '../../test-utils/uploads';
 import { extensionOf } from '../../util/upload';
 
 jest.mock('expo-video', () => ({
@@ -23,67 +16,7 @@ jest.mock('expo-video', () => ({
   VideoView: () => null,
 }));
 
-const service = withTestService();
-let asked: string[];
-let bodies: { url: string; type: string; body: Buffer }[];
-let toasts: () => string[];
-
-function observe(req: IncomingMessage) {
-  asked.push(`${req.method} ${req.url}`);
-  if (req.method === 'POST' && req.url === '/bucket') {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () =>
-      bodies.push({
-        url: req.url ?? '',
-        type: req.headers['content-type'] ?? '',
-        body: Buffer.concat(chunks),
-      }),
-    );
-  }
-}
-
-const grants = () => service.world.ossCredentials as Map<string, OssGrant>;
-const bucketPosts = () => asked.filter((r) => r === 'POST /bucket');
-/** Lets the stand-in pick the given files next. */
-function willPick(...answers: PickerAnswer[]) {
-  standIn.picker.next.push(...answers);
-}
-
-const photo = (size: number, n = 1): PickerAnswer => ({
-  path: `/storage/emulated/0/DCIM/IMG_${n}.jpg`,
-  size,
-  width: 1080,
-  height: 1920,
-  mime: 'image/jpeg',
-  content: `photo-${n}`,
-});
-
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
-
-beforeAll(() => {
-  service.server.prependListener('request', observe);
-});
-beforeEach(async () => {
-  await StorageUtil.clear();
-  resetStandIns();
-  asked = [];
-  bodies = [];
-  toasts = spyToasts();
-  jest.spyOn(NavigationUtil, 'goPage').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signIn(service, 0);
-});
-afterEach(() => jest.restoreAllMocks());
-
-/** A credential the service granted, stored with the given time left. */
-async function storeGranted(msLeft: number): Promise<OssCredential> {
-  const granted = (await HttpUtil.get(host.createTempAci)) as OssCredential;
-  const stored = { ...granted, expire: Date.now() + msLeft };
-  await StorageUtil.setOssToken(stored);
-  asked = [];
-  return stored;
-}
+const { service, toasts, grants, bucketPosts, storeGranted } = withUploadTest();
 
 describe('photo attachments', () => {
   function Form({ limit, source }: { limit: number; source?: 'gallery' | 'camera' }) {
@@ -94,7 +27,7 @@ describe('photo attachments', () => {
   const photos = () => screen.queryAllByLabelText('删除图片').length;
   const tapAdd = async () => {
     await fireEvent.press(addTile()!);
-    await settle();
+    await tick();
   };
 
   test('20971520 bytes are taken, one byte more is refused, a cancel changes nothing', async () => {

@@ -1,64 +1,21 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
-import { type IncomingMessage } from 'node:http';
 import { Platform } from 'react-native';
 import VideoAttachment, {
   COMPRESS_OPTIONS,
   uploadVideo,
   useVideoAttachment,
 } from '../VideoAttachment';
-import { resetStandIns, standIn, type PickerAnswer } from '../../platform/standin';
-import { signIn, withTestService } from '../../test-utils/service';
-import { spyToasts } from '../../test-utils/toasts';
+import { standIn, type PickerAnswer } from '../../platform/standin';
+import { tick, willPick, withUploadTest } from '../../test-utils/uploads';
 import CommonUtil from '../../util/CommonUtil';
-import NavigationUtil from '../../util/NavigationUtil';
-import StorageUtil from '../../util/StorageUtil';
 
 jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({}),
   VideoView: () => null,
 }));
 
-const service = withTestService();
-let asked: string[];
-let bodies: { url: string; type: string; body: Buffer }[];
-let toasts: () => string[];
-
-function observe(req: IncomingMessage) {
-  asked.push(`${req.method} ${req.url}`);
-  if (req.method === 'POST' && req.url === '/bucket') {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () =>
-      bodies.push({
-        url: req.url ?? '',
-        type: req.headers['content-type'] ?? '',
-        body: Buffer.concat(chunks),
-      }),
-    );
-  }
-}
-/** Lets the stand-in pick the given files next. */
-function willPick(...answers: PickerAnswer[]) {
-  standIn.picker.next.push(...answers);
-}
-
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
-
-beforeAll(() => {
-  service.server.prependListener('request', observe);
-});
-beforeEach(async () => {
-  await StorageUtil.clear();
-  resetStandIns();
-  asked = [];
-  bodies = [];
-  toasts = spyToasts();
-  jest.spyOn(NavigationUtil, 'goPage').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signIn(service, 0);
-});
-afterEach(() => jest.restoreAllMocks());
+const { toasts } = withUploadTest();
 
 describe('video attachment', () => {
   const video = (size: number, path = '/storage/emulated/0/DCIM/v.mp4'): PickerAnswer => ({
@@ -150,7 +107,7 @@ describe('video attachment', () => {
     await render(<Form />);
     willPick(video(100));
     await fireEvent.press(screen.getByLabelText('添加视频'));
-    await settle();
+    await tick();
     expect(screen.getByLabelText('更换视频')).toBeTruthy();
     expect(standIn.picker.asked).toEqual([
       {

@@ -5,6 +5,7 @@ import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-nati
 
 import { spoken } from '../../util/a11y';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { tapArea } from './tapArea';
 
 /** The handle of a text field, for focus and blur. */
 export type TextFieldRef = TextInput;
@@ -60,7 +61,6 @@ export const FieldRow = forwardRef<TextInput, FieldRowProps>(function FieldRow(
           onPress={() => input.onChangeText?.('')}
           accessibilityRole="button"
           accessibilityLabel={`清除${name}`}
-          hitSlop={10}
           style={styles.clear}
         >
           <IconOutline name="close-circle" size={16} color={colors.placeholder} />
@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
   },
   label: { width: s(90), fontSize: setSpText(14), color: colors.text },
   input: { flex: 1, paddingVertical: s(8) },
-  clear: { paddingHorizontal: 6 },
+  // 44 points to tap round the 16-point icon, on the web too.
+  clear: tapArea(28, 17, { paddingHorizontal: 6 }),
   value: { flex: 1, fontSize: setSpText(14), color: colors.black, textAlign: 'right' },
   placeholder: { color: colors.placeholder },
 });

@@ -12,6 +12,7 @@ export {
 } from './FieldRow';
 export { Row, Section } from './Section';
 export { BACK_DELAY_MS, useDelayedBack } from './useDelayedBack';
+export { TAP_MIN, tapArea, tapBox } from './tapArea';
 export { WideButton, type WideButtonProps } from './WideButton';
 export { WheelPopup, pickerRowStyle, type WheelChoice } from './WheelPopup';
 export { WheelColumn, Wheels, columnsOf, shownEntries, shownValue, type WheelEntry } from './Wheel';

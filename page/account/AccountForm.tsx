@@ -13,6 +13,7 @@ import type { SmsCountdown } from '../core/useSmsCountdown';
 import { isIOS } from '../../platform/env';
 import { colors, phoneWidth, scaleSize as s, setSpText } from '../../util/theme';
 import { a11yState } from '../../util/a11y';
+import { tapArea } from '../../common/kit';
 
 /** The account forms' page: scrolls clear of the keyboard, and taps reach it while it is open. */
 export function FormPage({ children, head = true }: { children: React.ReactNode; head?: boolean }) {
@@ -47,14 +48,16 @@ export function SendCodeButton({
 }) {
   return (
     <TouchableOpacity
-      style={[styles.send, countdown.running && styles.sendDisabled]}
+      style={styles.sendTap}
       onPress={onPress}
       disabled={countdown.running}
       accessibilityRole="button"
       {...a11yState({ disabled: countdown.running })}
       testID="send-sms"
     >
-      <Text style={styles.sendText}>{countdown.text}</Text>
+      <View style={[styles.send, countdown.running && styles.sendDisabled]}>
+        <Text style={styles.sendText}>{countdown.text}</Text>
+      </View>
     </TouchableOpacity>
   );
 }
@@ -80,6 +83,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   head: { width: phoneWidth(), height: (phoneWidth() * 320) / 750 },
   form: { paddingHorizontal: s(30), paddingTop: s(8) },
+  // The button is 35 points high; the area round it makes 44.
+  sendTap: tapArea(90, 35),
   send: {
     width: 90,
     height: 35,

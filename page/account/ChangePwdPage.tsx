@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { formStyles } from './AccountForm';
 import { useChangePwd } from './useChangePwd';
 import { userText } from './useStoredUser';
-import { FieldRow, HeadPicture } from '../../common/kit';
+import { FieldRow, HeadPicture, TAP_MIN, tapArea } from '../../common/kit';
 import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
@@ -45,6 +45,7 @@ export default function ChangePwdPage({ navigation }: ScreenProps<'ChangePwd'>) 
       <View style={styles.body}>
         <Text style={formStyles.hint}>密码必须是8-14位的数字、字母（包含下划线）</Text>
         <TouchableOpacity
+          style={styles.linkTap}
           onPress={() => NavigationUtil.goPage('ForgetPassword')}
           accessibilityRole="link"
         >
@@ -74,4 +75,5 @@ const styles = StyleSheet.create({
   },
   nick: { marginTop: s(8), fontSize: setSpText(15), color: colors.text },
   body: { paddingHorizontal: s(15), paddingBottom: s(40) },
+  linkTap: tapArea(TAP_MIN, 17),
 });

@@ -11,6 +11,7 @@ import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import type { Id } from '../../util/types';
 import { TextField } from '../../common/kit/FieldRow';
+import { tapArea } from '../../common/kit';
 
 const idParam = (params: unknown): Id => {
   const v = (params as { activityId?: unknown } | undefined)?.activityId;
@@ -35,6 +36,7 @@ function CommentRow({
   return (
     <View style={styles.row} testID="comment-row">
       <TouchableOpacity
+        style={styles.headTap}
         onPress={openAuthor}
         accessibilityRole="button"
         accessibilityLabel="留言者头像"
@@ -62,6 +64,7 @@ function CommentRow({
           </TouchableOpacity>
           {canDel ? (
             <TouchableOpacity
+              style={styles.linkTap}
               onPress={() => item.commentsId != null && onDelete(item.commentsId)}
               accessibilityRole="button"
             >
@@ -108,12 +111,14 @@ export default function ActivityCommentsPage({ route }: ScreenProps<'ActivityCom
       <View style={styles.boxFoot}>
         <Text style={styles.counter}>{`${b.text.length}/${COMMENT_MAX}`}</Text>
         <TouchableOpacity
-          style={[styles.post, b.posting && styles.postBusy]}
+          style={styles.postTap}
           onPress={() => void b.post()}
           disabled={b.posting}
           accessibilityRole="button"
         >
-          <Text style={styles.postText}>留言</Text>
+          <View style={[styles.post, b.posting && styles.postBusy]}>
+            <Text style={styles.postText}>留言</Text>
+          </View>
         </TouchableOpacity>
       </View>
     </View>
@@ -163,6 +168,8 @@ const styles = StyleSheet.create({
     marginTop: s(8),
   },
   counter: { fontSize: setSpText(12), color: colors.textMuted },
+  // The pill is 30 points high; the area round it makes 44.
+  postTap: tapArea(s(60), s(30)),
   post: {
     paddingHorizontal: s(16),
     paddingVertical: s(4) + 2,
@@ -177,6 +184,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
+  headTap: tapArea(s(40), s(58)),
   head: { width: s(40), height: s(40), borderRadius: s(20), backgroundColor: colors.border },
   body: { flex: 1, marginLeft: s(8) },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -189,6 +197,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.orange,
   },
   badgeText: { fontSize: setSpText(10), color: colors.white },
+  linkTap: tapArea(s(26), 18),
   link: { fontSize: setSpText(13), color: colors.textMuted },
   text: { marginTop: s(4), fontSize: setSpText(14), color: colors.black },
   time: { marginTop: s(4), fontSize: setSpText(12), color: colors.textMuted },

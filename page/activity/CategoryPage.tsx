@@ -21,6 +21,7 @@ import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import type { Id } from '../../util/types';
 import { BottomPopup } from '../../common/kit/BottomPopup';
 import { pressedState } from '../../util/a11y';
+import { TAP_MIN, tapArea } from '../../common/kit';
 
 function Selector({
   label,
@@ -131,10 +132,10 @@ export default function CategoryPage({ route }: ScreenProps<'Category'>) {
     CONDITIONS: (
       <View>
         <View style={styles.panelHead}>
-          <TouchableOpacity onPress={c.reset} accessibilityRole="button">
+          <TouchableOpacity style={styles.headTap} onPress={c.reset} accessibilityRole="button">
             <Text style={styles.headText}>重置</Text>
           </TouchableOpacity>
-          <TouchableOpacity onPress={c.finish} accessibilityRole="button">
+          <TouchableOpacity style={styles.headTap} onPress={c.finish} accessibilityRole="button">
             <Text style={[styles.headText, styles.on]}>完成</Text>
           </TouchableOpacity>
         </View>
@@ -158,13 +159,15 @@ export default function CategoryPage({ route }: ScreenProps<'Category'>) {
     <View style={styles.page} testID="category-page">
       <View style={styles.searchRow}>
         <TouchableOpacity
-          style={styles.search}
+          style={styles.searchTap}
           onPress={openSearch}
           accessibilityRole="button"
           accessibilityLabel="搜索"
         >
-          <IconOutline name="search" size={s(14)} color={colors.textMuted} />
-          <Text style={styles.searchText}>搜索</Text>
+          <View style={styles.search}>
+            <IconOutline name="search" size={s(14)} color={colors.textMuted} />
+            <Text style={styles.searchText}>搜索</Text>
+          </View>
         </TouchableOpacity>
       </View>
       <FlatList
@@ -196,6 +199,8 @@ export default function CategoryPage({ route }: ScreenProps<'Category'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundAlt },
   searchRow: { backgroundColor: colors.white, padding: s(8) },
+  // The field is 30 points high; the area round it makes 44, within the row's padding.
+  searchTap: tapArea(0, s(30)),
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -217,6 +222,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: TAP_MIN,
     paddingVertical: s(12),
   },
   selectorText: { fontSize: setSpText(14), color: colors.text, marginRight: s(4) },
@@ -228,6 +234,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
   },
   panelHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: s(8) },
+  headTap: tapArea(s(38), 29),
   headText: { fontSize: setSpText(15), color: colors.text, padding: s(4) },
   groupTitle: { fontSize: setSpText(13), color: colors.textSecondary, marginVertical: s(8) },
   options: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -138,6 +138,13 @@ export default function GenderPickerRow({
 
 const styles = StyleSheet.create({
   title: { width: s(90) },
-  part: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  // The whole height of the row is the tap area.
+  part: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   value: { marginLeft: s(4), fontSize: setSpText(13), color: colors.text, flexShrink: 1 },
 });

@@ -9,6 +9,7 @@ import { FALLBACK_LATITUDE, FALLBACK_LONGITUDE } from '../../util/StorageUtil';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import { TextField } from '../../common/kit/FieldRow';
+import { tapArea } from '../../common/kit';
 
 // Longer keywords match no title and make a request the service refuses.
 const KEYWORD_MAX = 50;
@@ -60,8 +61,10 @@ export default function SearchListPage({ route }: ScreenProps<'SearchList'>) {
             underlineColorAndroid={colors.transparent}
           />
         </View>
-        <TouchableOpacity style={styles.button} onPress={search} accessibilityRole="button">
-          <Text style={styles.buttonText}>搜索</Text>
+        <TouchableOpacity style={styles.buttonTap} onPress={search} accessibilityRole="button">
+          <View style={styles.button}>
+            <Text style={styles.buttonText}>搜索</Text>
+          </View>
         </TouchableOpacity>
       </View>
     ),
@@ -110,8 +113,9 @@ const styles = StyleSheet.create({
     color: colors.black,
     padding: 0,
   },
+  // The pill is 32 points high; the area round it makes 44.
+  buttonTap: tapArea(s(52), s(32), { marginLeft: s(8) }),
   button: {
-    marginLeft: s(8),
     height: s(32),
     paddingHorizontal: s(12),
     borderRadius: s(16),

@@ -12,7 +12,7 @@ import {
 
 import type { ActivityInfo, GenderRequirement } from './types';
 import { mainButton, useActivityDetail, type DetailParams } from './useActivityDetail';
-import { Row, Section, HeadPicture, Picture } from '../../common/kit';
+import { HeadPicture, Picture, Row, Section, tapArea } from '../../common/kit';
 import MapView from '../../platform/mapView';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil from '../../util/NavigationUtil';
@@ -326,13 +326,15 @@ export default function ActivityDetailPage({ route }: ScreenProps<'ActivityDetai
           </TouchableOpacity>
         ) : null}
         <TouchableOpacity
-          style={[styles.main, disabled && styles.mainDisabled]}
+          style={styles.mainTap}
           disabled={disabled}
           onPress={() => void onMain()}
           accessibilityRole="button"
           {...a11yState({ disabled })}
         >
-          <Text style={styles.mainText}>{button.text}</Text>
+          <View style={[styles.main, disabled && styles.mainDisabled]}>
+            <Text style={styles.mainText}>{button.text}</Text>
+          </View>
         </TouchableOpacity>
       </View>
     </View>
@@ -399,8 +401,9 @@ const styles = StyleSheet.create({
   // 44 points to tap, side by side where the icons stood 40 apart.
   barItem: { alignItems: 'center', justifyContent: 'center', width: 44, height: 44 },
   barText: { fontSize: setSpText(11), color: colors.textSecondary, marginTop: 2 },
+  // The button is 40 points high; the area round it makes 44, within the bar.
+  mainTap: { flex: 1, ...tapArea(0, s(40)) },
   main: {
-    flex: 1,
     height: s(40),
     borderRadius: s(20),
     backgroundColor: colors.green,

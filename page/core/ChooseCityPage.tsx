@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../util/screen';
 import type { ChosenCity } from '../../util/types';
 import { colors, phoneWidth, scaleSize, setSpText } from '../../util/theme';
 import { TextField } from '../../common/kit/FieldRow';
+import { TAP_MIN } from '../../common/kit';
 
 function CityRow({ city, onPress }: { city: ChosenCity; onPress: (city: ChosenCity) => void }) {
   return (
@@ -91,10 +92,11 @@ const styles = StyleSheet.create({
   },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: scaleSize(6) },
   // A fifth of the screen each.
+  // 44 points high to tap; the tiles touch, so the room is their own.
   tile: {
     width: phoneWidth(20),
     paddingHorizontal: scaleSize(4),
-    paddingVertical: scaleSize(5),
+    paddingVertical: scaleSize(7),
   },
   tileText: {
     paddingVertical: scaleSize(6),
@@ -112,6 +114,8 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
   },
   row: {
+    minHeight: TAP_MIN,
+    justifyContent: 'center',
     paddingHorizontal: scaleSize(15),
     paddingVertical: scaleSize(12),
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -18,6 +18,7 @@ import type { ChosenCity } from '../../util/types';
 import { pickerStyles } from './pickerStyles';
 import { colors, scaleHeight, scaleSize, setSpText } from '../../util/theme';
 import { TextField } from '../../common/kit/FieldRow';
+import { TAP_MIN, tapArea } from '../../common/kit';
 
 function PlaceRow({
   place,
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     maxWidth: scaleSize(110),
-    marginRight: scaleSize(10),
+    ...tapArea(TAP_MIN, 18, { marginRight: scaleSize(10) }),
   },
   cityName: { marginLeft: 4, fontSize: setSpText(14), color: colors.text },
   input: { flex: 1 },

@@ -18,7 +18,7 @@ import { FALLBACK_CITY } from '../../util/StorageUtil';
 import type { ChosenCity } from '../../util/types';
 import type { UserInfo } from '../../util/userInfo';
 import { colors, scaleSize, setSpText } from '../../util/theme';
-import { HeadPicture } from '../../common/kit';
+import { HeadPicture, tapArea } from '../../common/kit';
 
 const s = (x: number) => scaleSize(x);
 
@@ -185,6 +185,7 @@ export default function HomeTab({ handleSwitchPage }: TabProps) {
       <View>
         <View style={styles.topRow}>
           <TouchableOpacity
+            style={styles.avatarTap}
             onPress={() => handleSwitchPage?.('ME')}
             accessibilityRole="button"
             accessibilityLabel="我的头像"
@@ -204,9 +205,11 @@ export default function HomeTab({ handleSwitchPage }: TabProps) {
               {city.name}
             </Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.search} onPress={search} accessibilityRole="button">
-            <IconOutline name="search" size={s(14)} color={colors.textMuted} />
-            <Text style={styles.searchText}>搜索</Text>
+          <TouchableOpacity style={styles.searchTap} onPress={search} accessibilityRole="button">
+            <View style={styles.search}>
+              <IconOutline name="search" size={s(14)} color={colors.textMuted} />
+              <Text style={styles.searchText}>搜索</Text>
+            </View>
           </TouchableOpacity>
         </View>
         <Categories user={user} />
@@ -224,7 +227,12 @@ export default function HomeTab({ handleSwitchPage }: TabProps) {
   const feedLoading = paged.isLoading || !paged.hideLoadingMore;
 
   const addIcon = (
-    <TouchableOpacity onPress={publish} accessibilityRole="button" accessibilityLabel="发布活动">
+    <TouchableOpacity
+      style={styles.publishTap}
+      onPress={publish}
+      accessibilityRole="button"
+      accessibilityLabel="发布活动"
+    >
       <IconOutline name="plus-circle" size={s(24)} color={colors.black} />
     </TouchableOpacity>
   );
@@ -259,15 +267,16 @@ const styles = StyleSheet.create({
     paddingVertical: s(8),
     backgroundColor: colors.white,
   },
+  avatarTap: tapArea(s(32), s(32)),
   avatar: { width: s(32), height: s(32), borderRadius: s(16), backgroundColor: colors.border },
+  publishTap: tapArea(s(24), s(26)),
   city: { flexDirection: 'row', alignItems: 'center', marginLeft: s(10), maxWidth: s(90) },
   cityName: { marginLeft: 2, fontSize: setSpText(14), color: colors.text },
+  searchTap: { flex: 1, ...tapArea(0, s(30), { marginLeft: s(12) }) },
   search: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: s(12),
     height: s(30),
     borderRadius: s(15),
     backgroundColor: colors.backgroundPale,

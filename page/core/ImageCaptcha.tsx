@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getImgCode, type ImageCaptcha } from './api';
 import { useGone } from '../../common/useAction';
 import { colors } from '../../util/theme';
+import { tapArea } from '../../common/kit';
 
 export type { ImageCaptcha };
 
@@ -28,6 +29,7 @@ export function CaptchaPicture({
 }) {
   return (
     <TouchableOpacity
+      style={styles.tap}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="图形验证码，点击刷新"
@@ -43,5 +45,6 @@ export function CaptchaPicture({
 }
 
 const styles = StyleSheet.create({
+  tap: tapArea(90, 35),
   picture: { width: 90, height: 35, backgroundColor: colors.captcha },
 });

@@ -23,6 +23,7 @@ import NavigationUtil from '../../util/NavigationUtil';
 import { colors, phoneWidth, scaleSize, setSpText } from '../../util/theme';
 import { TextField } from '../../common/kit/FieldRow';
 import { a11yState } from '../../util/a11y';
+import { tapArea } from '../../common/kit';
 
 type Mode = 'PASSWORD' | 'CODE';
 
@@ -134,7 +135,6 @@ export default function LoginPage() {
                     onPress={() => setPwd('')}
                     accessibilityRole="button"
                     accessibilityLabel="清除密码"
-                    hitSlop={10}
                     style={styles.clear}
                   >
                     <IconOutline name="close-circle" size={16} color={colors.placeholder} />
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   head: { width: phoneWidth(), height: (phoneWidth() * 320) / 750 },
   form: { paddingHorizontal: scaleSize(30) },
-  modeLink: { alignSelf: 'flex-end', paddingVertical: 12 },
+  modeLink: { alignSelf: 'flex-end', zIndex: 1, ...tapArea(91, 42, { paddingVertical: 12 }) },
   linkText: { color: colors.coral, fontSize: setSpText(13) },
   row: {
     flexDirection: 'row',
@@ -224,7 +224,8 @@ const styles = StyleSheet.create({
     minHeight: 50,
   },
   input: { flex: 1, fontSize: setSpText(14), color: colors.text, paddingVertical: 10 },
-  clear: { paddingHorizontal: 6 },
+  // 44 points to tap round the 16-point icon, on the web too.
+  clear: tapArea(28, 17, { paddingHorizontal: 6 }),
   links: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
   subLink: { color: colors.textMuted, fontSize: setSpText(12) },
   // 44 points to tap; the negative margins keep the row as drawn.

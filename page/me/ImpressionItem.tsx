@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { loadSenders, type ImpressionTag } from './api';
 import CommonUtil from '../../util/CommonUtil';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';
+import { TAP_MIN, tapArea } from '../../common/kit';
 
 /** " x3" after a tag given more than once; nothing for one. */
 export const countSuffix = (countNum: unknown) =>
@@ -48,31 +49,34 @@ export default function ImpressionItem({
 
   return (
     <TouchableOpacity
-      style={styles.tag}
+      style={styles.tagTap}
       onPress={() => void tap()}
       activeOpacity={0.7}
       accessibilityRole="button"
       testID="impression-item"
     >
-      <Text>
-        <Text style={[styles.content, { color }]}>{data.content ?? ''}</Text>
-        <Text style={styles.count}>{countSuffix(data.countNum)}</Text>
-      </Text>
-      {open
-        ? nicks.map((n, i) => (
-            <Text key={`${n}-${i}`} style={styles.nick}>
-              {n}
-            </Text>
-          ))
-        : null}
+      <View style={styles.tag}>
+        <Text>
+          <Text style={[styles.content, { color }]}>{data.content ?? ''}</Text>
+          <Text style={styles.count}>{countSuffix(data.countNum)}</Text>
+        </Text>
+        {open
+          ? nicks.map((n, i) => (
+              <Text key={`${n}-${i}`} style={styles.nick}>
+                {n}
+              </Text>
+            ))
+          : null}
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  // The tag is 32 points high; the area round it makes 44, and rows of tags stand 12 apart so
+  // that the areas do not overlap.
+  tagTap: tapArea(TAP_MIN, s(32), { marginRight: s(8), marginBottom: 12 }),
   tag: {
-    marginRight: s(8),
-    marginBottom: s(8),
     paddingHorizontal: s(10),
     paddingVertical: s(6),
     borderRadius: s(14),

@@ -13,7 +13,7 @@ import {
 import RefreshScroll from './RefreshScroll';
 import { countText, idAuthText, useMeTab } from './useMeTab';
 import type { TabProps } from '../core/tabs';
-import { HeadPicture } from '../../common/kit';
+import { HeadPicture, TAP_MIN, tapArea, tapBox } from '../../common/kit';
 import LevelIcons from '../../common/LevelIcons';
 import ListRow, { ICON_COLOR, ICON_NAME, ICON_SIZE } from '../../common/ListRow';
 import { colors, phoneWidth, scaleSize as s, setSpText } from '../../util/theme';
@@ -70,7 +70,9 @@ export default function MeTab({ handleSwitchPage }: TabProps) {
           accessibilityLabel="更换头像"
           {...a11yState({ disabled: me.avatar.busy })}
         >
-          <IconOutline name="camera" size={s(22)} color={colors.white} />
+          <View style={styles.cameraBadge}>
+            <IconOutline name="camera" size={s(22)} color={colors.white} />
+          </View>
         </TouchableOpacity>
       </View>
       <View style={styles.nameLine}>
@@ -194,10 +196,9 @@ export default function MeTab({ handleSwitchPage }: TabProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  camera: {
-    position: 'absolute',
-    top: s(30),
-    left: s(15),
+  // The tap area reaches round the 40-point badge to 44 points.
+  camera: { position: 'absolute', top: s(30), left: s(15), ...tapBox(s(40), s(40)) },
+  cameraBadge: {
     width: s(40),
     height: s(40),
     borderRadius: s(20),
@@ -214,10 +215,10 @@ const styles = StyleSheet.create({
     paddingVertical: s(12),
     marginBottom: s(8),
   },
-  nameTap: { maxWidth: '60%' },
+  nameTap: { maxWidth: '60%', ...tapArea(TAP_MIN, s(24)) },
   name: { fontSize: setSpText(18), color: colors.black, fontWeight: '600' },
   vipBadge: { width: s(32), height: s(16), marginLeft: s(6) },
-  levels: { marginLeft: s(8) },
+  levels: tapArea(s(80), s(20), { marginLeft: s(8) }),
   thumbs: { flexDirection: 'row', alignItems: 'center' },
   thumb: { width: s(28), height: s(28), marginLeft: s(4), borderRadius: 2 },
   messageRight: { flexDirection: 'row', alignItems: 'center' },

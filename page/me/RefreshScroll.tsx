@@ -9,7 +9,8 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { colors, scaleSize, setSpText } from '../../util/theme';
+import { colors, setSpText } from '../../util/theme';
+import { TAP_MIN } from '../../common/kit';
 
 const isWeb = Platform.OS === 'web';
 
@@ -47,6 +48,6 @@ export default function RefreshScroll({
 }
 
 const styles = StyleSheet.create({
-  web: { alignItems: 'center', paddingVertical: scaleSize(4) },
+  web: { alignItems: 'center', justifyContent: 'center', minHeight: TAP_MIN },
   webText: { fontSize: setSpText(12), color: colors.textMuted },
 });

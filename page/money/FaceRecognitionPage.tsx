@@ -7,6 +7,7 @@ import { MAX_USES, joinTitles, showsReading, useFaceRecognition } from './useFac
 import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { tapArea } from '../../common/kit';
 
 /** 测运势: a face photo read by the service, with the uses left. No header bar. */
 export default function FaceRecognitionPage({ navigation }: ScreenProps<'FaceRecognition'>) {
@@ -53,13 +54,15 @@ export default function FaceRecognitionPage({ navigation }: ScreenProps<'FaceRec
         <Text style={styles.count} testID="fortune-count">{`${f.left}/${MAX_USES}`}</Text>
         {f.installed ? (
           <TouchableOpacity
-            style={styles.share}
+            style={styles.shareTap}
             onPress={f.share}
             disabled={f.sharing}
             accessibilityRole="button"
           >
-            <IconOutline name="share-alt" size={s(16)} color={colors.white} />
-            <Text style={styles.shareText}>分享微信群+1</Text>
+            <View style={styles.share}>
+              <IconOutline name="share-alt" size={s(16)} color={colors.white} />
+              <Text style={styles.shareText}>分享微信群+1</Text>
+            </View>
           </TouchableOpacity>
         ) : null}
       </ScrollView>
@@ -78,7 +81,11 @@ export default function FaceRecognitionPage({ navigation }: ScreenProps<'FaceRec
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.fortuneGround },
   content: { alignItems: 'center', paddingBottom: s(40), paddingHorizontal: s(20) },
-  back: { position: 'absolute', left: s(12), padding: s(6) },
+  back: {
+    position: 'absolute',
+    left: s(12),
+    ...tapArea(s(36), s(38), { paddingHorizontal: s(6), paddingVertical: s(6) }),
+  },
   frame: {
     width: s(200),
     height: s(200),
@@ -113,10 +120,10 @@ const styles = StyleSheet.create({
   busy: { opacity: 0.6 },
   shootText: { marginLeft: s(8), fontSize: setSpText(16), color: colors.fortuneGround },
   count: { marginTop: s(12), color: colors.white, fontSize: setSpText(14) },
+  shareTap: tapArea(s(142), s(36), { marginTop: s(14) }),
   share: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: s(14),
     paddingHorizontal: s(16),
     paddingVertical: s(8),
     borderRadius: s(18),

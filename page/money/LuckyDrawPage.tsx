@@ -7,6 +7,7 @@ import { LOTTERY_RULES, PRIZE_RING, useLuckyDraw } from './useLuckyDraw';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import { BottomPopup } from '../../common/kit/BottomPopup';
 import { a11yState } from '../../util/a11y';
+import { tapArea } from '../../common/kit';
 
 // Grid positions of the cells: three rows, the start button in the middle.
 const GRID: (number | 'start')[][] = [
@@ -65,13 +66,15 @@ export default function LuckyDrawPage() {
         </Text>
         {d.installed ? (
           <TouchableOpacity
-            style={styles.share}
+            style={styles.shareTap}
             onPress={d.share}
             disabled={d.sharing}
             accessibilityRole="button"
           >
-            <Text style={styles.shareText}>分享微信群+1</Text>
-            <IconOutline name="share-alt" size={s(14)} color={colors.white} />
+            <View style={styles.share}>
+              <Text style={styles.shareText}>分享微信群+1</Text>
+              <IconOutline name="share-alt" size={s(14)} color={colors.white} />
+            </View>
           </TouchableOpacity>
         ) : null}
       </View>
@@ -83,7 +86,7 @@ export default function LuckyDrawPage() {
           </Text>
         ))}
       </View>
-      <TouchableOpacity onPress={d.openPrizes} accessibilityRole="link">
+      <TouchableOpacity style={styles.linkTap} onPress={d.openPrizes} accessibilityRole="link">
         <Text style={styles.link}>已经获得的奖品</Text>
       </TouchableOpacity>
       <BottomPopup
@@ -140,10 +143,10 @@ const styles = StyleSheet.create({
   leftRow: { flexDirection: 'row', alignItems: 'center', marginTop: s(16) },
   leftText: { fontSize: setSpText(15), color: colors.black },
   leftCount: { color: colors.lotteryRed, fontWeight: '700' },
+  shareTap: tapArea(s(118), s(26), { marginLeft: s(12) }),
   share: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginLeft: s(12),
     paddingHorizontal: s(10),
     paddingVertical: s(4),
     borderRadius: s(12),
@@ -164,6 +167,8 @@ const styles = StyleSheet.create({
     marginBottom: s(6),
   },
   rule: { fontSize: setSpText(13), color: colors.textSecondary, lineHeight: s(20) },
+  // The text and its top margin are 34 points high.
+  linkTap: tapArea(s(98), s(34)),
   link: {
     marginTop: s(16),
     fontSize: setSpText(14),

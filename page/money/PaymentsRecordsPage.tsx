@@ -9,6 +9,7 @@ import { LONG_PAGE_SIZE } from '../../util/paging';
 import { LoadMoreList } from '../../common/LoadMoreList';
 import { spoken } from '../../util/a11y';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { TAP_MIN } from '../../common/kit';
 
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
@@ -79,6 +80,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: TAP_MIN,
     paddingHorizontal: s(15),
     paddingVertical: s(12),
     backgroundColor: colors.background,

@@ -7,6 +7,7 @@ import { receivedState, usePrizeList, type DeliveryAddress } from './usePrizeLis
 import { LoadMoreList } from '../../common/LoadMoreList';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import { a11yState, spoken } from '../../util/a11y';
+import { tapArea } from '../../common/kit';
 
 function AddressRow({ address, onEdit }: { address: DeliveryAddress; onEdit: () => void }) {
   if (!address.reciverName) {
@@ -81,13 +82,15 @@ function PrizeRow({
         </View>
         {state === 'claim' ? (
           <TouchableOpacity
-            style={[styles.claim, claiming && styles.claimBusy]}
+            style={styles.claimTap}
             onPress={onClaim}
             disabled={claiming}
             accessibilityRole="button"
             {...a11yState({ disabled: claiming })}
           >
-            <Text style={styles.claimText}>立即领取</Text>
+            <View style={[styles.claim, claiming && styles.claimBusy]}>
+              <Text style={styles.claimText}>立即领取</Text>
+            </View>
           </TouchableOpacity>
         ) : (
           <Text style={styles.state}>{state}</Text>
@@ -159,13 +162,15 @@ const styles = StyleSheet.create({
   img: { width: s(60), height: s(60), borderRadius: s(4), backgroundColor: colors.backgroundSoft },
   cardBody: { flex: 1, marginHorizontal: s(10) },
   awardName: { fontSize: setSpText(15), color: colors.black },
-  express: { flexDirection: 'row', alignItems: 'center', marginTop: s(6) },
+  express: { flexDirection: 'row', alignItems: 'center', ...tapArea(0, 17, { marginTop: s(6) }) },
   expressText: {
     flexShrink: 1,
     fontSize: setSpText(12),
     color: colors.textSecondary,
     marginRight: s(4),
   },
+  // The pill is 30 points high; the area round it makes 44.
+  claimTap: tapArea(76, 30),
   claim: {
     paddingHorizontal: s(12),
     paddingVertical: s(6),

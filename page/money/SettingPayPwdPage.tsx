@@ -8,6 +8,7 @@ import { moneyStyles } from './moneyStyles';
 import { WideButton } from '../../common/kit/WideButton';
 import { TextField } from '../../common/kit/FieldRow';
 import { a11yState } from '../../util/a11y';
+import { tapArea } from '../../common/kit';
 
 /** 设置支付密码: six digits and an SMS code to the bound phone. */
 export default function SettingPayPwdPage() {
@@ -32,14 +33,16 @@ export default function SettingPayPwdPage() {
           accessibilityLabel="短信验证码"
         />
         <TouchableOpacity
-          style={[styles.send, p.sending && styles.sendOff]}
+          style={styles.sendTap}
           onPress={p.send}
           disabled={p.sending}
           accessibilityRole="button"
           accessibilityLabel="发送短信验证码"
           {...a11yState({ disabled: p.sending })}
         >
-          <Text style={styles.sendText}>{p.sendText}</Text>
+          <View style={[styles.send, p.sending && styles.sendOff]}>
+            <Text style={styles.sendText}>{p.sendText}</Text>
+          </View>
         </TouchableOpacity>
       </View>
       <WideButton
@@ -72,6 +75,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderStrong,
   },
   smsInput: { flex: 1, fontSize: setSpText(14), color: colors.black, paddingVertical: s(10) },
+  // The button is 30 points high; the area round it makes 44.
+  sendTap: tapArea(s(70), s(30)),
   send: {
     minWidth: s(70),
     paddingVertical: s(6),

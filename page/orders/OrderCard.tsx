@@ -7,6 +7,7 @@ import { useOrderCard, type OrderTabLoader } from './useOrderCard';
 import { ConfirmModal } from '../../common/kit/ConfirmModal';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import { a11yState } from '../../util/a11y';
+import { TAP_MIN, tapArea } from '../../common/kit';
 
 export interface OrderCardProps {
   activity: OrderRecord;
@@ -25,13 +26,15 @@ function CardButton({
 }) {
   return (
     <TouchableOpacity
-      style={styles.button}
+      style={styles.buttonTap}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       {...a11yState({ disabled: !!disabled })}
     >
-      <Text style={styles.buttonText}>{title}</Text>
+      <View style={styles.button}>
+        <Text style={styles.buttonText}>{title}</Text>
+      </View>
     </TouchableOpacity>
   );
 }
@@ -146,8 +149,9 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: s(10) },
   time: { flex: 1 },
   buttons: { flexDirection: 'row', alignItems: 'center', marginLeft: s(8) },
+  // The pill is 27 points high; the area round it makes 44.
+  buttonTap: tapArea(TAP_MIN, s(27), { marginLeft: s(6) }),
   button: {
-    marginLeft: s(6),
     paddingHorizontal: s(10),
     paddingVertical: s(4),
     borderRadius: s(12),

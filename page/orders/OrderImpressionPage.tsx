@@ -7,12 +7,14 @@ import { useOrderImpression } from './useOrderImpression';
 import { id, readField } from '../../util/schema';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
-import { HeadPicture } from '../../common/kit';
+import { HeadPicture, TAP_MIN, tapArea } from '../../common/kit';
 
 function Action({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.action} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.actionText}>{title}</Text>
+    <TouchableOpacity style={styles.actionTap} onPress={onPress} accessibilityRole="button">
+      <View style={styles.action}>
+        <Text style={styles.actionText}>{title}</Text>
+      </View>
     </TouchableOpacity>
   );
 }
@@ -81,7 +83,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', ...tapArea(0, s(40)) },
   number: { width: s(24), fontSize: setSpText(14), color: colors.textMuted },
   head: { width: s(40), height: s(40), borderRadius: s(20), backgroundColor: colors.border },
   nick: { flexShrink: 1, marginLeft: s(10), fontSize: setSpText(14), color: colors.black },
@@ -94,8 +96,9 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: setSpText(10), color: colors.white },
   right: { flexDirection: 'row', alignItems: 'center' },
+  // The pill is 25 points high; the area round it makes 44.
+  actionTap: tapArea(TAP_MIN, s(25), { marginLeft: s(8) }),
   action: {
-    marginLeft: s(8),
     paddingHorizontal: s(10),
     paddingVertical: s(3),
     borderRadius: s(11),
@@ -103,5 +106,5 @@ const styles = StyleSheet.create({
     borderColor: colors.green,
   },
   actionText: { fontSize: setSpText(12), color: colors.green },
-  phone: { marginLeft: s(12), padding: s(2) },
+  phone: tapArea(s(24), s(26), { marginLeft: s(12), paddingHorizontal: s(2), paddingVertical: s(2) }),
 });

@@ -9,6 +9,7 @@ import { LoadMoreList } from '../../common/LoadMoreList';
 import CommonUtil from '../../util/CommonUtil';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import { a11yState } from '../../util/a11y';
+import { TAP_MIN } from '../../common/kit';
 
 const keyOf = (order: OrderRecord, index: number) =>
   order.orderId != null ? String(order.orderId) : `row-${index}`;
@@ -65,6 +66,8 @@ const styles = StyleSheet.create({
   },
   barContent: { paddingHorizontal: s(6) },
   tab: {
+    minHeight: TAP_MIN,
+    justifyContent: 'center',
     paddingHorizontal: s(14),
     paddingVertical: s(10),
     borderBottomWidth: 2,

@@ -20,7 +20,7 @@ import type { ScreenProps } from '../../util/screen';
 import { colors, phoneWidth, scaleSize as s, setSpText } from '../../util/theme';
 import type { OtherUserInfo } from './api';
 import { a11yState } from '../../util/a11y';
-import { HeadPicture } from '../../common/kit';
+import { HeadPicture, tapArea, tapBox } from '../../common/kit';
 
 /** Identity verification: 0 not verified, 1 verified, anything else under review. */
 export function authLabel(v: unknown): string {
@@ -61,7 +61,9 @@ const FOLLOW_LOOK = {
 export default function PersonalDetailsPage({ route, navigation }: ScreenProps<'PersonalDetails'>) {
   const p = usePersonalDetails(route.params?.id);
   const r = p.record;
-  const back = <BackButton navigation={navigation} style={styles.back} />;
+  const back = (
+    <BackButton navigation={navigation} style={styles.back} badgeStyle={styles.backBadge} />
+  );
   const bar = (
     <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
   );
@@ -117,7 +119,7 @@ export default function PersonalDetailsPage({ route, navigation }: ScreenProps<'
           />
           <View style={styles.flex} />
           <TouchableOpacity
-            style={[styles.follow, status !== 0 && styles.followed]}
+            style={styles.followTap}
             onPress={() => void p.follow()}
             disabled={p.followBusy}
             accessibilityRole="button"
@@ -125,14 +127,16 @@ export default function PersonalDetailsPage({ route, navigation }: ScreenProps<'
             {...a11yState({ disabled: p.followBusy })}
             testID="follow-button"
           >
-            <IconOutline
-              name={look.icon}
-              size={s(12)}
-              color={status ? colors.green : colors.white}
-            />
-            <Text style={[styles.followText, status !== 0 && styles.followedText]}>
-              {look.text}
-            </Text>
+            <View style={[styles.follow, status !== 0 && styles.followed]}>
+              <IconOutline
+                name={look.icon}
+                size={s(12)}
+                color={status ? colors.green : colors.white}
+              />
+              <Text style={[styles.followText, status !== 0 && styles.followedText]}>
+                {look.text}
+              </Text>
+            </View>
           </TouchableOpacity>
           {flag(r.showVip) ? null : (
             <TouchableOpacity
@@ -164,13 +168,15 @@ export default function PersonalDetailsPage({ route, navigation }: ScreenProps<'
             ))}
           </View>
           <TouchableOpacity
-            style={styles.impressionButton}
+            style={styles.impressionTap}
             onPress={p.toImpression}
             accessibilityRole="button"
             accessibilityLabel="印象"
           >
-            <IconOutline name="message" size={s(12)} color={colors.textMuted} />
-            <Text style={styles.impressionText}>印象</Text>
+            <View style={styles.impressionButton}>
+              <IconOutline name="message" size={s(12)} color={colors.textMuted} />
+              <Text style={styles.impressionText}>印象</Text>
+            </View>
           </TouchableOpacity>
         </TouchableOpacity>
 
@@ -265,10 +271,16 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   emptyTop: { height: s(80), backgroundColor: colors.textMuted },
   head: { width, height: width, backgroundColor: colors.backgroundSoft },
+  // The tap area reaches round the 36-point badge to 44 points.
   back: {
     position: 'absolute',
     top: s(30),
     left: s(12),
+    ...tapBox(s(36), s(36)),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backBadge: {
     width: s(36),
     height: s(36),
     borderRadius: s(18),
@@ -289,6 +301,8 @@ const styles = StyleSheet.create({
     marginHorizontal: s(6),
     maxWidth: s(130),
   },
+  // The pill is 27 points high; the area round it makes 44.
+  followTap: tapArea(0, 27),
   follow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -309,11 +323,10 @@ const styles = StyleSheet.create({
   },
   blockTitle: { fontSize: setSpText(14), color: colors.text, marginBottom: s(8) },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  impressionTap: { alignSelf: 'flex-start', ...tapArea(60, 25, { marginTop: s(6) }) },
   impressionButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
-    marginTop: s(6),
     paddingHorizontal: s(10),
     paddingVertical: s(4),
     borderRadius: s(12),

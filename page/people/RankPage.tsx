@@ -17,6 +17,7 @@ import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import { a11yState, pressedState, spoken } from '../../util/a11y';
+import { TAP_MIN, tapArea } from '../../common/kit';
 
 const open = (e?: RankEntry) => {
   if (e?.userId != null) NavigationUtil.goPage('PersonalDetails', { id: e.userId });
@@ -167,13 +168,27 @@ const styles = StyleSheet.create({
   tabOn: { borderBottomWidth: 2, borderBottomColor: colors.green },
   tabText: { fontSize: setSpText(14), color: colors.textSecondary },
   tabTextOn: { fontSize: setSpText(14), color: colors.green },
+  // Above the line below it, which the tap areas reach into.
   filters: {
+    zIndex: 1,
     flexDirection: 'row',
     alignItems: 'flex-end',
     paddingHorizontal: s(15),
     paddingTop: s(12),
   },
-  filter: { marginRight: s(14) },
+  // Half the 14-point gap each side and the line's height make the tap area; a two-letter
+  // choice in the small size takes a little more room.
+  filter: {
+    minWidth: TAP_MIN,
+    minHeight: TAP_MIN,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    ...tapArea(TAP_MIN, 21, {
+      marginRight: s(14) - s(7),
+      marginLeft: -s(7),
+      paddingHorizontal: s(7),
+    }),
+  },
   filterOn: { fontSize: setSpText(16), color: colors.black, textDecorationLine: 'underline' },
   filterOff: { fontSize: setSpText(12), color: colors.textMuted },
   top: {
@@ -212,7 +227,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    paddingVertical: 6,
+    minHeight: TAP_MIN,
   },
   webRefreshText: { marginLeft: 6, fontSize: 12, color: colors.textMuted },
 });

@@ -11,6 +11,7 @@ import type { ScreenProps } from '../../util/screen';
 import { spoken } from '../../util/a11y';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import { TextField } from '../../common/kit/FieldRow';
+import { tapArea } from '../../common/kit';
 
 export default function SearchUserPage(_props: ScreenProps<'SearchUser'>) {
   const q = useSearchUser();
@@ -41,12 +42,14 @@ export default function SearchUserPage(_props: ScreenProps<'SearchUser'>) {
         />
       </View>
       <TouchableOpacity
-        style={styles.button}
+        style={styles.buttonTap}
         onPress={q.search}
         accessibilityRole="button"
         accessibilityLabel="搜索"
       >
-        <Text style={styles.buttonText}>搜索</Text>
+        <View style={styles.button}>
+          <Text style={styles.buttonText}>搜索</Text>
+        </View>
       </TouchableOpacity>
     </View>
   );
@@ -81,7 +84,7 @@ const styles = StyleSheet.create({
     paddingVertical: s(10),
     backgroundColor: colors.white,
   },
-  type: { flexDirection: 'row', alignItems: 'center', marginRight: s(8) },
+  type: { flexDirection: 'row', alignItems: 'center', ...tapArea(s(43), 18, { marginRight: s(8) }) },
   typeText: { fontSize: setSpText(14), color: colors.text, marginRight: s(3) },
   box: {
     flex: 1,
@@ -98,8 +101,9 @@ const styles = StyleSheet.create({
     fontSize: setSpText(14),
     color: colors.black,
   },
+  // The pill is 30 points high; the area round it makes 44.
+  buttonTap: tapArea(s(56), s(30), { marginLeft: s(8) }),
   button: {
-    marginLeft: s(8),
     paddingHorizontal: s(14),
     paddingVertical: s(6),
     borderRadius: s(16),

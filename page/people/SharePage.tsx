@@ -6,6 +6,7 @@ import { useShare, WALLET_PICTURE } from './useShare';
 import { BackButton } from './peopleKit';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
+import { tapArea } from '../../common/kit';
 
 export default function SharePage({ navigation }: ScreenProps<'Share'>) {
   const p = useShare();
@@ -51,7 +52,15 @@ export default function SharePage({ navigation }: ScreenProps<'Share'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.coral },
   content: { paddingBottom: s(40), alignItems: 'center' },
-  back: { alignSelf: 'flex-start', marginTop: s(30), marginLeft: s(12), padding: s(6) },
+  back: {
+    alignSelf: 'flex-start',
+    ...tapArea(s(37), s(39), {
+      marginTop: s(30),
+      marginLeft: s(12),
+      paddingHorizontal: s(6),
+      paddingVertical: s(6),
+    }),
+  },
   title: { marginTop: s(6), fontSize: setSpText(16), color: colors.white },
   offer: { flexDirection: 'row', alignItems: 'center', marginTop: s(20) },
   offerLeft: { alignItems: 'center', marginRight: s(8) },

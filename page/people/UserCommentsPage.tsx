@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import { TextField } from '../../common/kit/FieldRow';
 import { a11yState } from '../../util/a11y';
+import { tapArea } from '../../common/kit';
 
 export default function UserCommentsPage({ route }: ScreenProps<'UserComments'>) {
   const b = useUserComments(route.params?.userId);
@@ -28,14 +29,16 @@ export default function UserCommentsPage({ route }: ScreenProps<'UserComments'>)
       <View style={styles.boxFoot}>
         <Text style={styles.counter}>{`${b.text.length}/${MAX_COMMENT}`}</Text>
         <TouchableOpacity
-          style={[styles.post, b.posting && styles.posting]}
+          style={styles.postTap}
           onPress={() => void b.post()}
           disabled={b.posting}
           accessibilityRole="button"
           accessibilityLabel="留言"
           {...a11yState({ disabled: b.posting })}
         >
-          <Text style={styles.postText}>留言</Text>
+          <View style={[styles.post, b.posting && styles.posting]}>
+            <Text style={styles.postText}>留言</Text>
+          </View>
         </TouchableOpacity>
       </View>
     </View>
@@ -55,11 +58,19 @@ export default function UserCommentsPage({ route }: ScreenProps<'UserComments'>)
           </Text>
         </TouchableOpacity>
         {b.canDel ? (
-          <TouchableOpacity onPress={() => b.askDelete(item)} accessibilityRole="button">
+          <TouchableOpacity
+            style={styles.linkTap}
+            onPress={() => b.askDelete(item)}
+            accessibilityRole="button"
+          >
             <Text style={styles.link}>删除</Text>
           </TouchableOpacity>
         ) : (
-          <TouchableOpacity onPress={() => b.report(item)} accessibilityRole="button">
+          <TouchableOpacity
+            style={styles.linkTap}
+            onPress={() => b.report(item)}
+            accessibilityRole="button"
+          >
             <Text style={styles.link}>举报</Text>
           </TouchableOpacity>
         )}
@@ -103,6 +114,8 @@ const styles = StyleSheet.create({
   },
   boxFoot: { flexDirection: 'row', alignItems: 'center', marginTop: s(8) },
   counter: { flex: 1, fontSize: setSpText(12), color: colors.textMuted },
+  // The pill is 30 points high; the area round it makes 44.
+  postTap: tapArea(s(64), s(30)),
   post: {
     paddingHorizontal: s(18),
     paddingVertical: s(6),
@@ -118,8 +131,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   rowHead: { flexDirection: 'row', alignItems: 'center' },
-  writer: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  writer: { flex: 1, flexDirection: 'row', alignItems: 'center', ...tapArea(0, s(32)) },
   nick: { marginLeft: s(8), fontSize: setSpText(14), color: colors.text, flexShrink: 1 },
+  linkTap: tapArea(s(36), 17),
   link: { fontSize: setSpText(12), color: colors.green, paddingHorizontal: s(6) },
   text: { marginTop: s(8), fontSize: setSpText(14), color: colors.black },
   time: { marginTop: s(6), fontSize: setSpText(12), color: colors.textMuted },

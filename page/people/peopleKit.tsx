@@ -206,9 +206,12 @@ export function ImpressionTagView({ content, countNum }: { content?: string; cou
 export function BackButton({
   navigation,
   style,
+  badgeStyle,
 }: {
   navigation: NavigationLike;
   style?: StyleProp<ViewStyle>;
+  /** A backdrop drawn behind the arrow, smaller than the tap area. */
+  badgeStyle?: StyleProp<ViewStyle>;
 }) {
   return (
     <TouchableOpacity
@@ -217,7 +220,11 @@ export function BackButton({
       accessibilityRole="button"
       accessibilityLabel="返回"
     >
-      {CommonUtil.getBackIcon(colors.white)}
+      {badgeStyle ? (
+        <View style={badgeStyle}>{CommonUtil.getBackIcon(colors.white)}</View>
+      ) : (
+        CommonUtil.getBackIcon(colors.white)
+      )}
     </TouchableOpacity>
   );
 }

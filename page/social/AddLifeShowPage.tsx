@@ -11,6 +11,7 @@ import type { ScreenProps } from '../../util/screen';
 import { WideButton } from '../../common/kit/WideButton';
 import { TextField } from '../../common/kit/FieldRow';
 import { pressedState } from '../../util/a11y';
+import { TAP_MIN, tapArea } from '../../common/kit';
 
 /** Composes a life show; "发布" closes the screen and publishes behind it. */
 export default function AddLifeShowPage({ route }: ScreenProps<'AddLifeShow'>) {
@@ -46,12 +47,14 @@ export default function AddLifeShowPage({ route }: ScreenProps<'AddLifeShow'>) {
             return (
               <TouchableOpacity
                 key={c.value}
-                style={[styles.circle, on && styles.circleOn]}
+                style={styles.circleTap}
                 onPress={() => form.toggleCircle(c.value)}
                 accessibilityRole="button"
                 {...pressedState(on)}
               >
-                <Text style={[styles.circleText, on && styles.circleTextOn]}>{c.label}</Text>
+                <View style={[styles.circle, on && styles.circleOn]}>
+                  <Text style={[styles.circleText, on && styles.circleTextOn]}>{c.label}</Text>
+                </View>
               </TouchableOpacity>
             );
           })}
@@ -75,14 +78,15 @@ const styles = StyleSheet.create({
   media: { marginTop: scaleSize(12) },
   circleTitle: { fontSize: setSpText(14), color: colors.text },
   circles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(8) },
+  // The chip is 27 points high; the area round it makes 44, and rows of chips stand 17 apart
+  // so that the areas do not overlap.
+  circleTap: tapArea(TAP_MIN, 27, { marginRight: scaleSize(8), marginBottom: 17 }),
   circle: {
     paddingHorizontal: scaleSize(12),
     paddingVertical: scaleSize(4),
     borderRadius: scaleSize(14),
     borderWidth: 1,
     borderColor: colors.borderStrong,
-    marginRight: scaleSize(8),
-    marginBottom: scaleSize(8),
   },
   circleOn: { borderColor: colors.green, backgroundColor: colors.greenSoft },
   circleText: { fontSize: setSpText(12), color: colors.textSecondary },

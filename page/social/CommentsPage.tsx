@@ -11,7 +11,7 @@ import NavigationUtil from '../../util/NavigationUtil';
 import { colors, scaleSize, setSpText } from '../../util/theme';
 import type { Id } from '../../util/types';
 import type { ScreenProps } from '../../util/screen';
-import { HeadPicture } from '../../common/kit';
+import { HeadPicture, tapArea } from '../../common/kit';
 import { TextField } from '../../common/kit/FieldRow';
 import { a11yState } from '../../util/a11y';
 import { readField } from '../../util/schema';
@@ -25,7 +25,12 @@ function CommentRow({ item, onLike }: { item: LifeShowComment; onLike: (comments
   const liked = flag(item.hasPrized);
   return (
     <View style={styles.row} testID="comment-row">
-      <TouchableOpacity onPress={openWriter} accessibilityRole="button" accessibilityLabel="头像">
+      <TouchableOpacity
+        style={styles.headTap}
+        onPress={openWriter}
+        accessibilityRole="button"
+        accessibilityLabel="头像"
+      >
         <HeadPicture uri={item.headImg} style={styles.head} />
       </TouchableOpacity>
       <View style={styles.rowBody}>
@@ -37,6 +42,7 @@ function CommentRow({ item, onLike }: { item: LifeShowComment; onLike: (comments
           </TouchableOpacity>
           {!flag(item.selfComment) && hasId(item.commentsId) ? (
             <TouchableOpacity
+              style={styles.reportTap}
               onPress={() => NavigationUtil.goPage('Report', { commentsId: item.commentsId! })}
               accessibilityRole="link"
             >
@@ -52,6 +58,7 @@ function CommentRow({ item, onLike }: { item: LifeShowComment; onLike: (comments
             liked={liked}
             count={count(item.prizedTimes)}
             size={16}
+            style={styles.likeTap}
             onPress={() => hasId(item.commentsId) && onLike(item.commentsId)}
           />
         </View>
@@ -105,13 +112,15 @@ export default function CommentsPage({ route }: ScreenProps<'Comments'>) {
         <View style={styles.boxBottom}>
           <Text style={styles.counter}>{`${[...c.text].length}/${COMMENT_MAX}`}</Text>
           <TouchableOpacity
-            style={[styles.send, c.send.busy && styles.sendBusy]}
+            style={styles.sendTap}
             onPress={() => void c.send.run()}
             disabled={c.send.busy}
             accessibilityRole="button"
             {...a11yState({ disabled: c.send.busy })}
           >
-            <Text style={styles.sendText}>发布</Text>
+            <View style={[styles.send, c.send.busy && styles.sendBusy]}>
+              <Text style={styles.sendText}>发布</Text>
+            </View>
           </TouchableOpacity>
         </View>
       </View>
@@ -158,6 +167,8 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(8),
   },
   counter: { fontSize: setSpText(12), color: colors.textMuted },
+  // The pill is 26 points high; the area round it makes 44.
+  sendTap: tapArea(scaleSize(60), scaleSize(26)),
   send: {
     paddingHorizontal: scaleSize(16),
     paddingVertical: scaleSize(4),
@@ -173,6 +184,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
+  headTap: tapArea(scaleSize(36), scaleSize(61)),
   head: {
     width: scaleSize(36),
     height: scaleSize(36),
@@ -183,6 +195,7 @@ const styles = StyleSheet.create({
   rowTop: { flexDirection: 'row', alignItems: 'center' },
   nickBox: { flexShrink: 1 },
   nick: { fontSize: setSpText(14), color: colors.textSecondary },
+  reportTap: tapArea(scaleSize(32), 17),
   report: { marginLeft: scaleSize(8), fontSize: setSpText(12), color: colors.man },
   text: { marginTop: scaleSize(4), fontSize: setSpText(14), color: colors.text },
   rowBottom: {
@@ -192,4 +205,5 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(4),
   },
   time: { fontSize: setSpText(12), color: colors.textMuted },
+  likeTap: tapArea(scaleSize(27), 17),
 });

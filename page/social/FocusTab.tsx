@@ -18,7 +18,7 @@ import type { TabProps } from '../core/tabs';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil from '../../util/NavigationUtil';
 import { colors, scaleSize, setSpText } from '../../util/theme';
-import { HeadPicture } from '../../common/kit';
+import { HeadPicture, TAP_MIN, tapArea } from '../../common/kit';
 
 function EntryRow({ entry }: { entry: FollowEntry }) {
   const openUser = () => {
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    paddingVertical: 6,
+    minHeight: TAP_MIN,
   },
   webRefreshText: { marginLeft: 6, fontSize: setSpText(12), color: colors.textMuted },
   search: {
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center', ...tapArea(0, scaleSize(40)) },
   head: {
     width: scaleSize(40),
     height: scaleSize(40),
@@ -200,6 +200,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundSoft,
   },
   nick: { marginLeft: scaleSize(8), flexShrink: 1, fontSize: setSpText(14), color: colors.text },
-  statusBox: { maxWidth: '50%' },
+  statusBox: { maxWidth: '50%', ...tapArea(TAP_MIN, 17) },
   status: { fontSize: setSpText(12), color: colors.green },
 });

@@ -7,6 +7,7 @@ import { circleParam, useMyLifeShow } from './useMyLifeShow';
 import { colors, scaleSize, setSpText } from '../../util/theme';
 import type { ScreenProps } from '../../util/screen';
 import { a11yState } from '../../util/a11y';
+import { TAP_MIN } from '../../common/kit';
 import { readField } from '../../util/schema';
 
 /** Titles to tap; the selected one is underlined. */
@@ -57,9 +58,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  tab: { flex: 1, alignItems: 'center', paddingTop: scaleSize(10) },
+  // 44 points high to tap: text, bar and the space between them.
+  tab: { flex: 1, alignItems: 'center', paddingTop: scaleSize(13), minHeight: TAP_MIN },
   tabText: { fontSize: setSpText(14), color: colors.textSecondary },
   tabTextOn: { color: colors.green, fontWeight: 'bold' },
-  bar: { marginTop: scaleSize(8), height: 2, width: scaleSize(28) },
+  bar: { marginTop: scaleSize(11), height: 2, width: scaleSize(28) },
   barOn: { backgroundColor: colors.green },
 });

@@ -12,6 +12,7 @@ import { colors, scaleSize, setSpText } from '../../util/theme';
 import { hint } from '../../util/toast';
 import type { ScreenProps } from '../../util/screen';
 import { WideButton } from '../../common/kit/WideButton';
+import { TAP_MIN } from '../../common/kit';
 import { readField } from '../../util/schema';
 
 /** Reports a life-show comment for one of seven reasons; none chosen sends 0. */
@@ -65,6 +66,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    minHeight: TAP_MIN,
     backgroundColor: colors.white,
     paddingHorizontal: scaleSize(16),
     paddingVertical: scaleSize(12),

@@ -8,6 +8,7 @@ import { useShootVideo } from './useShootVideo';
 import { RecorderView, type RecorderHandle } from '../../platform/recorder';
 import { colors, scaleSize, setSpText } from '../../util/theme';
 import type { ScreenProps } from '../../util/screen';
+import { tapArea } from '../../common/kit';
 
 const RING = scaleSize(76);
 const STROKE = scaleSize(5);
@@ -108,7 +109,7 @@ export default function ShootVideoPage({ route }: ScreenProps<'ShootVideo' | 'Sh
       </TouchableOpacity>
       <View style={styles.bottom}>
         <TouchableOpacity
-          style={styles.down}
+          style={[styles.down, styles.downTap]}
           onPress={rec.leave}
           accessibilityRole="button"
           accessibilityLabel="返回"
@@ -128,8 +129,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: scaleSize(40),
     right: scaleSize(16),
-    padding: scaleSize(8),
-    borderRadius: scaleSize(20),
+    // 44 points each way round the 26-point icon.
+    paddingHorizontal: scaleSize(9),
+    paddingVertical: scaleSize(8),
+    borderRadius: scaleSize(22),
     backgroundColor: colors.cameraControl,
   },
   bottom: {
@@ -142,6 +145,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   down: { width: scaleSize(48), alignItems: 'center' },
+  downTap: tapArea(scaleSize(48), scaleSize(31)),
   ring: { width: RING, height: RING, justifyContent: 'center', alignItems: 'center' },
   dot: {
     width: RING * 0.7,

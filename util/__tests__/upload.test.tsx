@@ -1,17 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { get, type IncomingMessage } from 'node:http';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { get } from 'node:http';
 
 import { usePhotoAttachments } from '../../common/PhotoAttachments';
 import { uploadVideo, useVideoAttachment } from '../../common/VideoAttachment';
-import type { OssGrant } from '../../devservice/core/oss';
 import { parseMultipart } from '../../devservice/bucket';
-import { resetStandIns, standIn, type PickerAnswer } from '../../platform/standin';
-import { signIn, withTestService } from '../../test-utils/service';
-import { spyToasts } from '../../test-utils/toasts';
+import { photo, willPick, withUploadTest } from '../../test-utils/uploads';
 import CommonUtil from '../CommonUtil';
-import host from '../host';
-import HttpUtil from '../HttpUtil';
-import NavigationUtil from '../NavigationUtil';
 import StorageUtil from '../StorageUtil';
 import type { OssCredential } from '../coreSchemas';
 import { extensionOf, objectKey, uploadFile } from '../upload';
@@ -21,45 +15,10 @@ jest.mock('expo-video', () => ({
   VideoView: () => null,
 }));
 
-const service = withTestService();
-let asked: string[];
-let bodies: { url: string; type: string; body: Buffer }[];
-let toasts: () => string[];
-
-function observe(req: IncomingMessage) {
-  asked.push(`${req.method} ${req.url}`);
-  if (req.method === 'POST' && req.url === '/bucket') {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () =>
-      bodies.push({
-        url: req.url ?? '',
-        type: req.headers['content-type'] ?? '',
-        body: Buffer.concat(chunks),
-      }),
-    );
-  }
-}
-
-const grants = () => service.world.ossCredentials as Map<string, OssGrant>;
-const credentialAsks = () => asked.filter((r) => r === 'GET /api/v1/oss/createTempAcl');
-const bucketPosts = () => asked.filter((r) => r === 'POST /bucket');
+const t = withUploadTest();
+const { service, toasts, grants, bucketPosts, credentialAsks, storeGranted } = t;
 const KEY_SHAPE =
   /^user\/10001\/[0-9A-F]{8}-[0-9A-F]{4}-4[0-9A-F]{3}-[89AB][0-9A-F]{3}-[0-9A-F]{12}/;
-
-/** Lets the stand-in pick the given files next. */
-function willPick(...answers: PickerAnswer[]) {
-  standIn.picker.next.push(...answers);
-}
-
-const photo = (size: number, n = 1): PickerAnswer => ({
-  path: `/storage/emulated/0/DCIM/IMG_${n}.jpg`,
-  size,
-  width: 1080,
-  height: 1920,
-  mime: 'image/jpeg',
-  content: `photo-${n}`,
-});
 
 function fetchText(url: string): Promise<{ status?: number; type?: string; text: string }> {
   return new Promise((ok, fail) =>
@@ -75,32 +34,6 @@ function fetchText(url: string): Promise<{ status?: number; type?: string; text:
       );
     }).on('error', fail),
   );
-}
-
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
-
-beforeAll(() => {
-  service.server.prependListener('request', observe);
-});
-beforeEach(async () => {
-  await StorageUtil.clear();
-  resetStandIns();
-  asked = [];
-  bodies = [];
-  toasts = spyToasts();
-  jest.spyOn(NavigationUtil, 'goPage').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signIn(service, 0);
-});
-afterEach(() => jest.restoreAllMocks());
-
-/** A credential the service granted, stored with the given time left. */
-async function storeGranted(msLeft: number): Promise<OssCredential> {
-  const granted = (await HttpUtil.get(host.createTempAci)) as OssCredential;
-  const stored = { ...granted, expire: Date.now() + msLeft };
-  await StorageUtil.setOssToken(stored);
-  asked = [];
-  return stored;
 }
 
 describe('object key', () => {
@@ -127,9 +60,9 @@ describe('CommonUtil.uploadFile', () => {
     const upload = await CommonUtil.uploadFile(path);
     expect(upload).toEqual({ code: 1, msg: '', key: expect.stringMatching(KEY_SHAPE) });
     expect(upload.key!.endsWith('.jpg')).toBe(true);
-    expect(asked.slice(0, 2)).toEqual(['GET /api/v1/oss/createTempAcl', 'POST /bucket']);
+    expect(t.asked.slice(0, 2)).toEqual(['GET /api/v1/oss/createTempAcl', 'POST /bucket']);
 
-    const parts = parseMultipart(bodies[0].body, bodies[0].type);
+    const parts = parseMultipart(t.bodies[0].body, t.bodies[0].type);
     expect(parts.map((p) => p.name)).toEqual([
       'OSSAccessKeyId',
       'policy',
@@ -166,7 +99,7 @@ describe('CommonUtil.uploadFile', () => {
     const upload = await uploadFile('/storage/emulated/0/DCIM/a.jpg');
     expect(upload.code).toBe(1);
     expect(credentialAsks()).toHaveLength(renewed ? 1 : 0);
-    const parts = parseMultipart(bodies[0].body, bodies[0].type);
+    const parts = parseMultipart(t.bodies[0].body, t.bodies[0].type);
     const after = (await StorageUtil.getOssToken()) as OssCredential;
     expect(after.policy === before.policy).toBe(!renewed);
     expect(parts[1].data.toString()).toBe(after.policy);
@@ -187,10 +120,11 @@ describe('CommonUtil.uploadFile', () => {
     });
     expect(toasts()).toEqual(['权限不足,请联系管理员!']);
     // The renewal runs in the background; the upload itself is not repeated.
-    for (let i = 0; i < 50 && credentialAsks().length === 0; i++) await settle();
-    await settle();
-    const renewed = (await StorageUtil.getOssToken()) as OssCredential;
-    expect(grants().has(renewed.policy!)).toBe(true);
+    await waitFor(async () => {
+      const renewed = (await StorageUtil.getOssToken()) as OssCredential;
+      expect(grants().has(renewed.policy!)).toBe(true);
+    });
+    expect(credentialAsks()).toHaveLength(1);
     expect(bucketPosts()).toHaveLength(1);
   });
 
@@ -226,7 +160,7 @@ describe('CommonUtil.uploadFile', () => {
     await act(() => result.current.choose());
     const upload = await uploadVideo(result.current.video!);
     expect(upload.key).toMatch(/\.mov$/);
-    const file = parseMultipart(bodies[0].body, bodies[0].type)[5];
+    const file = parseMultipart(t.bodies[0].body, t.bodies[0].type)[5];
     expect([file.type, file.filename]).toEqual(['video/quicktime', 'clip.mov']);
   });
 });

@@ -5,8 +5,9 @@ import { PixelRatio, StyleSheet, Text } from 'react-native';
 import { withActivityTest } from '../../../test-utils/areas/activity';
 import { ConfirmModal } from '../ConfirmModal';
 import { FieldRow, TextField } from '../FieldRow';
+import { BACK_DELAY_MS } from '../useDelayedBack';
 import { WideButton } from '../WideButton';
-import { openScreen, settle, topRoute } from '../../../test-utils/renderApp';
+import { openScreen, passTime, settle, topRoute } from '../../../test-utils/renderApp';
 import { signIn } from '../../../test-utils/service';
 
 const { service, rec } = withActivityTest();
@@ -74,17 +75,17 @@ describe('a submit that leaves', () => {
     await signIn(service);
     await openScreen('InviteFriends', { id: 2 });
     await screen.findByText('确定', {}, { timeout: 20000 });
-    await settle(20);
+    await settle();
     await fireEvent.press(screen.queryAllByTestId('friend-row')[0]);
     await fireEvent.press(screen.getByRole('button', { name: '确定' }));
-    await settle(50);
+    await settle();
     expect(screen.getByRole('button', { name: '确定' }).props.accessibilityState).toMatchObject({
       disabled: true,
     });
     await fireEvent.press(screen.getByRole('button', { name: '确定' }));
-    await settle(50);
+    await settle();
     expect(rec.of('/v1/activity/inviteFriends')).toHaveLength(1);
-    await settle(1000);
+    await passTime(BACK_DELAY_MS);
     expect(topRoute().name).toBe('Home');
   });
 });
