@@ -2,7 +2,7 @@
  * Answer schemas of the search, category, board and publishing requests. Kept apart from the
  * request layer so the stand-in service can type its answers with them.
  */
-import { answer, any, id, list, rec, str, type Infer } from '../../util/schema';
+import { answer, any, flag, id, list, page, rec, str, type Infer } from '../../util/schema';
 import { activityPageAnswer, activitySummary, type ActivitySummary } from '../core/schemas';
 
 export { activitySummary };
@@ -39,11 +39,7 @@ export const commentRecord = rec({
   author: any(),
 });
 export type CommentRecord = Infer<typeof commentRecord>;
-export const commentsAnswer = answer({
-  comments: list(commentRecord),
-  hasNext: any(),
-  canDel: any(),
-});
+export const commentsAnswer = answer({ ...page('comments', commentRecord), canDel: flag() });
 
 export const plainAnswer = answer({});
 
