@@ -24,10 +24,10 @@ describeHostile(service, {
       await act(async () =>
         NavigationUtil.goPage('ActivityDetail', { navigation: navigationRef, id: 3 }),
       );
-      await settle(50);
+      await settle();
       const apply = screen.queryByText('我要报名');
       if (apply) await fireEvent.press(apply);
-      await settle(50);
+      await settle();
     },
     frame: () => screen.queryByTestId('activity-detail') || routeShown('OrderPay'),
   },

@@ -18,7 +18,7 @@ describeHostile(service, {
       await signIn(service);
       await openScreen('ActivityDetail', { id: 2 });
       await act(async () => NavigationUtil.goPage('ActivityMap', { navigation: navigationRef }));
-      await settle(50);
+      await settle();
     },
     frame: () => screen.queryByTestId('activity-map'),
   },

@@ -20,7 +20,7 @@ describeHostile(service, {
       await signIn(service);
       await openScreen('ChooseCity');
       await type('搜索', '苏');
-      await settle(50);
+      await settle();
     },
     frame: () => screen.queryByPlaceholderText('搜索'),
   },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { allAnswered } from '../../../test-utils/areas/core';
 import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
 import { withSentLog } from '../../../test-utils/sent';
 import { signInFresh, withSteering, withTestService } from '../../../test-utils/service';
@@ -19,17 +20,17 @@ const searches = () => rec.of('/v1/location/searchCity');
 
 async function openPicker(callback?: (city?: ChosenCity) => void) {
   await act(async () => NavigationUtil.resetToHomePage({ navigation: navigationRef }));
-  await settle(50);
+  await settle();
   await act(async () =>
     NavigationUtil.goPage('ChooseCity', { navigation: navigationRef, callback }),
   );
   await screen.findByText('热门城市');
-  await settle(50);
+  await settle();
 }
 
 async function type(value: string) {
   await fireEvent.changeText(screen.getByPlaceholderText('搜索'), value);
-  await settle(50);
+  await settle();
 }
 
 describe('city lists and their cache', () => {
@@ -101,7 +102,7 @@ describe('choosing', () => {
     await type('广');
     await type('苏');
     await screen.findByText('苏州');
-    await settle(350);
+    await allAnswered();
     expect(searches().map((r) => r.query.cityName)).toEqual(['广', '苏']);
     expect(screen.queryByText('广州')).toBeNull();
     expect(screen.queryByText('热门城市')).toBeNull();

@@ -22,7 +22,7 @@ describeHostile(service, {
       await StorageUtil.setCurrentCity({ id: 87, name: '杭州' });
       await openScreen('ChooseLocation');
       await type('搜索', '咖啡');
-      await settle(50);
+      await settle();
     },
     frame: () =>
       screen.queryByTestId('chooseLocationNearby') || screen.queryByTestId('chooseLocationFound'),

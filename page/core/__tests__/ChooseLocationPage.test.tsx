@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { textSearch } from '../../../devservice/amap';
-import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
+import { allAnswered, scrollToEnd } from '../../../test-utils/areas/core';
+import { passTime, renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
 import { withSentLog, type Sent } from '../../../test-utils/sent';
 import { signInFresh, withSteering, withTestService } from '../../../test-utils/service';
 import Key from '../../../util/Key';
@@ -31,18 +32,11 @@ const rowsOf = (list: ReturnType<typeof nearbyList>) => (list.props.data as unkn
 async function openPicker(callback?: (value?: ChosenLocation) => void) {
   await renderApp();
   await act(async () => NavigationUtil.resetToHomePage({ navigation: navigationRef }));
-  await settle(50);
+  await settle();
   await act(async () =>
     NavigationUtil.goPage('ChooseLocation', { navigation: navigationRef, callback }),
   );
   await within(await screen.findByTestId('chooseLocationNearby')).findByText('瑞幸咖啡(人民路店)');
-}
-
-/** One scroll gesture that reaches the end of the list. */
-async function scrollToEnd(list: ReturnType<typeof nearbyList>, gesture = true) {
-  if (gesture) await fireEvent(list, 'momentumScrollBegin');
-  await fireEvent(list, 'endReached');
-  await settle(150);
 }
 
 async function type(value: string) {
@@ -72,7 +66,7 @@ describe('opening', () => {
 describe('nearby pages', () => {
   test('each gesture asks the page after the one answered, until a page comes back empty', async () => {
     await openPicker();
-    await scrollToEnd(nearbyList(), false);
+    await scrollToEnd('chooseLocationNearby', { gesture: false });
     expect(around()).toHaveLength(1);
 
     for (const [page, rows] of [
@@ -80,11 +74,11 @@ describe('nearby pages', () => {
       [3, 45],
       [4, 45],
     ]) {
-      await scrollToEnd(nearbyList());
+      await scrollToEnd('chooseLocationNearby');
       expect(query(around().at(-1)!)).toMatchObject({ page: String(page), city: '杭州' });
       expect(rowsOf(nearbyList())).toBe(rows);
     }
-    await scrollToEnd(nearbyList());
+    await scrollToEnd('chooseLocationNearby');
     expect(around()).toHaveLength(4);
   });
 
@@ -99,11 +93,11 @@ describe('nearby pages', () => {
     await fireEvent(nearbyList(), 'momentumScrollBegin');
     await fireEvent(nearbyList(), 'endReached');
     await fireEvent(nearbyList(), 'endReached');
-    await settle(150);
+    await passTime(150);
     expect(around().map((r) => r.query.page)).toEqual(['1', '2']);
     expect(rowsOf(nearbyList())).toBe(20);
 
-    await scrollToEnd(nearbyList());
+    await scrollToEnd('chooseLocationNearby');
     expect(around().map((r) => r.query.page)).toEqual(['1', '2', '2']);
     expect(rowsOf(nearbyList())).toBe(40);
   });
@@ -121,7 +115,7 @@ describe('keyword search', () => {
       keywords: '西湖',
       key: expect.any(String),
     });
-    await scrollToEnd(foundList());
+    await scrollToEnd('chooseLocationFound');
     expect(query(text()[1])).toMatchObject({ page: '2', keywords: '西湖' });
     expect(rowsOf(foundList())).toBe(40);
 
@@ -138,7 +132,7 @@ describe('keyword search', () => {
     await type('西');
     await type('西湖');
     await within(foundList()).findByText('西湖广场');
-    await settle(400);
+    await allAnswered();
     expect(text()).toHaveLength(2);
     expect(within(foundList()).queryByText('西广场')).toBeNull();
     expect(rowsOf(foundList())).toBe(20);
@@ -151,9 +145,9 @@ describe('keyword search', () => {
     );
     await type('西湖');
     await within(foundList()).findByText('西湖广场');
-    await scrollToEnd(foundList());
+    await scrollToEnd('chooseLocationFound');
     expect(rowsOf(foundList())).toBe(20);
-    await scrollToEnd(foundList());
+    await scrollToEnd('chooseLocationFound');
     expect(text().map((r) => r.query.page)).toEqual(['1', '2']);
   });
 });
@@ -238,12 +232,12 @@ describe('city switch', () => {
     await openPicker();
     await type('西湖');
     await within(foundList()).findByText('西湖广场');
-    await scrollToEnd(foundList());
+    await scrollToEnd('chooseLocationFound');
 
     await fireEvent.press(screen.getByTestId('chooseLocationCity'));
     await screen.findByText('热门城市');
     await fireEvent.press((await screen.findAllByText('上海'))[0]);
-    await settle(50);
+    await settle();
 
     expect(topRoute().name).toBe('ChooseLocation');
     expect(screen.getByText('上海')).toBeTruthy();
@@ -253,7 +247,7 @@ describe('city switch', () => {
 
     await type('');
     expect(around()).toHaveLength(1);
-    await scrollToEnd(nearbyList());
+    await scrollToEnd('chooseLocationNearby');
     expect(query(around()[1])).toMatchObject({ page: '2', city: '上海' });
     expect(await StorageUtil.getByKey(Key.CITY)).toEqual({ id: 87, name: '杭州' });
   });

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { withActivityTest } from '../../../test-utils/areas/activity';
 import { resetStandIns } from '../../../platform/standin';
 import { describeHostile, routeShown } from '../../../test-utils/hostile';
-import { renderApp, settle } from '../../../test-utils/renderApp';
+import { passTime, renderApp, settle } from '../../../test-utils/renderApp';
 
 const { service } = withActivityTest();
 beforeEach(() => resetStandIns());
@@ -18,11 +18,11 @@ describeHostile(service, {
     paths: ['/v1/user/selImgCode', '/v1/user/pwdLogin'],
     run: async () => {
       await renderApp();
-      await settle(300);
+      await passTime(300);
       await type('手机号', '13800000001');
       await type('密码', 'kivora123');
       await press('登录');
-      await settle(100);
+      await settle();
     },
     frame: () => screen.queryByText('登录') || routeShown('Home', 'Information'),
   },
@@ -30,16 +30,16 @@ describeHostile(service, {
     paths: ['/v1/user/selImgCode', '/v1/user/sendMsg', '/v1/user/phoneLogin'],
     run: async () => {
       await renderApp();
-      await settle(300);
+      await passTime(300);
       await press('手机验证码登录');
-      await settle(50);
+      await settle();
       await type('手机号', '13800000001');
       await type('图形验证码', '1234');
       await fireEvent.press(screen.getByTestId('send-sms'));
-      await settle(50);
+      await settle();
       await type('短信验证码', '1234');
       await press('登录');
-      await settle(100);
+      await settle();
     },
     frame: () => screen.queryByText('登录') || routeShown('Home', 'Information'),
   },

@@ -7,7 +7,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { newOrder, withActivityTest } from '../../../test-utils/areas/activity';
 import { resetStandIns } from '../../../platform/standin';
 import { describeHostile, routeShown } from '../../../test-utils/hostile';
-import { openScreen, settle } from '../../../test-utils/renderApp';
+import { openScreen, passTime, settle } from '../../../test-utils/renderApp';
 import { signIn } from '../../../test-utils/service';
 import Key from '../../../util/Key';
 import StorageUtil from '../../../util/StorageUtil';
@@ -32,10 +32,10 @@ describeHostile(service, {
       const orderId = newOrder(service, service.world.users[0].id, 3);
       await openScreen('OrderPay', { id: orderId, title: '订单支付' });
       await fireEvent.press(screen.getByRole('button', { name: '确认订单' }));
-      await settle(50);
+      await settle();
       const popup = screen.queryByLabelText('支付密码');
       if (popup) await fireEvent.changeText(popup, '123456');
-      await settle(300);
+      await passTime(300);
     },
     frame: () =>
       screen.queryByRole('button', { name: '确认订单' }) || routeShown('OrderPaySuccess'),
@@ -54,7 +54,7 @@ describeHostile(service, {
           await openScreen('OrderPay', { id: orderId, title: '订单支付' });
           await press(mode);
           await fireEvent.press(screen.getByRole('button', { name: '确认订单' }));
-          await settle(100);
+          await settle();
         },
         frame: () =>
           screen.queryByRole('button', { name: '确认订单' }) || routeShown('OrderPaySuccess'),
