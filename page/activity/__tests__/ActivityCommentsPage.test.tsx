@@ -5,7 +5,7 @@ import { activityState } from '../../../devservice/activity/state';
 import { fillBoard, publishState } from '../../../devservice/activity/publishing';
 import { scrollToEnd } from '../../../test-utils/areas/core';
 import { openScreen, settle, topRoute } from '../../../test-utils/renderApp';
-import { signIn, steerAnswers } from '../../../test-utils/service';
+import { replaceAnswers, signIn } from '../../../test-utils/service';
 import { spyToasts } from '../../../test-utils/toasts';
 
 const { service, rec } = withActivityTest();
@@ -135,10 +135,8 @@ describe('deleting', () => {
   test('a refused delete shows its msg and the popup stays open', async () => {
     board(3);
     await openScreen('ActivityComments', { activityId: 5 });
-    steerAnswers(service, (u) =>
-      u.pathname.endsWith('/delComments')
-        ? { body: { code: 0, msg: '无权删除该留言' } }
-        : undefined,
+    replaceAnswers(service, (u) =>
+      u.pathname.endsWith('/delComments') ? { code: 0, msg: '无权删除该留言' } : undefined,
     );
     await fireEvent.press(screen.getAllByText('删除')[0]);
     await fireEvent.press(screen.getByRole('button', { name: '确定' }));

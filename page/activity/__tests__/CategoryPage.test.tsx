@@ -5,7 +5,7 @@ import { withActivityTest } from '../../../test-utils/areas/activity';
 import { reseedActivities } from '../../../devservice/activity/state';
 import { scrollToEnd } from '../../../test-utils/areas/core';
 import { openScreen, settle, topRoute } from '../../../test-utils/renderApp';
-import { rewriteAnswers, signIn, slowAnswers, steerAnswers } from '../../../test-utils/service';
+import { replaceAnswers, rewriteAnswers, signIn, slowAnswers } from '../../../test-utils/service';
 import { spyToasts } from '../../../test-utils/toasts';
 import Key from '../../../util/Key';
 
@@ -166,8 +166,8 @@ test('a refused page: its toast, the list stays, and the next scroll loads again
   await open(100, '娱乐');
   const toasts = spyToasts();
   const before = screen.getByTestId('category-list').props.data;
-  const undo = steerAnswers(service, (u) =>
-    u.pathname.endsWith(SEARCH) ? { body: { code: 0, msg: '请稍后再试' } } : undefined,
+  const undo = replaceAnswers(service, (u) =>
+    u.pathname.endsWith(SEARCH) ? { code: 0, msg: '请稍后再试' } : undefined,
   );
   await scrollToEnd('category-list');
   expect(toasts()).toContain('请稍后再试');

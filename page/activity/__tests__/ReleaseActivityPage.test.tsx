@@ -7,7 +7,7 @@ import { activityState } from '../../../devservice/activity/state';
 import { requirementValues, initialRequest } from '../useReleaseActivity';
 import { resetStandIns, standIn, type PickerAnswer } from '../../../platform/standin';
 import { openScreen, passTime, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
-import { signIn, slowAnswers, steerAnswers } from '../../../test-utils/service';
+import { replaceAnswers, signIn, slowAnswers } from '../../../test-utils/service';
 import { spyToasts } from '../../../test-utils/toasts';
 import Key from '../../../util/Key';
 import NavigationUtil, { navigationRef } from '../../../util/NavigationUtil';
@@ -163,8 +163,8 @@ test('the type picker: typeId stays 4 until "确定", then takes the sub-type', 
 });
 
 test('a refused type list: its msg; the row keeps its text and typeId stays 4', async () => {
-  steerAnswers(service, (u) =>
-    u.pathname.endsWith('/typeList') ? { body: { code: 0, msg: '类别加载失败' } } : undefined,
+  replaceAnswers(service, (u) =>
+    u.pathname.endsWith('/typeList') ? { code: 0, msg: '类别加载失败' } : undefined,
   );
   await openForm();
   expect(toasts()).toContain('类别加载失败');
@@ -320,8 +320,8 @@ test('a failed upload stops the publish with its msg; the photos stay', async ()
   await settle();
   await fireEvent.press(button('添加图片'));
   await settle();
-  steerAnswers(service, (u) =>
-    u.pathname.endsWith('/createTempAcl') ? { body: { code: 0, msg: '' } } : undefined,
+  replaceAnswers(service, (u) =>
+    u.pathname.endsWith('/createTempAcl') ? { code: 0, msg: '' } : undefined,
   );
   await AsyncStorage.removeItem(Key.OSS_TOKEN);
   await publish();

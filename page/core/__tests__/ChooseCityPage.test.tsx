@@ -3,7 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { allAnswered } from '../../../test-utils/areas/core';
 import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
 import { withSentLog } from '../../../test-utils/sent';
-import { signInFresh, withSteering, withTestService } from '../../../test-utils/service';
+import {
+  replaceAnswers,
+  signInFresh,
+  withSteering,
+  withTestService,
+} from '../../../test-utils/service';
 import Key from '../../../util/Key';
 import NavigationUtil, { navigationRef } from '../../../util/NavigationUtil';
 import StorageUtil from '../../../util/StorageUtil';
@@ -63,10 +68,10 @@ describe('city lists and their cache', () => {
   });
 
   test('a second opening asks nothing; a refusal shows its msg and caches nothing', async () => {
-    steer((u) =>
+    replaceAnswers(service, (u) =>
       // Recorded as it left: the first request is the one on its way.
       u.pathname.endsWith('/chooseCities') && listRequests().length === 1
-        ? { body: { code: 0, msg: '城市列表维护中' } }
+        ? { code: 0, msg: '城市列表维护中' }
         : undefined,
     );
     await renderApp();

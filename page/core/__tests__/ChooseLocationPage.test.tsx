@@ -4,7 +4,12 @@ import { textSearch } from '../../../devservice/amap';
 import { allAnswered, scrollToEnd } from '../../../test-utils/areas/core';
 import { passTime, renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
 import { withSentLog, type Sent } from '../../../test-utils/sent';
-import { signInFresh, withSteering, withTestService } from '../../../test-utils/service';
+import {
+  replaceAnswers,
+  signInFresh,
+  withSteering,
+  withTestService,
+} from '../../../test-utils/service';
 import Key from '../../../util/Key';
 import NavigationUtil, { navigationRef } from '../../../util/NavigationUtil';
 import StorageUtil from '../../../util/StorageUtil';
@@ -85,9 +90,9 @@ describe('nearby pages', () => {
   test('two end reports of one gesture ask one page; a refused page is asked again', async () => {
     await openPicker();
     let refused = 0;
-    steer((u) =>
+    replaceAnswers(service, (u) =>
       u.searchParams.get('page') === '2' && refused++ === 0
-        ? { body: { status: '0', info: 'DAILY_QUERY_OVER_LIMIT' } }
+        ? { status: '0', info: 'DAILY_QUERY_OVER_LIMIT' }
         : undefined,
     );
     await fireEvent(nearbyList(), 'momentumScrollBegin');
@@ -140,8 +145,8 @@ describe('keyword search', () => {
 
   test('an empty page 2 leaves the list and stops asking', async () => {
     await openPicker();
-    steer((u) =>
-      u.searchParams.get('page') === '2' ? { body: { status: '1', pois: [] } } : undefined,
+    replaceAnswers(service, (u) =>
+      u.searchParams.get('page') === '2' ? { status: '1', pois: [] } : undefined,
     );
     await type('西湖');
     await within(foundList()).findByText('西湖广场');
