@@ -5,21 +5,60 @@ import { Provider } from 'react-redux';
 import RootWrapper from '../app/RootWrapper';
 import { createStore } from '../app/store';
 import { answersHeld } from './service';
+import { toastCore } from '../common/kit/toast';
 import { requestsInFlight } from '../util/HttpUtil';
 import NavigationUtil, { navigationRef } from '../util/NavigationUtil';
 import type { RouteName, RouteParams } from '../util/routeTable';
 
+// A test that overran its limit goes on running after jest has moved on: each of its waits ends by
+// checking that its test still runs, so it stops at the next one instead of acting on the next
+// test's app.
+let testsEnded = 0;
+let pausesUnderWay = 0;
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+// The drain after a test runs on the real clock, also after a test that faked timers.
+const realSetTimeout = setTimeout;
+const drain = (busy: () => boolean) =>
+  new Promise<void>((done) => {
+    const look = (t: number) =>
+      busy() && t < 5000 ? realSetTimeout(() => look(t + 10), 10) : done();
+    look(0);
+  });
+
+/** Lets `ms` pass inside act; throws once the test that began the wait has ended. */
+async function pause(ms: number, test: number) {
+  pausesUnderWay++;
+  try {
+    await act(async () => {
+      await sleep(ms);
+    });
+  } finally {
+    pausesUnderWay--;
+  }
+  if (test !== testsEnded) throw new Error('the test ended while it was still waiting');
+}
+
+afterEach(async () => {
+  testsEnded++;
+  // An overrun test leaves its act scope within one pause, and the answers it asked for land
+  // now: nothing of it reaches the next test's app.
+  await drain(() => pausesUnderWay > 0);
+  await drain(() => requestsInFlight() > 0);
+  toastCore.reset();
+});
+
 async function waitWhile(busy: () => boolean, limitMs: number, failure: string) {
+  const test = testsEnded;
   for (let waited = 0; busy(); waited += 10) {
     if (waited > limitMs) throw new Error(failure);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 10));
-    });
+    await pause(10, test);
   }
 }
 
 /** The whole app below the entry: store, root wrapper, navigator. */
 export async function renderApp() {
+  const test = testsEnded;
   const store = createStore();
   const view = await render(
     <Provider store={store}>
@@ -29,9 +68,7 @@ export async function renderApp() {
   // The first screen loads on demand; on a cold transform cache that takes
   // more than a tick, so wait until the container can take actions.
   await waitWhile(() => !navigationRef.isReady(), 30000, 'navigator did not become ready');
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  await pause(0, test);
   return { store, view };
 }
 
@@ -69,9 +106,8 @@ export const passTime = (ms: number) => settle(ms);
  * loading and no service request is in flight.
  */
 export async function settle(ms = 0) {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
+  const test = testsEnded;
+  await pause(ms, test);
   // A screen opened for the first time is transformed and loaded on demand,
   // which can take seconds on a cold cache.
   for (let round = 0; round < 3; round++) {
@@ -80,9 +116,7 @@ export async function settle(ms = 0) {
     if (answersHeld()) break;
     await waitWhile(() => requestsInFlight() > 0, 15000, 'a request did not finish');
     // An answer may start the next request (a page after a page): look again after a tick.
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
+    await pause(0, test);
     if (!loading() && requestsInFlight() === 0) break;
   }
 }

@@ -75,19 +75,34 @@ const urlOf = (req: IncomingMessage) => new URL(req.url ?? '/', 'http://127.0.0.
 /** How to answer a request: held back `delay` ms, and with `body` in place of the service's. */
 export type Steer = { delay?: number; body?: unknown } | undefined;
 
+const steering = (rule: (url: URL) => Steer) => (req: IncomingMessage, res: ServerResponse) => {
+  const how = rule(urlOf(req));
+  if (!how) return;
+  const end = res.end.bind(res) as (chunk?: unknown) => ServerResponse;
+  res.end = ((chunk?: unknown) => {
+    setTimeout(() => end(how.body ? JSON.stringify(how.body) : chunk), how.delay ?? 0);
+    return res;
+  }) as ServerResponse['end'];
+};
+
 /** Holds back or replaces the service's answers to the requests that `rule` picks; returns the undo. */
 export function steerAnswers(service: DevService, rule: (url: URL) => Steer): () => void {
-  const listener = (req: IncomingMessage, res: ServerResponse) => {
-    const how = rule(urlOf(req));
-    if (!how) return;
-    const end = res.end.bind(res) as (chunk?: unknown) => ServerResponse;
-    res.end = ((chunk?: unknown) => {
-      setTimeout(() => end(how.body ? JSON.stringify(how.body) : chunk), how.delay ?? 0);
-      return res;
-    }) as ServerResponse['end'];
-  };
+  const listener = steering(rule);
   service.server.prependListener('request', listener);
   return holdUntilUndone(() => service.server.off('request', listener));
+}
+
+/**
+ * Replaces the service's answers to the requests that `rule` gives a body for, holding none back:
+ * settle() still waits for them. Returns the undo.
+ */
+export function replaceAnswers(service: DevService, rule: (url: URL) => unknown): () => void {
+  const listener = steering((url) => {
+    const body = rule(url);
+    return body === undefined ? undefined : { body };
+  });
+  service.server.prependListener('request', listener);
+  return undoAfterTest(() => service.server.off('request', listener));
 }
 
 /** `steer(rule)` for the tests of the enclosing block (see steerAnswers), undone after each test. */

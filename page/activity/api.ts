@@ -8,8 +8,8 @@ import {
   provincesAnswer,
   typeTreeAnswer,
 } from './schemas';
-import { call } from '../../util/api';
-import { plainAnswer } from '../../util/schema';
+import { endpoint } from '../../util/api';
+import { plainAnswer, type AnswerOf } from '../../util/schema';
 import type { Id } from '../../util/types';
 
 export * from './schemas';
@@ -28,33 +28,60 @@ export interface SearchQuery {
   seachArea?: number;
 }
 
-export const searchActivities = (q: SearchQuery) => call('searchActivity', q, activitiesAnswer);
+export const searchActivities = endpoint<SearchQuery, AnswerOf<typeof activitiesAnswer>>(
+  'searchActivity',
+  activitiesAnswer,
+);
 
-export const loadReadyToStart = (q: {
-  typeId: number;
-  page: number;
-  pageSize: number;
-  latitude: number;
-  longitude: number;
-  cityId: Id;
-}) => call('readyToStart', q, activitiesAnswer);
+export const loadReadyToStart = endpoint<
+  {
+    typeId: number;
+    page: number;
+    pageSize: number;
+    latitude: number;
+    longitude: number;
+    cityId: Id;
+  },
+  AnswerOf<typeof activitiesAnswer>
+>('readyToStart', activitiesAnswer);
 
-export const loadChildTypes = (parentTypeId: Id) =>
-  call('childTypeList', { parentTypeId }, childTypesAnswer);
+export const loadChildTypes = endpoint<{ parentTypeId: Id }, AnswerOf<typeof childTypesAnswer>>(
+  'childTypeList',
+  childTypesAnswer,
+);
 
-export const loadTypeTree = () => call('typeList', undefined, typeTreeAnswer);
+export const loadTypeTree = endpoint<void, AnswerOf<typeof typeTreeAnswer>>(
+  'typeList',
+  typeTreeAnswer,
+);
 
-export const loadJobs = () => call('jobList', { jobId: 0 }, jobsAnswer);
+/** jobId 0: the whole list. */
+export const loadJobs = endpoint<{ jobId: number }, AnswerOf<typeof jobsAnswer>>(
+  'jobList',
+  jobsAnswer,
+);
 
-export const loadProvinces = () => call('provList', undefined, provincesAnswer);
+export const loadProvinces = endpoint<void, AnswerOf<typeof provincesAnswer>>(
+  'provList',
+  provincesAnswer,
+);
 
-export const loadActivityComments = (q: { activityId: Id; page: number; pageSize: number }) =>
-  call('activityComments', q, commentsAnswer);
+export const loadActivityComments = endpoint<
+  { activityId: Id; page: number; pageSize: number },
+  AnswerOf<typeof commentsAnswer>
+>('activityComments', commentsAnswer);
 
-export const addActivityComment = (b: { comments: string; activityId: Id }) =>
-  call('addActivityComment', b, plainAnswer);
+export const addActivityComment = endpoint<
+  { comments: string; activityId: Id },
+  AnswerOf<typeof plainAnswer>
+>('addActivityComment', plainAnswer);
 
-export const delActivityComment = (commentsId: Id) =>
-  call('delActivityComment', { commentsId }, plainAnswer);
+export const delActivityComment = endpoint<{ commentsId: Id }, AnswerOf<typeof plainAnswer>>(
+  'delActivityComment',
+  plainAnswer,
+);
 
-export const createActivity = (body: object) => call('createActivity', body, newOrderAnswer);
+export const createActivity = endpoint<object, AnswerOf<typeof newOrderAnswer>>(
+  'createActivity',
+  newOrderAnswer,
+);

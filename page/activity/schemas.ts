@@ -2,7 +2,7 @@
  * Answer schemas of the search, category, board and publishing requests. Kept apart from the
  * request layer so the stand-in service can type its answers with them.
  */
-import { answer, any, id, list, rec, str, type Infer } from '../../util/schema';
+import { answer, flag, id, list, page, rec, str, type Infer } from '../../util/schema';
 import { activityPageAnswer, activitySummary, type ActivitySummary } from '../core/schemas';
 import { commentRecord } from '../../util/coreSchemas';
 
@@ -29,10 +29,6 @@ export const provinceEntry = rec({ id: id(), name: str(), shortName: str() });
 export type ProvinceEntry = Infer<typeof provinceEntry>;
 export const provincesAnswer = answer({ areaList: list(provinceEntry) });
 
-export const commentsAnswer = answer({
-  comments: list(commentRecord),
-  hasNext: any(),
-  canDel: any(),
-});
+export const commentsAnswer = answer({ ...page('comments', commentRecord), canDel: flag() });
 
 export const newOrderAnswer = answer({ orderId: id() });

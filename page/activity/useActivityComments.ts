@@ -110,7 +110,7 @@ export function useActivityComments(activityId: Id) {
 
   const remove = useAction(async () => {
     const id = toDelete;
-    const answer = await delActivityComment(id);
+    const answer = await delActivityComment({ commentsId: id });
     if (!alive.current) return;
     if (answer.code !== 1) {
       hint(answer.msg);

@@ -94,7 +94,7 @@ export function useCategory(parentType: Id) {
       if (!alive.current) return;
       if (city?.id) state.current.cityId = city.id;
       void load(false);
-      const answer = await loadChildTypes(parentType);
+      const answer = await loadChildTypes({ parentTypeId: parentType });
       if (!alive.current) return;
       if (answer.code === 1) setSubTypes(answer.typeList ?? []);
       else hint(answer.msg);

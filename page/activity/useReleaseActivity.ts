@@ -264,7 +264,7 @@ export function useReleaseActivity(onPublished: (orderId: Id) => void, onRefused
         const child = first?.children?.[0];
         if (first && child) setTypeLabel(`${first.label}-${child.label}`);
       });
-      void loadJobs().then((answer) => {
+      void loadJobs({ jobId: 0 }).then((answer) => {
         if (alive.current && answer.code === 1)
           setJobs(
             (answer.jobList ?? []).map((j) => ({ label: j.jobName ?? '', value: j.jobId ?? '' })),

@@ -17,7 +17,7 @@ import {
   searchCityAnswer,
   settingInfoAnswer,
 } from './schemas';
-import { call, endpoint } from '../../util/api';
+import { endpoint } from '../../util/api';
 import HttpUtil from '../../util/HttpUtil';
 import { plainAnswer, readAnswer, type AnswerOf } from '../../util/schema';
 import type { Id } from '../../util/types';
@@ -54,7 +54,10 @@ export const ativityPayPageInfo = endpoint<{ orderId: Id }, PayPageInfo>(
   payPageAnswer,
 );
 
-export const settingInfo = () => call('settingInfo', undefined, settingInfoAnswer);
+export const settingInfo = endpoint<void, AnswerOf<typeof settingInfoAnswer>>(
+  'settingInfo',
+  settingInfoAnswer,
+);
 
 export const activityWalletPay = endpoint<{ orderId: Id; payPwd: string | null }, object>(
   'activityWalletPay',
@@ -66,7 +69,10 @@ export const reportAddr = endpoint<
   AnswerOf<typeof reportAddrAnswer>
 >('reportAddr', reportAddrAnswer);
 
-export const getImgCode = () => call('getImgCode', undefined, imgCodeAnswer);
+export const getImgCode = endpoint<void, AnswerOf<typeof imgCodeAnswer>>(
+  'getImgCode',
+  imgCodeAnswer,
+);
 
 export const sendMsgCode = endpoint<
   { imgCode: string; imgCodeKey?: string; phoneNum: string; msgType: number },
@@ -92,7 +98,10 @@ export const hasPerfectInfo = endpoint<{ userId: Id }, AnswerOf<typeof perfectIn
   perfectInfoAnswer,
 );
 
-export const chooseCities = () => call('chooseCities', undefined, chooseCitiesAnswer);
+export const chooseCities = endpoint<void, AnswerOf<typeof chooseCitiesAnswer>>(
+  'chooseCities',
+  chooseCitiesAnswer,
+);
 
 export const searchCity = endpoint<{ cityName: string }, AnswerOf<typeof searchCityAnswer>>(
   'searchCity',

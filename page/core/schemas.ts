@@ -6,11 +6,14 @@ import {
   answer,
   type AnswerOf,
   any,
+  count,
+  flag,
   id,
   type Infer,
   list,
   num,
   numOrText,
+  page,
   rec,
   str,
 } from '../../util/schema';
@@ -35,7 +38,7 @@ export const summaryFields = {
   activityEndTime: str(),
   activityAddr: str(),
   price: numOrText(),
-  official: any(),
+  official: flag(),
 };
 export const activitySummary = rec(summaryFields);
 export type ActivitySummary = Infer<typeof activitySummary>;
@@ -58,8 +61,9 @@ export const activityRecord = rec({
   activityTime: str(),
   activityEndTime: str(),
   leftAutoConifrmTime: str(),
-  official: any(),
-  visible: any(),
+  official: flag(),
+  /** Non-zero: public. */
+  visible: count(),
   manCost: numOrText(),
   womanCost: numOrText(),
   sexLimitType: num(),
@@ -108,7 +112,7 @@ export const genderRequirement = rec({
 export type GenderRequirement = Infer<typeof genderRequirement>;
 
 /** A page of activities. */
-export const activityPageAnswer = answer({ activities: list(activitySummary), hasNext: any() });
+export const activityPageAnswer = answer(page('activities', activitySummary));
 
 export const advertListAnswer = answer({ advertList: list(advert) });
 /** The fields of activityInfo; the refund page reads the same answer with its refund record. */
@@ -119,9 +123,10 @@ export const activityInfoFields = {
   reqWoman: genderRequirement,
   /** The viewer's relation to the activity (AppliedState). */
   applied: num(),
-  showMap: any(),
-  /** Read by the refund page. */
-  man: any(),
+  showMap: flag(),
+  /** Read by the refund page: its men's requirements, else its women's. */
+  man: flag(),
+  /** Read by the refund page, by its own schema. */
   refundInfo: any(),
   /** The viewer's order; replaces the route's orderId for "立即支付". */
   orderId: id(),
@@ -134,15 +139,16 @@ export const payPageAnswer = answer({
   activityVO: rec({ ...summaryFields, realPrice: numOrText() }),
   phoneNum: str(),
   balance: numOrText(),
-  vip: any(),
+  vip: flag(),
 });
 export type PayPageInfo = AnswerOf<typeof payPageAnswer>;
 /** Password-free payment: on or off, and up to which list price. */
 export const settingInfoAnswer = answer({
-  canWithOutPay: any(),
+  canWithOutPay: flag(),
   amount: numOrText(),
-  showAddr: any(),
+  showAddr: flag(),
 });
+export type SettingInfo = AnswerOf<typeof settingInfoAnswer>;
 /** The members' positions of an activity. */
 export const reportAddrAnswer = answer({
   latitude: num(),
@@ -153,10 +159,13 @@ export const reportAddrAnswer = answer({
 /** The service's captcha: the picture as an image URI and the key to send back. */
 export const imgCodeAnswer = answer({ img: str(), imgCodeKey: str() });
 export type ImageCaptcha = AnswerOf<typeof imgCodeAnswer>;
-/** The answer of pwdLogin, phoneLogin and register. */
+/**
+ * The answer of pwdLogin, phoneLogin and register. hasPerfectInfo goes as it came to the caller's
+ * rule: the login screen takes only true, registration any truthy value.
+ */
 export const loginAnswer = answer({ token: str(), userId: id(), hasPerfectInfo: any() });
 export type LoginResult = AnswerOf<typeof loginAnswer> & { code?: number; msg?: string };
-export const perfectInfoAnswer = answer({ hasPerfectInfo: any() });
+export const perfectInfoAnswer = answer({ hasPerfectInfo: flag() });
 /** One city entry; one without an id or a name is no city and is left out. */
 export const cityEntry = rec({ cityId: id(), name: str() }, ['cityId', 'name']);
 export type CityEntry = Infer<typeof cityEntry>;

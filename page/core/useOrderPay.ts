@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { activityWalletPay, ativityPayPageInfo, settingInfo } from './api';
+import { activityWalletPay, ativityPayPageInfo, settingInfo, type SettingInfo } from './api';
 import type { PayPageInfo } from './types';
 import { passPayPasswordGate } from '../../common/PayPasswordGate';
 import { useAction, useGone } from '../../common/useAction';
@@ -11,10 +11,7 @@ import PaymentUtil, { type PayMode, type PayResult } from '../../util/PaymentUti
 import type { Id } from '../../util/types';
 import { loadUserInfo } from '../../util/userInfo';
 
-interface PasswordFree {
-  canWithOutPay?: unknown;
-  amount?: unknown;
-}
+type PasswordFree = Pick<SettingInfo, 'canWithOutPay' | 'amount'>;
 
 /** A free order: its amount is zero, whether sent as "0.00" or as 0. */
 export function isFree(realPrice: unknown): boolean {
@@ -35,7 +32,7 @@ const NO_SETTINGS: PasswordFree = {};
 /** A member sees the badge when what is paid differs from the list price. */
 export function showsVipBadge(info: PayPageInfo): boolean {
   const vo = info.activityVO;
-  return !!info.vip && !!vo && Number(vo.price) !== Number(vo.realPrice);
+  return info.vip === true && !!vo && Number(vo.price) !== Number(vo.realPrice);
 }
 
 /**

@@ -3,8 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { withActivityTest } from '../../../test-utils/areas/activity';
 import { activityState } from '../../../devservice/activity/state';
 import { fillBoard, publishState } from '../../../devservice/activity/publishing';
+import { scrollToEnd } from '../../../test-utils/areas/core';
 import { openScreen, settle, topRoute } from '../../../test-utils/renderApp';
-import { signIn, steerAnswers } from '../../../test-utils/service';
+import { replaceAnswers, signIn } from '../../../test-utils/service';
 import { spyToasts } from '../../../test-utils/toasts';
 
 const { service, rec } = withActivityTest();
@@ -27,23 +28,16 @@ function board(count: number, own = true) {
 const rows = () => screen.getByTestId('comment-list').props.data as { commentsId: number }[];
 const asked = () => rec.of(LIST).map((r) => r.query);
 
-async function scrollToEnd() {
-  const list = screen.getByTestId('comment-list');
-  await fireEvent(list, 'momentumScrollBegin');
-  await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
-  await settle(150);
-}
-
 test('45 comments: pages 1 to 3 of 20, then "已经是最后一页了" without a request', async () => {
   board(45);
   await openScreen('ActivityComments', { activityId: 5 });
-  await scrollToEnd();
-  await scrollToEnd();
+  await scrollToEnd('comment-list');
+  await scrollToEnd('comment-list');
   expect(asked()).toEqual(
     [1, 2, 3].map((page) => ({ activityId: '5', page: String(page), pageSize: '20' })),
   );
   expect(rows()).toHaveLength(45);
-  await scrollToEnd();
+  await scrollToEnd('comment-list');
   expect(asked()).toHaveLength(3);
   expect(toasts()).toEqual(['已经是最后一页了']);
 });
@@ -64,8 +58,8 @@ test('a change past 200 characters is refused and the box keeps its text', async
 test('an accepted post empties the box and the list and asks page 1 again', async () => {
   board(45);
   await openScreen('ActivityComments', { activityId: 5 });
-  await scrollToEnd();
-  await scrollToEnd();
+  await scrollToEnd('comment-list');
+  await scrollToEnd('comment-list');
   await fireEvent.changeText(screen.getByLabelText('留言内容'), '我也想去！');
   await fireEvent.press(screen.getByRole('button', { name: '留言' }));
   await settle();
@@ -107,7 +101,7 @@ test('head picture and nickname open the author by goPage', async () => {
   await openScreen('ActivityComments', { activityId: 1 });
   const row = within(screen.getAllByTestId('comment-row')[0]);
   await fireEvent.press(row.getByLabelText('留言者头像'));
-  await settle(50);
+  await settle();
   const author = publishState(service.world).comments.find((c) => c.activityId === 1)!;
   expect(topRoute()).toMatchObject({
     name: 'PersonalDetails',
@@ -119,7 +113,7 @@ describe('deleting', () => {
   test('with two pages shown: "取消" keeps the row; "确定" removes it in place; the next page is 3', async () => {
     board(45);
     await openScreen('ActivityComments', { activityId: 5 });
-    await scrollToEnd();
+    await scrollToEnd('comment-list');
     const target = rows()[1].commentsId;
     await fireEvent.press(screen.getAllByText('删除')[1]);
     expect(screen.getByText('确认删除该留言吗？')).toBeTruthy();
@@ -134,17 +128,15 @@ describe('deleting', () => {
     expect(rows()).toHaveLength(39);
     expect(rows().some((c) => c.commentsId === target)).toBe(false);
     expect(asked()).toHaveLength(2);
-    await scrollToEnd();
+    await scrollToEnd('comment-list');
     expect(asked().map((q) => q.page)).toEqual(['1', '2', '3']);
   });
 
   test('a refused delete shows its msg and the popup stays open', async () => {
     board(3);
     await openScreen('ActivityComments', { activityId: 5 });
-    steerAnswers(service, (u) =>
-      u.pathname.endsWith('/delComments')
-        ? { body: { code: 0, msg: '无权删除该留言' } }
-        : undefined,
+    replaceAnswers(service, (u) =>
+      u.pathname.endsWith('/delComments') ? { code: 0, msg: '无权删除该留言' } : undefined,
     );
     await fireEvent.press(screen.getAllByText('删除')[0]);
     await fireEvent.press(screen.getByRole('button', { name: '确定' }));

@@ -3,8 +3,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { withActivityTest } from '../../../test-utils/areas/activity';
 import { reseedActivities } from '../../../devservice/activity/state';
+import { scrollToEnd } from '../../../test-utils/areas/core';
 import { openScreen, settle, topRoute } from '../../../test-utils/renderApp';
-import { rewriteAnswers, signIn, slowAnswers, steerAnswers } from '../../../test-utils/service';
+import { replaceAnswers, rewriteAnswers, signIn, slowAnswers } from '../../../test-utils/service';
 import { spyToasts } from '../../../test-utils/toasts';
 import Key from '../../../util/Key';
 
@@ -39,13 +40,6 @@ async function tap(text: string) {
   await fireEvent.press(popup().getByText(text));
   await settle();
 }
-async function scrollToEnd() {
-  const list = screen.getByTestId('category-list');
-  await fireEvent(list, 'momentumScrollBegin');
-  await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
-  await settle(150);
-}
-
 test('opened for 竞技: typeId 400, page 1, an empty title, no filter field; its sub-types', async () => {
   await open();
   expect(rec.of('/v1/activity/childTypeList').map((r) => r.query)).toEqual([
@@ -131,8 +125,8 @@ test('"重置" and the mask send nothing; the last "完成" values stay while no
 test('one page at a time: page 3 then "附近" asks page 3 again, and its entries replace the list', async () => {
   reseedActivities(service.world, { hangzhouActivities: 120 });
   await open(100, '娱乐');
-  await scrollToEnd();
-  await scrollToEnd();
+  await scrollToEnd('category-list');
+  await scrollToEnd('category-list');
   expect(pages().map((r) => r.query.page)).toEqual(['1', '2', '3']);
   const data = () => screen.getByTestId('category-list').props.data as { activityId: number }[];
   expect(data().length).toBeLessThanOrEqual(10);
@@ -146,8 +140,8 @@ test('while a page loads: a load-more sends nothing, a filter changes its label 
   reseedActivities(service.world, { hangzhouActivities: 120 });
   await open(100, '娱乐');
   slowAnswers(service, (u) => u.pathname.endsWith('/searchActivity'), 1500);
-  await scrollToEnd();
-  await scrollToEnd();
+  await scrollToEnd('category-list');
+  await scrollToEnd('category-list');
   await panel('distance');
   await fireEvent.press(popup().getByText('附近'));
   expect(within(screen.getByTestId('filter-distance')).getByText('附近')).toBeTruthy();
@@ -156,14 +150,14 @@ test('while a page loads: a load-more sends nothing, a filter changes its label 
     ['1', undefined],
     ['2', undefined],
   ]);
-  await scrollToEnd();
+  await scrollToEnd('category-list');
   await waitFor(() => expect(pages()).toHaveLength(3), { timeout: 15000 });
   expect(pages().at(-1)!.query).toMatchObject({ page: '3', seachArea: '1' });
 });
 
 test('hasNext false: the end of the list sends nothing', async () => {
   await open();
-  await scrollToEnd();
+  await scrollToEnd('category-list');
   expect(pages()).toHaveLength(1);
 });
 
@@ -172,14 +166,14 @@ test('a refused page: its toast, the list stays, and the next scroll loads again
   await open(100, '娱乐');
   const toasts = spyToasts();
   const before = screen.getByTestId('category-list').props.data;
-  const undo = steerAnswers(service, (u) =>
-    u.pathname.endsWith(SEARCH) ? { body: { code: 0, msg: '请稍后再试' } } : undefined,
+  const undo = replaceAnswers(service, (u) =>
+    u.pathname.endsWith(SEARCH) ? { code: 0, msg: '请稍后再试' } : undefined,
   );
-  await scrollToEnd();
+  await scrollToEnd('category-list');
   expect(toasts()).toContain('请稍后再试');
   expect(screen.getByTestId('category-list').props.data).toBe(before);
   undo();
-  await scrollToEnd();
+  await scrollToEnd('category-list');
   expect(pages().map((r) => r.query.page)).toEqual(['1', '2', '2']);
 });
 
@@ -196,7 +190,7 @@ test('a refused sub-type list leaves the panel empty; the list still loads', asy
 test('the search entry opens SearchList for the category', async () => {
   await open(500, '演出');
   await fireEvent.press(screen.getByRole('button', { name: '搜索' }));
-  await settle(50);
+  await settle();
   expect(topRoute()).toMatchObject({
     name: 'SearchList',
     params: { latitude: 30.25, longitude: 120.16, typeId: 500 },

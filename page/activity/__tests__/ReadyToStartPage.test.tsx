@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withActivityTest } from '../../../test-utils/areas/activity';
 import { reseedActivities } from '../../../devservice/activity/state';
+import { allAnswered, scrollToEnd } from '../../../test-utils/areas/core';
 import { openScreen, settle } from '../../../test-utils/renderApp';
 import { signIn, slowAnswers } from '../../../test-utils/service';
 import Key from '../../../util/Key';
@@ -16,13 +17,6 @@ beforeEach(async () => {
   await AsyncStorage.setItem(Key.CITY, JSON.stringify({ id: 87, name: '杭州' }));
 });
 const readies = () => rec.of(READY).filter((r) => r.query.pageSize === '10');
-
-async function scrollToEnd(testID: string) {
-  const list = screen.getByTestId(testID);
-  await fireEvent(list, 'momentumScrollBegin');
-  await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
-  await settle(150);
-}
 
 describe('ReadyToStart', () => {
   const tab = (label: string) => screen.getByRole('tab', { name: label });
@@ -63,9 +57,9 @@ describe('ReadyToStart', () => {
       300,
     );
     await fireEvent.press(tab('商务'));
-    await settle(20);
+    await settle();
     await fireEvent.press(tab('全部'));
-    await settle(400);
+    await allAnswered();
     const list = within(screen.getByTestId('ready-list'));
     expect(list.queryByText('创业者交流沙龙')).toBeTruthy();
     expect(screen.getByRole('tab', { name: '全部' }).props.accessibilityState).toMatchObject({

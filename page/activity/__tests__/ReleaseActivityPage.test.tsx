@@ -6,8 +6,8 @@ import { withActivityTest } from '../../../test-utils/areas/activity';
 import { activityState } from '../../../devservice/activity/state';
 import { requirementValues, initialRequest } from '../useReleaseActivity';
 import { resetStandIns, standIn, type PickerAnswer } from '../../../platform/standin';
-import { openScreen, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
-import { signIn, slowAnswers, steerAnswers } from '../../../test-utils/service';
+import { openScreen, passTime, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
+import { replaceAnswers, signIn, slowAnswers } from '../../../test-utils/service';
 import { spyToasts } from '../../../test-utils/toasts';
 import Key from '../../../util/Key';
 import NavigationUtil, { navigationRef } from '../../../util/NavigationUtil';
@@ -84,14 +84,14 @@ const PLACE: ChosenLocation = {
 
 async function choosePlace(place: ChosenLocation) {
   await fireEvent.press(screen.getByLabelText('活动地点'));
-  await settle(50);
+  await settle();
   expect(topRoute().name).toBe('ChooseLocation');
   const { callback } = topRoute().params as { callback: (p?: ChosenLocation) => void };
   await act(async () => {
     callback(place);
     NavigationUtil.goBack(navigationRef);
   });
-  await settle(50);
+  await settle();
 }
 
 test('a refused storage permission: its toast, then back; nothing loads', async () => {
@@ -103,7 +103,7 @@ test('a refused storage permission: its toast, then back; nothing loads', async 
   expect(topRoute().name).toBe('ReleaseActivity');
   const { onClose } = info.mock.calls[0][0] as { onClose: () => void };
   await act(async () => onClose());
-  await settle(50);
+  await settle();
   expect(topRoute().name).toBe('Home');
 });
 
@@ -140,7 +140,7 @@ test('opening asks the type list, the jobs with jobId 0 and the provinces once; 
     reqWomanCurrentProvName: '浙江省',
   });
   await act(async () => NavigationUtil.goBack(navigationRef));
-  await settle(50);
+  await settle();
   await act(async () => NavigationUtil.goPage('ReleaseActivity'));
   await screen.findByLabelText('标题');
   await settle();
@@ -163,8 +163,8 @@ test('the type picker: typeId stays 4 until "确定", then takes the sub-type', 
 });
 
 test('a refused type list: its msg; the row keeps its text and typeId stays 4', async () => {
-  steerAnswers(service, (u) =>
-    u.pathname.endsWith('/typeList') ? { body: { code: 0, msg: '类别加载失败' } } : undefined,
+  replaceAnswers(service, (u) =>
+    u.pathname.endsWith('/typeList') ? { code: 0, msg: '类别加载失败' } : undefined,
   );
   await openForm();
   expect(toasts()).toContain('类别加载失败');
@@ -185,7 +185,7 @@ test.each([
     await fireEvent.press(button('活动 非公开'));
     await fireEvent.press(await screen.findByText('公开'));
   }
-  await settle(300);
+  await passTime(300);
   await publish();
   expect(sentBody()).toMatchObject({ visible, groupType });
 });
@@ -272,7 +272,7 @@ test('a filled form: place, times, requirements, costs and two photos go out; th
   expect(topRoute().params).toEqual({ id: order.orderId, title: '订单支付' });
   expect(routeNames()).not.toContain('ReleaseActivity');
   await act(async () => NavigationUtil.goBack(navigationRef));
-  await settle(50);
+  await settle();
   expect(topRoute().name).toBe('Home');
 });
 
@@ -304,12 +304,13 @@ test('"发布" is disabled while its uploads and request run; a second tap sends
   await settle();
   slowAnswers(service, (u) => u.pathname.endsWith('/createActivity'), 300);
   await fireEvent.press(button('发布'));
-  await settle(20);
+  await settle();
   expect(button('发布').props.accessibilityState).toMatchObject({ disabled: true });
   await fireEvent.press(button('发布'));
-  await settle(400);
+  await waitFor(() =>
+    expect(button('发布').props.accessibilityState).toMatchObject({ disabled: false }),
+  );
   expect(rec.of(CREATE)).toHaveLength(1);
-  expect(button('发布').props.accessibilityState).toMatchObject({ disabled: false });
 });
 
 test('a failed upload stops the publish with its msg; the photos stay', async () => {
@@ -319,8 +320,8 @@ test('a failed upload stops the publish with its msg; the photos stay', async ()
   await settle();
   await fireEvent.press(button('添加图片'));
   await settle();
-  steerAnswers(service, (u) =>
-    u.pathname.endsWith('/createTempAcl') ? { body: { code: 0, msg: '' } } : undefined,
+  replaceAnswers(service, (u) =>
+    u.pathname.endsWith('/createTempAcl') ? { code: 0, msg: '' } : undefined,
   );
   await AsyncStorage.removeItem(Key.OSS_TOKEN);
   await publish();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withActivityTest } from '../../../test-utils/areas/activity';
+import { allAnswered, scrollToEnd } from '../../../test-utils/areas/core';
 import { openScreen, settle, topRoute } from '../../../test-utils/renderApp';
 import { signIn, slowAnswers } from '../../../test-utils/service';
 import Key from '../../../util/Key';
@@ -20,13 +21,6 @@ const searches = () => rec.of(SEARCH).filter((r) => 'typeId' in r.query);
 const cards = () => screen.queryAllByTestId('activity-card');
 const searchButton = () => screen.getByRole('button', { name: '搜索' });
 const field = () => screen.getByLabelText('搜索关键字');
-
-async function scrollToEnd(testID: string) {
-  const list = screen.getByTestId(testID);
-  await fireEvent(list, 'momentumScrollBegin');
-  await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
-  await settle(150);
-}
 
 describe('SearchList', () => {
   test('opened from the home tab: nothing is asked until "搜索"; then title empty, typeId 0', async () => {
@@ -81,10 +75,10 @@ describe('SearchList', () => {
     // Emptied at once.
     expect(cards()).toHaveLength(0);
     await fireEvent.changeText(field(), '剧本杀');
-    await settle(300);
+    await allAnswered();
     expect(cards()).toHaveLength(0);
     await fireEvent.press(searchButton());
-    await settle(300);
+    await allAnswered();
     expect(screen.getByText('剧本杀·长安十二时辰')).toBeTruthy();
   });
 
@@ -105,7 +99,7 @@ describe('SearchList', () => {
     await fireEvent.press(searchButton());
     await settle();
     await fireEvent.press(cards()[0]);
-    await settle(50);
+    await settle();
     expect(topRoute()).toMatchObject({ name: 'ActivityDetail', params: { id: 2 } });
   });
 });

@@ -5,8 +5,9 @@ import { withActivityTest } from '../../../test-utils/areas/activity';
 import { activityState } from '../../../devservice/activity/state';
 import { mainButton } from '../useActivityDetail';
 import { resetStandIns, standIn } from '../../../platform/standin';
-import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
-import { failAnswers, rewriteAnswers, signIn, slowAnswers } from '../../../test-utils/service';
+import { openSignedInHome } from '../../../test-utils/areas/core';
+import { routeNames, settle, topRoute } from '../../../test-utils/renderApp';
+import { failAnswers, rewriteAnswers, slowAnswers } from '../../../test-utils/service';
 import { fileUrl } from '../../../util/config';
 import NavigationUtil from '../../../util/NavigationUtil';
 
@@ -15,16 +16,9 @@ beforeEach(() => resetStandIns());
 
 const activity = (id: number) => activityState(service.world).byId.get(id)!;
 
-async function openApp() {
-  await signIn(service, 0);
-  const app = await renderApp();
-  await screen.findAllByTestId('activity-card', {}, { timeout: 20000 });
-  return app;
-}
-
 /** Opens a detail as the app's callers do, and waits for its record. */
 async function openDetail(id: number, orderId?: number) {
-  const app = await openApp();
+  const app = await openSignedInHome(service);
   await act(async () =>
     NavigationUtil.goPage('ActivityDetail', { id, ...(orderId ? { orderId } : {}) }),
   );
@@ -35,7 +29,7 @@ async function openDetail(id: number, orderId?: number) {
 const button = (text: string) => screen.getByRole('button', { name: text });
 
 test('a card opens the detail by its id alone; the record is asked with orderId -1', async () => {
-  await openApp();
+  await openSignedInHome(service);
   await fireEvent.press(screen.getAllByTestId('activity-card')[0]);
   await waitFor(() => expect(rec.of('/v1/activity/activityInfo')).toHaveLength(1));
   const id = topRoute().params as { id: number };
@@ -114,7 +108,7 @@ describe('display', () => {
   test('the place row opens MapPage with the place', async () => {
     await openDetail(3);
     await fireEvent.press(screen.getByTestId('place-row'));
-    await settle(50);
+    await settle();
     const a = activity(3);
     expect(topRoute()).toMatchObject({
       name: 'MapPage',
@@ -123,14 +117,14 @@ describe('display', () => {
   });
 
   test('a refused record leaves the screen blank after its toast', async () => {
-    await openApp();
+    await openSignedInHome(service);
     await act(async () => NavigationUtil.goPage('ActivityDetail', { id: 999 }));
     await screen.findByText('活动不存在');
     expect(screen.queryByText('发起人信息')).toBeNull();
   });
 
   test('a failed record leaves it blank too', async () => {
-    await openApp();
+    await openSignedInHome(service);
     const undo = failAnswers(service, '/v1/activity/activityInfo');
     await act(async () => NavigationUtil.goPage('ActivityDetail', { id: 3 }));
     await screen.findByText('服务器被吃了⊙﹏⊙∥');
@@ -166,7 +160,7 @@ describe('main button', () => {
     expect(rec.of('/v1/activity/activityInfo')[0].query.orderId).toBe('7');
     const before = rec.sent.length;
     await fireEvent.press(button('立即支付'));
-    await settle(50);
+    await settle();
     expect(topRoute()).toMatchObject({ name: 'OrderPay', params: { id: 7, title: '订单支付' } });
     expect(rec.sent.slice(before).filter((r) => r.path.startsWith('/v1/activity/apply'))).toEqual(
       [],
@@ -178,7 +172,7 @@ describe('main button', () => {
     await openDetail(3);
     const undo = slowAnswers(service, (u) => u.pathname.endsWith('/applyActivity'), 300);
     await fireEvent.press(button('我要报名'));
-    await settle(50);
+    await settle();
     // The second tap lands while the first apply is still on its way.
     expect(button('我要报名').props.accessibilityState).toMatchObject({ disabled: true });
     await fireEvent.press(button('我要报名'));
@@ -224,7 +218,7 @@ describe('main button', () => {
 describe('position reports', () => {
   test('opening makes the activity current, also in storage; without showMap only the main screen reports', async () => {
     const { store } = await openDetail(3);
-    await settle(200);
+    await settle();
     expect(store.getState().activity.id).toBe(3);
     expect(await AsyncStorage.getItem('KIVORA_ACTIVITY_ID')).toBe('3');
     expect(rec.of('/v1/activity/reportAddr').map((r) => r.body)).toEqual([
@@ -251,7 +245,7 @@ describe('position reports', () => {
     expect(rec.of('/v1/activity/reportAddr')).toHaveLength(2);
     // A tap on the small map opens the member map.
     await fireEvent.press(screen.getByLabelText('地图详情'));
-    await settle(50);
+    await settle();
     expect(topRoute().name).toBe('ActivityMap');
   });
 });
@@ -260,7 +254,7 @@ describe('share', () => {
   test('with WeChat: the mini program card of the activity', async () => {
     await openDetail(3);
     await fireEvent.press(await screen.findByText('分享'));
-    await settle(20);
+    await settle();
     const initiator = activityState(service.world).initiators.get(activity(3).initiatorId)!;
     expect(standIn.wechat.shared.at(-1)).toMatchObject({
       title: '千岛湖两日徒步',
@@ -275,10 +269,10 @@ describe('share', () => {
       initiator: { ...(a.initiator as object), headImg2: undefined },
       activityDetail: { ...(a.activityDetail as object), title: '' },
     }));
-    await openApp();
+    await openSignedInHome(service);
     await act(async () => NavigationUtil.goPage('ActivityDetail', { id: 3 }));
     await fireEvent.press(await screen.findByText('分享'));
-    await settle(20);
+    await settle();
     expect(standIn.wechat.shared.at(-1)).toMatchObject({
       title: '线上报名 线下相亲 派对 旅行 开黑 还怕没对象？',
       path: '/pages/activity/index?id=3',
@@ -293,7 +287,7 @@ describe('share', () => {
     expect(screen.queryByText('分享')).toBeNull();
     expect(screen.getByText('留言')).toBeTruthy();
     await fireEvent.press(screen.getByText('留言'));
-    await settle(50);
+    await settle();
     expect(topRoute()).toMatchObject({ name: 'ActivityComments', params: { activityId: 3 } });
   });
 });

@@ -3,22 +3,14 @@ import { act, screen, within } from '@testing-library/react-native';
 import { withActivityTest } from '../../../test-utils/areas/activity';
 import { ActionCreators } from '../../../app/store';
 import { resetStandIns } from '../../../platform/standin';
-import { renderApp } from '../../../test-utils/renderApp';
-import { signIn } from '../../../test-utils/service';
+import { openSignedInHome } from '../../../test-utils/areas/core';
 import NavigationUtil from '../../../util/NavigationUtil';
 
 const { service } = withActivityTest();
 beforeEach(() => resetStandIns());
 
-async function openApp() {
-  await signIn(service, 0);
-  const app = await renderApp();
-  await screen.findAllByTestId('activity-card', {}, { timeout: 20000 });
-  return app;
-}
-
 test('the activity map follows the store', async () => {
-  const { store } = await openApp();
+  const { store } = await openSignedInHome(service);
   await act(async () => NavigationUtil.goPage('ActivityMap'));
   const map = await screen.findByTestId('activity-map');
   expect(within(map).queryAllByTestId('map-marker')).toHaveLength(0);

@@ -1,8 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { allAnswered } from '../../../test-utils/areas/core';
 import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
 import { withSentLog } from '../../../test-utils/sent';
-import { signInFresh, withSteering, withTestService } from '../../../test-utils/service';
+import {
+  replaceAnswers,
+  signInFresh,
+  withSteering,
+  withTestService,
+} from '../../../test-utils/service';
 import Key from '../../../util/Key';
 import NavigationUtil from '../../../util/NavigationUtil';
 import StorageUtil from '../../../util/StorageUtil';
@@ -19,15 +25,15 @@ const searches = () => rec.of('/v1/location/searchCity');
 
 async function openPicker(callback?: (city?: ChosenCity) => void) {
   await act(async () => NavigationUtil.resetToHomePage());
-  await settle(50);
+  await settle();
   await act(async () => NavigationUtil.goPage('ChooseCity', { callback }));
   await screen.findByText('热门城市');
-  await settle(50);
+  await settle();
 }
 
 async function type(value: string) {
   await fireEvent.changeText(screen.getByPlaceholderText('搜索'), value);
-  await settle(50);
+  await settle();
 }
 
 describe('city lists and their cache', () => {
@@ -60,10 +66,10 @@ describe('city lists and their cache', () => {
   });
 
   test('a second opening asks nothing; a refusal shows its msg and caches nothing', async () => {
-    steer((u) =>
+    replaceAnswers(service, (u) =>
       // Recorded as it left: the first request is the one on its way.
       u.pathname.endsWith('/chooseCities') && listRequests().length === 1
-        ? { body: { code: 0, msg: '城市列表维护中' } }
+        ? { code: 0, msg: '城市列表维护中' }
         : undefined,
     );
     await renderApp();
@@ -99,7 +105,7 @@ describe('choosing', () => {
     await type('广');
     await type('苏');
     await screen.findByText('苏州');
-    await settle(350);
+    await allAnswered();
     expect(searches().map((r) => r.query.cityName)).toEqual(['广', '苏']);
     expect(screen.queryByText('广州')).toBeNull();
     expect(screen.queryByText('热门城市')).toBeNull();

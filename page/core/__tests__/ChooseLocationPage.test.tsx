@@ -1,9 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { textSearch } from '../../../devservice/amap';
-import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
+import { allAnswered, scrollToEnd } from '../../../test-utils/areas/core';
+import { passTime, renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
 import { withSentLog, type Sent } from '../../../test-utils/sent';
-import { signInFresh, withSteering, withTestService } from '../../../test-utils/service';
+import {
+  replaceAnswers,
+  signInFresh,
+  withSteering,
+  withTestService,
+} from '../../../test-utils/service';
 import Key from '../../../util/Key';
 import NavigationUtil from '../../../util/NavigationUtil';
 import StorageUtil from '../../../util/StorageUtil';
@@ -31,16 +37,9 @@ const rowsOf = (list: ReturnType<typeof nearbyList>) => (list.props.data as unkn
 async function openPicker(callback?: (value?: ChosenLocation) => void) {
   await renderApp();
   await act(async () => NavigationUtil.resetToHomePage());
-  await settle(50);
+  await settle();
   await act(async () => NavigationUtil.goPage('ChooseLocation', { callback }));
   await within(await screen.findByTestId('chooseLocationNearby')).findByText('瑞幸咖啡(人民路店)');
-}
-
-/** One scroll gesture that reaches the end of the list. */
-async function scrollToEnd(list: ReturnType<typeof nearbyList>, gesture = true) {
-  if (gesture) await fireEvent(list, 'momentumScrollBegin');
-  await fireEvent(list, 'endReached');
-  await settle(150);
 }
 
 async function type(value: string) {
@@ -70,7 +69,7 @@ describe('opening', () => {
 describe('nearby pages', () => {
   test('each gesture asks the page after the one answered, until a page comes back empty', async () => {
     await openPicker();
-    await scrollToEnd(nearbyList(), false);
+    await scrollToEnd('chooseLocationNearby', { gesture: false });
     expect(around()).toHaveLength(1);
 
     for (const [page, rows] of [
@@ -78,30 +77,30 @@ describe('nearby pages', () => {
       [3, 45],
       [4, 45],
     ]) {
-      await scrollToEnd(nearbyList());
+      await scrollToEnd('chooseLocationNearby');
       expect(query(around().at(-1)!)).toMatchObject({ page: String(page), city: '杭州' });
       expect(rowsOf(nearbyList())).toBe(rows);
     }
-    await scrollToEnd(nearbyList());
+    await scrollToEnd('chooseLocationNearby');
     expect(around()).toHaveLength(4);
   });
 
   test('two end reports of one gesture ask one page; a refused page is asked again', async () => {
     await openPicker();
     let refused = 0;
-    steer((u) =>
+    replaceAnswers(service, (u) =>
       u.searchParams.get('page') === '2' && refused++ === 0
-        ? { body: { status: '0', info: 'DAILY_QUERY_OVER_LIMIT' } }
+        ? { status: '0', info: 'DAILY_QUERY_OVER_LIMIT' }
         : undefined,
     );
     await fireEvent(nearbyList(), 'momentumScrollBegin');
     await fireEvent(nearbyList(), 'endReached');
     await fireEvent(nearbyList(), 'endReached');
-    await settle(150);
+    await passTime(150);
     expect(around().map((r) => r.query.page)).toEqual(['1', '2']);
     expect(rowsOf(nearbyList())).toBe(20);
 
-    await scrollToEnd(nearbyList());
+    await scrollToEnd('chooseLocationNearby');
     expect(around().map((r) => r.query.page)).toEqual(['1', '2', '2']);
     expect(rowsOf(nearbyList())).toBe(40);
   });
@@ -119,7 +118,7 @@ describe('keyword search', () => {
       keywords: '西湖',
       key: expect.any(String),
     });
-    await scrollToEnd(foundList());
+    await scrollToEnd('chooseLocationFound');
     expect(query(text()[1])).toMatchObject({ page: '2', keywords: '西湖' });
     expect(rowsOf(foundList())).toBe(40);
 
@@ -136,7 +135,7 @@ describe('keyword search', () => {
     await type('西');
     await type('西湖');
     await within(foundList()).findByText('西湖广场');
-    await settle(400);
+    await allAnswered();
     expect(text()).toHaveLength(2);
     expect(within(foundList()).queryByText('西广场')).toBeNull();
     expect(rowsOf(foundList())).toBe(20);
@@ -144,14 +143,14 @@ describe('keyword search', () => {
 
   test('an empty page 2 leaves the list and stops asking', async () => {
     await openPicker();
-    steer((u) =>
-      u.searchParams.get('page') === '2' ? { body: { status: '1', pois: [] } } : undefined,
+    replaceAnswers(service, (u) =>
+      u.searchParams.get('page') === '2' ? { status: '1', pois: [] } : undefined,
     );
     await type('西湖');
     await within(foundList()).findByText('西湖广场');
-    await scrollToEnd(foundList());
+    await scrollToEnd('chooseLocationFound');
     expect(rowsOf(foundList())).toBe(20);
-    await scrollToEnd(foundList());
+    await scrollToEnd('chooseLocationFound');
     expect(text().map((r) => r.query.page)).toEqual(['1', '2']);
   });
 });
@@ -236,12 +235,12 @@ describe('city switch', () => {
     await openPicker();
     await type('西湖');
     await within(foundList()).findByText('西湖广场');
-    await scrollToEnd(foundList());
+    await scrollToEnd('chooseLocationFound');
 
     await fireEvent.press(screen.getByTestId('chooseLocationCity'));
     await screen.findByText('热门城市');
     await fireEvent.press((await screen.findAllByText('上海'))[0]);
-    await settle(50);
+    await settle();
 
     expect(topRoute().name).toBe('ChooseLocation');
     expect(screen.getByText('上海')).toBeTruthy();
@@ -251,7 +250,7 @@ describe('city switch', () => {
 
     await type('');
     expect(around()).toHaveLength(1);
-    await scrollToEnd(nearbyList());
+    await scrollToEnd('chooseLocationNearby');
     expect(query(around()[1])).toMatchObject({ page: '2', city: '上海' });
     expect(await StorageUtil.getByKey(Key.CITY)).toEqual({ id: 87, name: '杭州' });
   });

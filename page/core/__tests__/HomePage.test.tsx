@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { TabProps } from '../tabs';
 import { standIn } from '../../../platform/standin';
-import { renderApp, routeNames, settle } from '../../../test-utils/renderApp';
+import { passTime, renderApp, routeNames, settle } from '../../../test-utils/renderApp';
 import { signInFresh, withTestService } from '../../../test-utils/service';
 import { spyToasts } from '../../../test-utils/toasts';
 import HttpUtil from '../../../util/HttpUtil';
@@ -67,17 +67,16 @@ const me = () => service.world.users[0];
 
 async function openHome() {
   const app = await renderApp();
-  await settle(400);
+  await passTime(400);
   expect(routeNames()).toEqual(['Main', 'Home']);
-  await settle(50);
+  await settle();
   return app;
 }
 
-const feed = (latitude: number, longitude: number) =>
-  act(async () => {
-    standIn.location.feed({ latitude, longitude });
-    await new Promise((r) => setTimeout(r, 100));
-  });
+async function feed(latitude: number, longitude: number) {
+  await act(async () => standIn.location.feed({ latitude, longitude }));
+  await settle();
+}
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 
@@ -152,10 +151,10 @@ describe('user record', () => {
     expect(userInfoAsks).toBe(1);
     expect(await StorageUtil.getUserInfo()).toMatchObject({ code: 1, unReadMsgNum: 3 });
     await act(async () => NavigationUtil.goPage('Setting'));
-    await settle(50);
+    await settle();
     me().unReadMsgNum = 7;
     await act(async () => NavigationUtil.goPage('Home'));
-    await settle(100);
+    await settle();
     expect(userInfoAsks).toBe(2);
     expect(screen.getByTestId('me-badge', { includeHiddenElements: true })).toHaveTextContent('7');
     me().unReadMsgNum = 3;
@@ -168,7 +167,7 @@ describe('user record', () => {
     try {
       await act(async () => NavigationUtil.goPage('Setting'));
       await act(async () => NavigationUtil.goPage('Home'));
-      await settle(100);
+      await settle();
       expect(toasts()).toContain('用户不存在');
       expect(screen.getByTestId('me-badge', { includeHiddenElements: true })).toHaveTextContent(
         '3',
@@ -190,7 +189,7 @@ describe('position reports', () => {
       running: true,
     });
     await act(async () => NavigationUtil.goPage('Login'));
-    await settle(50);
+    await settle();
     expect(standIn.location.running).toBe(false);
     await openActivity(app, 5);
     expect(reports).toEqual([]);

@@ -4,8 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withActivityTest } from '../../../test-utils/areas/activity';
 import { activityState } from '../../../devservice/activity/state';
 import { advertTarget, parseAdvertLink } from '../advert';
-import { renderApp, settle, topRoute } from '../../../test-utils/renderApp';
-import { failAnswers, signIn, slowAnswers } from '../../../test-utils/service';
+import { allAnswered, openSignedInHome, scrollToEnd } from '../../../test-utils/areas/core';
+import { passTime, settle, topRoute } from '../../../test-utils/renderApp';
+import { failAnswers, slowAnswers } from '../../../test-utils/service';
 import { navigationRef } from '../../../util/NavigationUtil';
 import StorageUtil from '../../../util/StorageUtil';
 
@@ -15,27 +16,9 @@ const cards = () => screen.queryAllByTestId('activity-card');
 /** Entries of the feed, drawn or not (the list draws only a window of them). */
 const feedLength = () => (screen.getByTestId('home-feed').props.data as unknown[]).length;
 
-/** Signed in as the seeded user 10001, at Home with the first page of the feed. */
-async function openHome(options: { waitForCards?: boolean } = {}) {
-  await signIn(service, 0);
-  const app = await renderApp();
-  if (options.waitForCards ?? true)
-    await screen.findAllByTestId('activity-card', {}, { timeout: 20000 });
-  else await screen.findByTestId('HomeTab', {}, { timeout: 20000 });
-  return app;
-}
-
-/** One scroll gesture that brings the end of the list near. */
-async function scrollToEnd() {
-  const list = screen.getByTestId('home-feed');
-  await fireEvent(list, 'momentumScrollBegin');
-  await fireEvent(list, 'endReached');
-  await settle(150);
-}
-
 describe('creation', () => {
   test('three loads of the current city, with their exact fields', async () => {
-    await openHome();
+    await openSignedInHome(service);
     await waitFor(() => expect(rec.of('/v1/advert/appAdvertList')).toHaveLength(1));
     expect(rec.of('/v1/advert/appAdvertList')[0].query).toEqual({ locationCode: 'advert:index' });
     expect(rec.of('/v1/activity/readyToStart').map((r) => r.query)).toEqual([
@@ -53,7 +36,7 @@ describe('creation', () => {
     await StorageUtil.setCurrentCity({ id: 2, name: '上海' });
     await StorageUtil.setLatitude(31.2);
     await StorageUtil.setLongitude(121.4);
-    await openHome();
+    await openSignedInHome(service);
     expect(screen.getByText('上海')).toBeTruthy();
     expect(rec.of('/v1/activity/searchActivity')[0].query).toMatchObject({
       cityId: '2',
@@ -74,9 +57,9 @@ describe('publish gate', () => {
     'hasAuthed %p, hasHeadImg %p: opens ReleaseActivity %p',
     async (hasAuthed, hasHeadImg, opens) => {
       Object.assign(service.world.users[0], { hasAuthed, hasHeadImg });
-      await openHome();
+      await openSignedInHome(service);
       await fireEvent.press(screen.getByLabelText('发布活动'));
-      await settle(50);
+      await settle();
       if (opens) {
         expect(topRoute().name).toBe('ReleaseActivity');
       } else {
@@ -88,9 +71,9 @@ describe('publish gate', () => {
 
   test('without a user record the gate refuses', async () => {
     const undo = failAnswers(service, '/v1/user/userInfo');
-    await openHome();
+    await openSignedInHome(service);
     await fireEvent.press(screen.getByLabelText('发布活动'));
-    await settle(50);
+    await settle();
     expect(topRoute().name).toBe('Home');
     expect(screen.getByText('发布活动需要先进行身份与头像认证')).toBeTruthy();
     // With no record the avatar is the default picture and all six categories show.
@@ -101,12 +84,12 @@ describe('publish gate', () => {
 
 describe('entries', () => {
   test('the avatar selects the Me tab; the search entry opens SearchList', async () => {
-    await openHome();
+    await openSignedInHome(service);
     await fireEvent.press(screen.getByLabelText('我的头像'));
     expect(screen.getByTestId('tab-ME').props.accessibilityState).toMatchObject({ selected: true });
     await fireEvent.press(screen.getByTestId('tab-HOME'));
     await fireEvent.press(screen.getByText('搜索'));
-    await settle(50);
+    await settle();
     expect(topRoute()).toMatchObject({
       name: 'SearchList',
       params: { search: '', latitude: 39.91095, longitude: 116.37296 },
@@ -117,16 +100,16 @@ describe('entries', () => {
     ['娱乐', 'Category', { title: '娱乐', key: 100 }],
     ['商务', 'Category', { title: '商务', key: 600 }],
   ])('category %p opens %p', async (label, route, params) => {
-    await openHome();
+    await openSignedInHome(service);
     await fireEvent.press(within(screen.getByTestId('categories')).getByText(label));
-    await settle(50);
+    await settle();
     expect(topRoute()).toMatchObject({ name: route, params });
   });
 
   test('the strip opens ReadyToStart with the position', async () => {
-    await openHome();
+    await openSignedInHome(service);
     await fireEvent.press(screen.getByTestId('ready-strip'));
-    await settle(50);
+    await settle();
     expect(topRoute()).toMatchObject({
       name: 'ReadyToStart',
       params: { latitude: 39.91095, longitude: 116.37296 },
@@ -134,9 +117,9 @@ describe('entries', () => {
   });
 
   test('circle 演出 opens MyLifeShow with cicleType 5', async () => {
-    await openHome();
+    await openSignedInHome(service);
     await fireEvent.press(within(screen.getByTestId('circles')).getByText('演出'));
-    await settle(50);
+    await settle();
     expect(topRoute()).toMatchObject({ name: 'MyLifeShow', params: { cicleType: 5 } });
   });
 });
@@ -148,15 +131,15 @@ describe('about-to-start strip', () => {
       if (a.cityId === 87 && a.activityId !== 2 && a.activityId !== 6)
         a.startsAt = 30 * 24 * 60 + i;
     });
-    await openHome();
+    await openSignedInHome(service);
     await waitFor(() => expect(screen.getAllByTestId('ready-cell')).toHaveLength(2));
     expect(screen.getAllByTestId('ready-cell-empty')).toHaveLength(3);
   });
 
   test('no activity about to start: no strip', async () => {
     activityState(service.world).activities.forEach((a) => (a.startsAt = 30 * 24 * 60));
-    await openHome();
-    await settle(100);
+    await openSignedInHome(service);
+    await settle();
     expect(screen.queryByText('即将开始')).toBeNull();
   });
 });
@@ -215,9 +198,9 @@ describe('adverts', () => {
     activityState(service.world).adverts = [
       { pic: 'seed/advert-0.png', advertHref: ' pageName=ChooseCity&callback=x ', skipType: 1 },
     ];
-    await openHome();
+    await openSignedInHome(service);
     await fireEvent.press(await screen.findByLabelText('广告'));
-    await settle(100);
+    await settle();
     expect(topRoute().name).toBe('ChooseCity');
     expect(topRoute().params).toEqual({ pageName: 'ChooseCity' });
   });
@@ -225,21 +208,21 @@ describe('adverts', () => {
 
 describe('feed', () => {
   test('pages: one next page per gesture, appended, none after the last', async () => {
-    await openHome();
-    await scrollToEnd();
+    await openSignedInHome(service);
+    await scrollToEnd('home-feed');
     await waitFor(() => expect(rec.of('/v1/activity/searchActivity')).toHaveLength(2));
     expect(rec.of('/v1/activity/searchActivity')[1].query.page).toBe('2');
     await waitFor(() => expect(feedLength()).toBe(20));
     // The end report of a drawing without a gesture asks nothing.
     await fireEvent(screen.getByTestId('home-feed'), 'endReached');
-    await settle(150);
+    await passTime(150);
     expect(rec.of('/v1/activity/searchActivity')).toHaveLength(2);
-    await scrollToEnd();
+    await scrollToEnd('home-feed');
     await waitFor(() => expect(rec.of('/v1/activity/searchActivity')).toHaveLength(3));
-    await settle(100);
+    await settle();
     // Page 3 was the last: nothing more is asked.
-    await scrollToEnd();
-    await scrollToEnd();
+    await scrollToEnd('home-feed');
+    await scrollToEnd('home-feed');
     expect(rec.of('/v1/activity/searchActivity').map((r) => r.query.page)).toEqual(['1', '2', '3']);
 
     // A pull shows page 1 alone and reloads the adverts and the strip too.
@@ -255,28 +238,28 @@ describe('feed', () => {
     ]);
     expect(rec.of('/v1/advert/appAdvertList')).toHaveLength(2);
     expect(rec.of('/v1/activity/readyToStart')).toHaveLength(2);
-    await scrollToEnd();
+    await scrollToEnd('home-feed');
     await waitFor(() => expect(rec.of('/v1/activity/searchActivity').at(-1)!.query.page).toBe('2'));
   });
 
   test('at most one next page at a time', async () => {
-    await openHome();
+    await openSignedInHome(service);
     const undo = slowAnswers(service, (u) => u.searchParams.get('page') === '2', 2500);
-    await scrollToEnd();
+    await scrollToEnd('home-feed');
     expect(screen.getByText('正在加载更多')).toBeTruthy();
-    await scrollToEnd();
-    await scrollToEnd();
+    await scrollToEnd('home-feed');
+    await scrollToEnd('home-feed');
     await waitFor(() => expect(screen.queryByText('正在加载更多')).toBeNull(), { timeout: 15000 });
-    await settle(50);
+    await settle();
     expect(rec.of('/v1/activity/searchActivity').map((r) => r.query.page)).toEqual(['1', '2']);
     undo();
   });
 
   test('an empty city shows its empty view; "去其他城市逛逛" goes back to 杭州', async () => {
     await StorageUtil.setCurrentCity({ id: 999, name: '西宁' });
-    await openHome({ waitForCards: false });
+    await openSignedInHome(service, 0, { waitForCards: false });
     await waitFor(() => expect(rec.of('/v1/activity/searchActivity')).toHaveLength(1));
-    await settle(100);
+    await settle();
     expect(screen.getByText('西宁')).toBeTruthy();
     await fireEvent.press(screen.getByText('去其他城市逛逛'));
     await screen.findAllByTestId('activity-card', {}, { timeout: 15000 });
@@ -289,7 +272,7 @@ describe('feed', () => {
 
   test('while the first page loads, the empty view stands under the indicator', async () => {
     const undo = slowAnswers(service, (u) => u.pathname.endsWith('/searchActivity'), 600);
-    await openHome({ waitForCards: false });
+    await openSignedInHome(service, 0, { waitForCards: false });
     await waitFor(() => expect(rec.of('/v1/activity/searchActivity')).toHaveLength(1));
     expect(screen.getByText('去其他城市逛逛')).toBeTruthy();
     expect(screen.getByTestId('home-feed').props.refreshing).toBe(true);
@@ -299,9 +282,9 @@ describe('feed', () => {
   });
 
   test('a city chosen in ChooseCity is stored before its feed is asked', async () => {
-    await openHome();
+    await openSignedInHome(service);
     await fireEvent.press(screen.getByTestId('city'));
-    await settle(100);
+    await settle();
     expect(topRoute().name).toBe('ChooseCity');
     const callback = (topRoute().params as { callback: (c: object) => void }).callback;
     const asked: unknown[] = [];
@@ -318,20 +301,20 @@ describe('feed', () => {
   });
 
   test('an answer for a city that is no longer current is dropped', async () => {
-    await openHome();
+    await openSignedInHome(service);
     // 杭州's next page answers only after the city has changed to 上海.
     const undo = slowAnswers(
       service,
       (u) => u.pathname.endsWith('/searchActivity') && u.searchParams.get('cityId') === '87',
       500,
     );
-    await scrollToEnd();
+    await scrollToEnd('home-feed');
     await fireEvent.press(screen.getByTestId('city'));
-    await settle(100);
+    await settle();
     const callback = (topRoute().params as { callback: (c: object) => void }).callback;
     await act(async () => callback({ cityId: 2, name: '上海' }));
     await act(async () => navigationRef.goBack());
-    await settle(800);
+    await allAnswered();
     const shanghai = activityState(service.world).activities.filter((a) => a.cityId === 2);
     expect(feedLength()).toBe(shanghai.length);
     expect(screen.queryByText('西湖边周末相亲会')).toBeNull();

@@ -3,7 +3,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 
 import { accountState, captchaText } from '../../../devservice/signin/state';
 import { useSmsCountdown } from '../useSmsCountdown';
-import { renderApp, routeNames, settle } from '../../../test-utils/renderApp';
+import { passTime, renderApp, routeNames, settle } from '../../../test-utils/renderApp';
 import { withSentLog } from '../../../test-utils/sent';
 import { clearStorage, withTestService } from '../../../test-utils/service';
 import { spyToasts } from '../../../test-utils/toasts';
@@ -33,11 +33,11 @@ const press = (text: string) => fireEvent.press(screen.getByText(text));
 /** The app from a fresh start, at the login screen. */
 async function openLogin(mode: 'PASSWORD' | 'CODE' = 'PASSWORD') {
   await renderApp();
-  await settle(300);
+  await passTime(300);
   expect(routeNames()).toEqual(['Auth', 'Login']);
   if (mode === 'CODE') await press('手机验证码登录');
   // The captcha of the mount has arrived.
-  await settle(50);
+  await settle();
 }
 
 /** The text of the captcha the screen shows: the newest one issued. */
@@ -76,7 +76,7 @@ describe('checks', () => {
     for (const [placeholder, value] of Object.entries(fields)) await type(placeholder, value);
     const before = rec.sent.length;
     await press(button);
-    await settle(50);
+    await settle();
     expect(toasts()).toEqual([text]);
     expect(rec.sent.slice(before)).toEqual([]);
   });
@@ -128,7 +128,7 @@ describe('password login', () => {
       await type('手机号', user.phoneNum);
       await type('密码', user.pwd);
       await press('登录');
-      await settle(100);
+      await settle();
       expect(routeNames()[routeNames().length - 1]).toBe(route);
       const token = await StorageUtil.getToken();
       expect(service.world.sessions.get(token!)).toBe(user.id);
@@ -150,7 +150,7 @@ describe('password login', () => {
     await type('手机号', '13800000001');
     await type('密码', 'wrong-pwd');
     await press('登录');
-    await settle(100);
+    await settle();
     expect(toasts()).toEqual(['手机号或密码错误']);
     expect(routeNames()).toEqual(['Auth', 'Login']);
     expect(await AsyncStorage.getItem(Key.USER_ID)).toBeNull();
@@ -163,13 +163,13 @@ describe('SMS login', () => {
     await type('手机号', '13800000001');
     await type('图形验证码', shownCaptcha());
     await press('发送验证码');
-    await settle(100);
+    await settle();
     expect(screen.getByText('60')).toBeTruthy();
     expect(screen.getByTestId('send-sms').props.accessibilityState.disabled).toBe(true);
     expect(asks('/v1/user/sendMsg').map((a) => a.query.msgType)).toEqual(['1']);
     await type('短信验证码', '1234');
     await press('登录');
-    await settle(100);
+    await settle();
     expect(routeNames()).toEqual(['Main', 'Home']);
   });
 
@@ -185,7 +185,7 @@ describe('SMS login', () => {
     await type('手机号', phone);
     await type('图形验证码', captcha(shownCaptcha()));
     await press('发送验证码');
-    await settle(100);
+    await settle();
     expect(toasts()).toEqual(['图片验证码错误']);
     expect(screen.getByText('发送验证码')).toBeTruthy();
     expect(screen.getByTestId('send-sms').props.accessibilityState.disabled).toBe(false);
@@ -195,14 +195,14 @@ describe('SMS login', () => {
     await openLogin('CODE');
     const first = [...accountState(service.world).captchas.keys()].pop();
     await fireEvent.press(screen.getByTestId('captcha-picture'));
-    await settle(50);
+    await settle();
     const second = [...accountState(service.world).captchas.keys()].pop();
     expect(second).not.toBe(first);
     await type('手机号', '13800000001');
     const text = shownCaptcha();
     await type('图形验证码', text);
     await press('发送验证码');
-    await settle(100);
+    await settle();
     expect(asks('/v1/user/sendMsg')[0].query).toEqual({
       imgCode: text,
       imgCodeKey: second,
@@ -216,7 +216,7 @@ describe('SMS login', () => {
     await openLogin('CODE');
     await type('手机号', '13800000001');
     await press('登录');
-    await settle(100);
+    await settle();
     expect(asks('/v1/user/phoneLogin').map((a) => a.body)).toEqual([
       { msgCode: '', phoneNum: '13800000001' },
     ]);

@@ -3,40 +3,32 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { newOrder, withActivityTest } from '../../../test-utils/areas/activity';
 import { activityState, settingsOf } from '../../../devservice/activity/state';
 import { resetStandIns, standIn } from '../../../platform/standin';
-import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
-import { failAnswers, signIn, slowAnswers } from '../../../test-utils/service';
+import { openSignedInHome } from '../../../test-utils/areas/core';
+import { passTime, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
+import { failAnswers, slowAnswers } from '../../../test-utils/service';
 import NavigationUtil, { navigationRef } from '../../../util/NavigationUtil';
 
 const { service, rec } = withActivityTest();
 beforeEach(() => resetStandIns());
 
-const nav = { navigation: navigationRef };
 const activity = (id: number) => activityState(service.world).byId.get(id)!;
 const wallet = () => rec.of('/v1/activity/activityWalletPay');
 const confirm = () => screen.getByRole('button', { name: '确认订单' });
 
-async function openHome(userIndex = 0) {
-  await signIn(service, userIndex);
-  await renderApp();
-  await screen.findAllByTestId('activity-card', {}, { timeout: 20000 });
-}
-
 /** The pay screen of a new order of the signed-in user for `activityId`. */
 async function openPay(activityId: number, userIndex = 0) {
-  await openHome(userIndex);
+  await openSignedInHome(service, userIndex);
   const orderId = newOrder(service, service.world.users[userIndex].id, activityId);
-  await act(async () =>
-    NavigationUtil.goPage('OrderPay', { ...nav, id: orderId, title: '订单支付' }),
-  );
+  await act(async () => NavigationUtil.goPage('OrderPay', { id: orderId, title: '订单支付' }));
   await screen.findByText(activity(activityId).title, {}, { timeout: 15000 });
   await waitFor(() => expect(rec.of('/v1/setting/info')).toHaveLength(1));
-  await settle(20);
+  await settle();
   return orderId;
 }
 
 async function typePassword(digits: string) {
   await fireEvent.changeText(await screen.findByLabelText('支付密码'), digits);
-  await settle(300);
+  await passTime(300);
 }
 
 describe('the pay screen', () => {
@@ -84,7 +76,7 @@ describe('the pay screen', () => {
   test('a tap on the card opens the detail by the activity id alone', async () => {
     await openPay(3);
     await fireEvent.press(screen.getByTestId('activity-card'));
-    await settle(50);
+    await settle();
     expect(topRoute()).toMatchObject({ name: 'ActivityDetail', params: { id: 3 } });
     expect(Object.keys(topRoute().params!)).toEqual(['id']);
   });
@@ -96,9 +88,9 @@ describe('wallet', () => {
     await openPay(6, 1);
     await fireEvent.press(confirm());
     expect(await screen.findByText('您未设置支付密码，请先设置支付密码')).toBeTruthy();
-    await settle(700);
+    await passTime(700);
     expect(topRoute().name).toBe('OrderPay');
-    await settle(400);
+    await passTime(400);
     expect(topRoute().name).toBe('SettingPayPwd');
     expect(wallet()).toEqual([]);
   });
@@ -108,7 +100,7 @@ describe('wallet', () => {
     await fireEvent.press(confirm());
     await screen.findByText('您未设置支付密码，请先设置支付密码');
     await act(async () => navigationRef.goBack());
-    await settle(1200);
+    await passTime(1200);
     expect(routeNames()).toEqual(['Main', 'Home']);
   });
 
@@ -121,7 +113,7 @@ describe('wallet', () => {
     Object.assign(activity(6), { price, vipPrice });
     const orderId = await openPay(6);
     await fireEvent.press(confirm());
-    await settle(100);
+    await settle();
     if (asks) {
       expect(screen.getByText('支付')).toBeTruthy();
       expect(wallet()).toEqual([]);
@@ -162,7 +154,7 @@ describe('wallet', () => {
     await openPay(3);
     await fireEvent.press(confirm());
     await fireEvent.press(await screen.findByLabelText('关闭支付密码输入'));
-    await settle(50);
+    await settle();
     expect(screen.queryByText('请输入支付密码，以验证身份')).toBeNull();
     expect(wallet()).toEqual([]);
   });
@@ -172,7 +164,7 @@ describe('wallet', () => {
     await openPay(6);
     const undo = slowAnswers(service, (u) => u.pathname.endsWith('/activityWalletPay'), 300);
     await fireEvent.press(confirm());
-    await settle(50);
+    await settle();
     expect(confirm().props.accessibilityState).toMatchObject({ disabled: true });
     await fireEvent.press(confirm());
     await waitFor(() => expect(topRoute().name).toBe('OrderPaySuccess'));
@@ -184,7 +176,7 @@ describe('wallet', () => {
     const undo = failAnswers(service, '/v1/user/userInfo');
     await openPay(3);
     await fireEvent.press(confirm());
-    await settle(200);
+    await settle();
     expect(screen.queryByText('请输入支付密码，以验证身份')).toBeNull();
     expect(wallet()).toEqual([]);
     undo();
@@ -217,10 +209,8 @@ describe('WeChat Pay and Alipay', () => {
   });
 
   test('an order the service refuses shows its msg and never reaches the SDK', async () => {
-    await openHome();
-    await act(async () =>
-      NavigationUtil.goPage('OrderPay', { ...nav, id: 5002, title: '订单支付' }),
-    );
+    await openSignedInHome(service);
+    await act(async () => NavigationUtil.goPage('OrderPay', { id: 5002, title: '订单支付' }));
     await screen.findByText(activity(2).title, {}, { timeout: 15000 });
     await fireEvent.press(screen.getByText('微信支付'));
     await fireEvent.press(confirm());
@@ -230,8 +220,8 @@ describe('WeChat Pay and Alipay', () => {
 });
 
 test('the whole road: apply, pay, "查看订单" shows the paid detail', async () => {
-  await openHome();
-  await act(async () => NavigationUtil.goPage('ActivityDetail', { ...nav, id: 3 }));
+  await openSignedInHome(service);
+  await act(async () => NavigationUtil.goPage('ActivityDetail', { id: 3 }));
   await fireEvent.press(await screen.findByRole('button', { name: '我要报名' }));
   await screen.findByText('余额支付￥1000.00', {}, { timeout: 15000 });
   await fireEvent.press(confirm());

@@ -1,7 +1,4 @@
-/*
- * The activity screens against malformed answers: each path of a screen answers each hostile kind
- * in turn, and the screen still draws its frame with no page error.
- */
+/* The pay success page against malformed route params (cast on purpose): it still draws. */
 import { screen } from '@testing-library/react-native';
 
 import { withActivityTest } from '../../../test-utils/areas/activity';

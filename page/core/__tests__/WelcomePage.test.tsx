@@ -1,4 +1,4 @@
-import { renderApp, routeNames, settle } from '../../../test-utils/renderApp';
+import { passTime, renderApp, routeNames } from '../../../test-utils/renderApp';
 import { clearStorage, signIn, withTestService } from '../../../test-utils/service';
 import StorageUtil from '../../../util/StorageUtil';
 
@@ -8,21 +8,21 @@ beforeEach(() => clearStorage());
 describe('start screen', () => {
   test('without a session it opens Login', async () => {
     await renderApp();
-    await settle(300);
+    await passTime(300);
     expect(routeNames()).toEqual(['Auth', 'Login']);
   });
 
   test('a session with a complete profile opens Home', async () => {
     await signIn(service, 0);
     await renderApp();
-    await settle(400);
+    await passTime(400);
     expect(routeNames()).toEqual(['Main', 'Home']);
   });
 
   test('a session with an incomplete profile opens Login', async () => {
     await signIn(service, 2);
     await renderApp();
-    await settle(400);
+    await passTime(400);
     expect(routeNames()).toEqual(['Auth', 'Login']);
   });
 
@@ -31,7 +31,7 @@ describe('start screen', () => {
     const asked: string[] = [];
     service.server.on('request', (req) => asked.push(req.url ?? ''));
     await renderApp();
-    await settle(300);
+    await passTime(300);
     expect(routeNames()).toEqual(['Auth', 'Login']);
     expect(asked.filter((url) => url.includes('hasPerfectInfo'))).toEqual([]);
   });
@@ -43,7 +43,7 @@ describe('start screen', () => {
     });
     try {
       await renderApp();
-      await settle(400);
+      await passTime(400);
       expect(routeNames()).toEqual(['Auth', 'Login']);
     } finally {
       jest.dontMock('../api');
