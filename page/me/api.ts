@@ -10,55 +10,75 @@ import {
   sendersAnswer,
   vipPageAnswer,
 } from './schemas';
-import { call } from '../../util/api';
+import { endpoint } from '../../util/api';
+import type { AnswerOf } from '../../util/schema';
 import type { Id } from '../../util/types';
 
 export * from './schemas';
 
-export const headAuth = (imgUrl: string) => call('headAuth', { imgUrl }, done);
+type Done = AnswerOf<typeof done>;
 
-export const loadPersonalInfo = () => call('personalInfo', undefined, personalInfoAnswer);
+export const headAuth = endpoint<{ imgUrl: string }, Done>('headAuth', done);
 
-export const changePersonalInfo = (change: PersonalChange) =>
-  call('changePersonalInfo', change, done);
+export const loadPersonalInfo = endpoint<void, AnswerOf<typeof personalInfoAnswer>>(
+  'personalInfo',
+  personalInfoAnswer,
+);
 
-export const idcardAuth = (q: { idCard: string; realName: string }) => call('idcardAuth', q, done);
+export const changePersonalInfo = endpoint<PersonalChange, Done>('changePersonalInfo', done);
 
-export const loadHouseList = () => call('getHouseList', undefined, houseListAnswer);
-export const loadCarList = () => call('getCarList', undefined, carListAnswer);
-export const houseAuth = (imgUrl: string) => call('houseAuth', { imgUrl }, done);
-export const carAuth = (imgUrl: string) => call('carAuth', { imgUrl }, done);
+export const idcardAuth = endpoint<{ idCard: string; realName: string }, Done>('idcardAuth', done);
 
-export const addCompanyAuthInfo = (q: {
-  phoneNum: string;
-  addr: string;
-  businessLicense: string;
-}) => call('addCompanyAuthInfo', q, done);
+export const loadHouseList = endpoint<void, AnswerOf<typeof houseListAnswer>>(
+  'getHouseList',
+  houseListAnswer,
+);
+export const loadCarList = endpoint<void, AnswerOf<typeof carListAnswer>>(
+  'getCarList',
+  carListAnswer,
+);
+export const houseAuth = endpoint<{ imgUrl: string }, Done>('houseAuth', done);
+export const carAuth = endpoint<{ imgUrl: string }, Done>('carAuth', done);
 
-/** The own summary, or another user's with `otherUserId`. */
-export const loadFaceScore = (otherUserId?: Id) =>
-  call('getFaceScore', otherUserId == null ? undefined : { otherUserId }, faceScoreSummary);
-export const faceScoreAuth = (q: { imgUrl: string; showLat: string; showLng: string }) =>
-  call('faceScoreAuth', q, done);
+export const addCompanyAuthInfo = endpoint<
+  { phoneNum: string; addr: string; businessLicense: string },
+  Done
+>('addCompanyAuthInfo', done);
 
-export const loadLevelInfo = () => call('levelInfo', undefined, levelInfoAnswer);
+/** The own summary. */
+export const loadFaceScore = endpoint<void, AnswerOf<typeof faceScoreSummary>>(
+  'getFaceScore',
+  faceScoreSummary,
+);
+export const faceScoreAuth = endpoint<{ imgUrl: string; showLat: string; showLng: string }, Done>(
+  'faceScoreAuth',
+  done,
+);
 
-export const setUserNick = (userNick: string) => call('setUserNick', { userNick }, done);
+export const loadLevelInfo = endpoint<void, AnswerOf<typeof levelInfoAnswer>>(
+  'levelInfo',
+  levelInfoAnswer,
+);
 
-export const loadImpressions = (otherUserId?: Id) =>
-  call(
-    'getImpressionsList',
-    { page: 1, pageSize: 100, ...(otherUserId == null ? {} : { otherUserId }) },
-    impressionsAnswer,
-  );
-export const loadSenders = (content: string, otherUserId?: Id) =>
-  call(
-    'impressionSender',
-    { content, ...(otherUserId == null ? {} : { otherUserId }) },
-    sendersAnswer,
-  );
-export const addImpressions = (q: { content: string; orderId: Id; ownerUserId: number }) =>
-  call('addImpressions', { ...q, payPwd: null }, done);
+export const setUserNick = endpoint<{ userNick: string }, Done>('setUserNick', done);
 
-export const loadVipPage = () => call('vipPageInfo', undefined, vipPageAnswer);
-export const userTurnOnVip = (payPwd: string) => call('userTurnOnVip', { payPwd }, done);
+/** The own impressions, or another user's with `otherUserId`. */
+export const loadImpressions = endpoint<
+  { page: number; pageSize: number; otherUserId?: Id },
+  AnswerOf<typeof impressionsAnswer>
+>('getImpressionsList', impressionsAnswer);
+export const loadSenders = endpoint<
+  { content: string; otherUserId?: Id },
+  AnswerOf<typeof sendersAnswer>
+>('impressionSender', sendersAnswer);
+/** The wallet pays nothing here: `payPwd` goes as null. */
+export const addImpressions = endpoint<
+  { content: string; orderId: Id; ownerUserId: number; payPwd: null },
+  Done
+>('addImpressions', done);
+
+export const loadVipPage = endpoint<void, AnswerOf<typeof vipPageAnswer>>(
+  'vipPageInfo',
+  vipPageAnswer,
+);
+export const userTurnOnVip = endpoint<{ payPwd: string }, Done>('userTurnOnVip', done);

@@ -2,6 +2,7 @@
 import {
   answer,
   any,
+  flag,
   id,
   list,
   num,
@@ -72,9 +73,9 @@ export type PersonalChange =
   | { wxNum: string };
 // Verification.
 export const houseRecord = rec({ provName: str(), cityName: str(), num: numOrText() });
-export const houseListAnswer = answer({ houseInfos: list(houseRecord), hasAuthed: any() });
+export const houseListAnswer = answer({ houseInfos: list(houseRecord), hasAuthed: flag() });
 export const carRecord = rec({ brand: str(), num: numOrText() });
-export const carListAnswer = answer({ carInfos: list(carRecord), hasAuthed: any() });
+export const carListAnswer = answer({ carInfos: list(carRecord), hasAuthed: flag() });
 // Face score.
 export const scoreRow = rec({ starNum: num(), userNum: num() });
 export const faceScoreSummary = answer({
@@ -83,7 +84,7 @@ export const faceScoreSummary = answer({
   scoreDistribution: list(scoreRow),
   videoCoverUrl: str(),
   videoUrl: str(),
-  hasAuthed: any(),
+  hasAuthed: flag(),
 });
 export type FaceScoreSummary = AnswerOf<typeof faceScoreSummary>;
 // Levels, nickname and impressions.
@@ -109,4 +110,4 @@ export const impressionsAnswer = answer({
 });
 export const sendersAnswer = answer({ userNicks: list(str()) });
 // Membership.
-export const vipPageAnswer = answer({ vip: any(), hasAuthed: any(), hasUserNick: any() });
+export const vipPageAnswer = answer({ vip: flag(), hasAuthed: flag(), hasUserNick: flag() });

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { BackButton, flag, ImpressionTagView, InfoRow, shown } from './peopleKit';
+import { BackButton, ImpressionTagView, InfoRow, shown } from './peopleKit';
 import { followState, usePersonalDetails } from './usePersonalDetails';
 import EmptyView from '../../common/EmptyView';
 import LevelIcons from '../../common/LevelIcons';
@@ -101,7 +101,7 @@ export default function PersonalDetailsPage({ route, navigation }: ScreenProps<'
           <Text style={styles.nick} numberOfLines={1}>
             {r.userNick ?? ''}
           </Text>
-          {flag(r.vip) ? (
+          {r.vip ? (
             <IconOutline
               name="crown"
               size={s(16)}
@@ -134,7 +134,7 @@ export default function PersonalDetailsPage({ route, navigation }: ScreenProps<'
               {look.text}
             </Text>
           </TouchableOpacity>
-          {flag(r.showVip) ? null : (
+          {r.showVip ? null : (
             <TouchableOpacity
               onPress={p.toReport}
               style={styles.report}

@@ -2,13 +2,15 @@
 
 import {
   answer,
-  any,
   type AnswerOf,
+  count,
+  flag,
   id,
   list,
   num,
   numOrText,
   rec,
+  page,
   str,
   type Infer,
 } from '../../util/schema';
@@ -30,16 +32,16 @@ export const otherUserInfoAnswer = answer({
   headImg: str(),
   userNick: str(),
   sex: numOrText(),
-  vip: any(),
+  vip: flag(),
   levelVillaNum: num(),
   levelBungalowNum: num(),
   levelCarNum: num(),
   levelBikeNum: num(),
-  followedStatus: numOrText(),
-  blockUser: any(),
-  showVip: any(),
+  followedStatus: count(),
+  blockUser: flag(),
+  showVip: flag(),
   faceScore: numOrText(),
-  hasFaceScoreVideo: any(),
+  hasFaceScoreVideo: flag(),
   houseNum: numOrText(),
   houseInfos: list(houseInfo),
   carNum: numOrText(),
@@ -61,7 +63,7 @@ export const otherUserInfoAnswer = answer({
   nativeInfo: str(),
   provName: str(),
   cityName: str(),
-  showAddr: any(),
+  showAddr: flag(),
   addr: addrRecord,
 });
 
@@ -81,7 +83,7 @@ export const userBrief = rec({ userId: id(), headImg: str(), userNick: str() });
 
 export type UserBrief = Infer<typeof userBrief>;
 
-export const fansAnswer = answer({ followerList: list(userBrief), hasNext: any() });
+export const fansAnswer = answer({ ...page('followerList', userBrief) });
 
 // ---------------------------------------------------------------- messages
 
@@ -90,26 +92,25 @@ export const messageRecord = rec({
   msgTitle: str(),
   msgContent: str(),
   createTime: str(),
-  msgStatus: any(),
+  msgStatus: flag(),
   targetId: id(),
 });
 
 export type MessageRecord = Infer<typeof messageRecord>;
 
 export const messagesAnswer = answer({
-  msgList: list(messageRecord),
-  hasNext: any(),
-  unReadNotifyMsgNum: numOrText(),
-  unReadFocusMsgNum: numOrText(),
-  unReadPrizeMsgNum: numOrText(),
-  unReadActivityMsgNum: numOrText(),
+  ...page('msgList', messageRecord),
+  unReadNotifyMsgNum: count(),
+  unReadFocusMsgNum: count(),
+  unReadPrizeMsgNum: count(),
+  unReadActivityMsgNum: count(),
 });
 
 // ---------------------------------------------------------------- rankings and search
 
 export const rankEntry = rec({
   userId: id(),
-  rankNum: numOrText(),
+  rankNum: count(),
   headImg: str(),
   userNick: str(),
   rank: numOrText(),
@@ -129,7 +130,7 @@ export const searchResult = rec({
 
 export type SearchResult = Infer<typeof searchResult>;
 
-export const searchAnswer = answer({ list: list(searchResult), hasNext: any() });
+export const searchAnswer = answer({ ...page('list', searchResult) });
 
 // ---------------------------------------------------------------- reports and blacklist
 
@@ -150,7 +151,7 @@ export const boardComment = rec({
 
 export type BoardComment = Infer<typeof boardComment>;
 
-export const boardAnswer = answer({ comments: list(boardComment), hasNext: any(), canDel: any() });
+export const boardAnswer = answer({ ...page('comments', boardComment), canDel: flag() });
 
 // ---------------------------------------------------------------- invite page
 
