@@ -73,7 +73,7 @@ export async function openMeTab(service: TestService, index = 0) {
   const app = await renderApp();
   await fireEvent.press(await screen.findByTestId('tab-ME', {}, { timeout: 15000 }));
   await screen.findByText('个人信息', {}, { timeout: 15000 });
-  await settle(50);
+  await settle();
   return app;
 }
 
@@ -90,7 +90,7 @@ export async function openMeScreen<R extends RouteName>(
   await act(async () =>
     NavigationUtil.goPage(name, { navigation: navigationRef, ...params } as never),
   );
-  await settle(30);
+  await settle();
   return app;
 }
 

@@ -49,7 +49,7 @@ export async function go<R extends RouteName>(name: R, params?: ScreenParams<R>)
   await act(async () =>
     NavigationUtil.goPage(name, { navigation: navigationRef, ...params } as never),
   );
-  await settle(10);
+  await settle();
 }
 
 // A row's name may go on with what it shows: "粉丝，3".

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { button, go, nick, openAs, withPeopleTest } from '../../../test-utils/areas/people';
 import { FIRST_PERSON } from '../../../devservice/people/state';
@@ -47,9 +47,14 @@ describe('fans and the stale id', () => {
     await screen.findByText('留言板');
     expect(routeNames().slice(-3)).toEqual(['PersonalDetails', 'Fans', 'PersonalDetails']);
     // A's late answer must not land on B's list.
-    slowAnswers(service, (u) => u.searchParams.get('otherUserId') === String(A), 200);
+    const undo = slowAnswers(service, (u) => u.searchParams.get('otherUserId') === String(A), 200);
     await fireEvent.press(button('粉丝'));
-    await settle(300);
+    await waitFor(() =>
+      expect(rec.of('/v1/follow/otherFollow').at(-1)?.query.otherUserId).toBe(String(B)),
+    );
+    // Every answer in, the late one included.
+    undo();
+    await settle();
     expect(routeNames().slice(-2)).toEqual(['PersonalDetails', 'Fans']);
     expect(topRoute().params).toEqual({ id: B });
     const rows = within(screen.getByTestId('fans-list')).getAllByRole('button');

@@ -143,7 +143,7 @@ describe('display', () => {
     expect(detail('位置共享').getByText('互相关注可见')).toBeTruthy();
     if (map) {
       await fireEvent.press(screen.getByTestId('shared-place'));
-      await settle(20);
+      await settle();
       expect(topRoute()).toMatchObject({
         name: 'MapPage',
         params: { latitude: 30.25, longitude: 120.16 },
@@ -183,7 +183,7 @@ describe('the blacklist rule', () => {
     people().blocks.set(service.world.users[0].id, [A]);
     await openAs(service, 'PersonalDetails', { id: A });
     await waitFor(() => expect(toasts()).toContain('该用户已被您拉黑'));
-    await settle(20);
+    await settle();
     expect(routeNames()).not.toContain('PersonalDetails');
   });
 
@@ -234,8 +234,9 @@ describe('follow switch', () => {
     steerAnswers(service, (u) =>
       u.pathname.endsWith('/otherUserInfo') ? { delay: 300 } : undefined,
     );
+    const loads = rec.of('/v1/user/otherUserInfo').length;
     await fireEvent.press(button('关注'));
-    await settle(50);
+    await waitFor(() => expect(rec.of('/v1/user/otherUserInfo')).toHaveLength(loads + 1));
     expect(screen.getByTestId('follow-button')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('follow-button'));
     await waitFor(() => expect(screen.getByTestId('follow-button')).toHaveTextContent(/已关注$/));
@@ -269,7 +270,7 @@ describe('ways out', () => {
   ])('%s opens %s', async (control, name, params) => {
     await openProfile(A);
     await fireEvent.press(button(control));
-    await settle(20);
+    await settle();
     expect(topRoute()).toMatchObject({ name, params });
   });
 
@@ -286,7 +287,7 @@ describe('ways out', () => {
     rewriteAnswers(service, '/v1/user/userInfo', (a) => ({ ...a, hasAuthed }));
     await openProfile(A);
     await fireEvent.press(button('颜值'));
-    await settle(20);
+    await settle();
     expect(topRoute().name).toBe(opens ? 'OthersFaceScore' : 'PersonalDetails');
     if (opens) expect(topRoute().params).toEqual({ userId: A });
   });
@@ -304,12 +305,12 @@ describe('the blacklist state on return', () => {
     expect(screen.getByText('解除拉黑')).toBeTruthy();
     expect(isBlocked(people(), service.world.users[0].id, A)).toBe(true);
     await act(async () => NavigationUtil.goBack(navigationRef as never));
-    await settle(20);
+    await settle();
     expect(topRoute().name).toBe('PersonalDetails');
     // No reload on return.
     expect(rec.of('/v1/user/otherUserInfo')).toHaveLength(1);
     await fireEvent.press(button('举报'));
-    await settle(20);
+    await settle();
     expect(topRoute().params).toEqual({ id: A, blockUser: true });
     expect(screen.getByText('解除拉黑')).toBeTruthy();
   });

@@ -91,7 +91,7 @@ describe('SearchUser', () => {
     await fireEvent.press(button('搜索'));
     await settle();
     await fireEvent.press(screen.getByRole('button', { name: '柠檬不酸' }));
-    await settle(20);
+    await settle();
     expect(topRoute()).toMatchObject({ name: 'PersonalDetails', params: { id: 40003 } });
   });
 });

@@ -55,7 +55,7 @@ test('another board: "举报" on every row, which opens the report form for that
   expect(rows()).toHaveLength(3);
   rows().forEach((r) => expect(within(r).queryByText('删除')).toBeNull());
   await fireEvent.press(within(rows()[1]).getByText('举报'));
-  await settle(20);
+  await settle();
   expect(topRoute()).toMatchObject({
     name: 'UserCommentReport',
     params: { commentsId: board(other())[1].commentsId },
@@ -66,13 +66,13 @@ test('a writer opens as a new copy of the profile page', async () => {
   await openBoard(other());
   const first = board(other())[0];
   await fireEvent.press(within(rows()[0]).getAllByRole('button')[0]);
-  await settle(20);
+  await settle();
   expect(topRoute()).toMatchObject({
     name: 'PersonalDetails',
     params: { id: first.commentUserId },
   });
   await fireEvent.press(screen.getByRole('button', { name: '留言板' }));
-  await settle(20);
+  await settle();
   expect(routeNames().filter((n) => n === 'UserComments')).toHaveLength(1);
 });
 

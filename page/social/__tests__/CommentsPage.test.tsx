@@ -152,7 +152,7 @@ test('"举报" opens Report with the comment; a writer opens a new PersonalDetai
   await act(async () =>
     NavigationUtil.goPage('Comments', { navigation: navigationRef, lifeShowId: 30001 }),
   );
-  await settle(10);
+  await settle();
   const c = socialState(service.world).comments.find((x) => x.comments === '照片拍得真有感觉')!;
   const row = () =>
     screen.getAllByTestId('comment-row').find((r) => within(r).queryByText(c.comments))!;
@@ -160,7 +160,7 @@ test('"举报" opens Report with the comment; a writer opens a new PersonalDetai
   await settle();
   expect(topRoute()).toMatchObject({ name: 'Report', params: { commentsId: c.commentsId } });
   await act(async () => NavigationUtil.goBack(navigationRef));
-  await settle(10);
+  await settle();
   await fireEvent.press(within(row()).getByLabelText('头像'));
   await settle();
   expect(routeNames().filter((n) => n === 'PersonalDetails')).toHaveLength(2);

@@ -18,7 +18,7 @@ const advance = (ms: number) =>
 /** Back on real time, with what leaving the recorder started answered. */
 async function realTime() {
   jest.useRealTimers();
-  await settle(10);
+  await settle();
 }
 
 async function openRecorder(params?: object) {
@@ -82,7 +82,7 @@ test.each([
   expect(standIn.recorder.open).toBe(true);
   jest.useRealTimers();
   await act(async () => leave());
-  await settle(50);
+  await settle();
   expect(standIn.recorder.recording).toBe(false);
   expect(standIn.recorder.open).toBe(false);
   expect(standIn.recorder.stops).toBe(1);
