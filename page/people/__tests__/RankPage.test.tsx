@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { button, openAs, withPeopleTest } from '../../../test-utils/areas/people';
 import { settle, topRoute } from '../../../test-utils/renderApp';
