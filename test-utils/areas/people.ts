@@ -45,6 +45,13 @@ export async function openAs<R extends RouteName>(
 
 export const nick = (service: TestService, id: number) => personOf(service.world, id)!.userNick;
 
+/** Signs in and opens the page of user `id`, its nickname shown. */
+export async function openProfile(service: TestService, id: number) {
+  const app = await openAs(service, 'PersonalDetails', { id });
+  await screen.findByText(nick(service, id), {}, { timeout: 15000 });
+  return app;
+}
+
 export async function go<R extends RouteName>(name: R, params?: ScreenParams<R>) {
   await act(async () =>
     NavigationUtil.goPage(name, { navigation: navigationRef, ...params } as never),

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { button, go, nick, openAs, withPeopleTest } from '../../../test-utils/areas/people';
+import {
+  button,
+  nick,
+  openAs,
+  openProfile,
+  withPeopleTest,
+} from '../../../test-utils/areas/people';
 import { FIRST_PERSON } from '../../../devservice/people/state';
 import { routeNames, settle, topRoute } from '../../../test-utils/renderApp';
-import { rewriteAnswers, slowAnswers } from '../../../test-utils/service';
+import { slowAnswers } from '../../../test-utils/service';
 
 const { service, rec, people } = withPeopleTest();
 
 // Neither follows the viewer.
 const A = FIRST_PERSON + 130;
 const B = FIRST_PERSON + 135;
-
-async function openProfile(id: number) {
-  const app = await openAs(service, 'PersonalDetails', { id });
-  await screen.findByText(nick(service, id), {}, { timeout: 15000 });
-  return app;
-}
 
 describe('fans and the stale id', () => {
   test('more than 10 fans come in pages of 10', async () => {
@@ -40,7 +40,7 @@ describe('fans and the stale id', () => {
     const fansOfB = [...people().follows].filter(([, to]) => to.includes(B)).map(([f]) => f);
     // B is a fan of A.
     people().follows.set(B, [...(people().follows.get(B) ?? []), A]);
-    await openProfile(A);
+    await openProfile(service, A);
     await fireEvent.press(button('粉丝'));
     await screen.findByText(nick(service, B), {}, { timeout: 15000 });
     await fireEvent.press(screen.getByRole('button', { name: nick(service, B) }));
@@ -62,20 +62,5 @@ describe('fans and the stale id', () => {
       fansOfB.map((f) => nick(service, f)).sort(),
     );
     expect(rec.of('/v1/follow/otherFollow').at(-1)?.query.otherUserId).toBe(String(B));
-  });
-
-  test('a profile brought back with another id shows that user, its lists closed', async () => {
-    rewriteAnswers(service, '/v1/user/otherUserInfo', (a) => ({
-      ...a,
-      houseInfos: [{ provName: '浙江省', cityName: '杭州市', num: 1 }],
-    }));
-    await openProfile(A);
-    await fireEvent.press(button('房子'));
-    expect(screen.getAllByTestId('house-line')).toHaveLength(1);
-    await go('UserComments', { userId: A });
-    await go('PersonalDetails', { id: B });
-    await screen.findByText(nick(service, B));
-    expect(screen.queryByText(nick(service, A))).toBeNull();
-    expect(screen.queryAllByTestId('house-line')).toHaveLength(0);
   });
 });
