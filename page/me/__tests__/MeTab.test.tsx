@@ -114,7 +114,7 @@ describe('gates', () => {
     expect(screen.getByText('审核中')).toBeTruthy();
     expect(screen.queryAllByTestId('level-icon')).toHaveLength(0);
     await press('房子');
-    await act(async () => new Promise((r) => setTimeout(r, 1100)));
+    await passTime(1100);
     expect(toasts()).toEqual(['认证前需要先开通会员']);
     expect(topRoute().name).toBe('Vip');
   });
@@ -125,7 +125,7 @@ describe('gates', () => {
     await press('房子');
     await settle();
     await act(async () => view.unmount());
-    await act(async () => new Promise((r) => setTimeout(r, 1100)));
+    await passTime(1100);
     expect(toasts()).toEqual(['认证前需要先开通会员']);
   });
 });

@@ -42,7 +42,7 @@ describe('membership payment', () => {
       expect(rec.of(path).map((r) => r.body)).toEqual([{}]);
       const asked = rec.of('/v1/user/vipPageInfo').length;
       expect(topRoute().name).toBe('VipOrderPay');
-      await act(async () => new Promise((r) => setTimeout(r, 2100)));
+      await passTime(2100);
       await settle();
       expect(routeNames()).toEqual(['Main', 'Home', 'Vip']);
       expect(rec.of('/v1/user/vipPageInfo').length).toBe(asked + 1);
@@ -63,7 +63,7 @@ describe('membership payment', () => {
     await press(row);
     await confirm();
     await waitFor(() => expect(toasts()).toEqual(['支付失败']));
-    await act(async () => new Promise((r) => setTimeout(r, 2100)));
+    await passTime(2100);
     expect(topRoute().name).toBe('VipOrderPay');
   });
 
@@ -106,7 +106,7 @@ describe('membership payment', () => {
       expect(screen.queryByText('请输入支付密码，以验证身份')).toBeNull();
       expect(rec.of('/v1/user/turnOnVip').map((r) => r.body)).toEqual([{ payPwd: '654321' }]);
       expect(toasts()).toEqual(['会员开通成功']);
-      await act(async () => new Promise((r) => setTimeout(r, 2100)));
+      await passTime(2100);
       await settle();
       expect(topRoute().name).toBe('Vip');
       expect(label()).toBe('已开通');
