@@ -1,7 +1,6 @@
 import {
   carListAnswer,
   done,
-  faceScoreSummary,
   houseListAnswer,
   impressionsAnswer,
   levelInfoAnswer,
@@ -45,11 +44,6 @@ export const addCompanyAuthInfo = endpoint<
   Done
 >('addCompanyAuthInfo', done);
 
-/** The own summary. */
-export const loadFaceScore = endpoint<void, AnswerOf<typeof faceScoreSummary>>(
-  'getFaceScore',
-  faceScoreSummary,
-);
 export const faceScoreAuth = endpoint<{ imgUrl: string; showLat: string; showLng: string }, Done>(
   'faceScoreAuth',
   done,

@@ -2,6 +2,7 @@
 import {
   answer,
   any,
+  count,
   flag,
   id,
   list,
@@ -76,17 +77,6 @@ export const houseRecord = rec({ provName: str(), cityName: str(), num: numOrTex
 export const houseListAnswer = answer({ houseInfos: list(houseRecord), hasAuthed: flag() });
 export const carRecord = rec({ brand: str(), num: numOrText() });
 export const carListAnswer = answer({ carInfos: list(carRecord), hasAuthed: flag() });
-// Face score.
-export const scoreRow = rec({ starNum: num(), userNum: num() });
-export const faceScoreSummary = answer({
-  faceScore: num(),
-  totalNum: num(),
-  scoreDistribution: list(scoreRow),
-  videoCoverUrl: str(),
-  videoUrl: str(),
-  hasAuthed: flag(),
-});
-export type FaceScoreSummary = AnswerOf<typeof faceScoreSummary>;
 // Levels, nickname and impressions.
 export const levelRow = rec({
   level: numOrText(),
@@ -102,7 +92,7 @@ export const levelInfoAnswer = answer({
   userLevelInfo: rec({ level: numOrText(), effectTimes: num(), nextLevelTimes: num() }),
   sysLevelInfo: list(levelRow),
 });
-export const impressionTag = rec({ content: str(), countNum: num() });
+export const impressionTag = rec({ content: str(), countNum: count() });
 export type ImpressionTag = Infer<typeof impressionTag>;
 export const impressionsAnswer = answer({
   impressionList: list(impressionTag),

@@ -1,7 +1,6 @@
 /* Requests of the people screens: other users' pages, fans, messages, rankings, search, reports, boards, invites. */
 import {
   otherUserInfoAnswer,
-  impressionsAnswer,
   plainAnswer,
   fansAnswer,
   messagesAnswer,
@@ -18,7 +17,6 @@ import type { Id } from '../../util/types';
 
 export type {
   OtherUserInfo,
-  ImpressionTag,
   UserBrief,
   MessageRecord,
   RankEntry,
@@ -34,11 +32,6 @@ export const loadOtherUserInfo = endpoint<
   { otherUserId: Id },
   AnswerOf<typeof otherUserInfoAnswer>
 >('otherUserInfo', otherUserInfoAnswer);
-
-export const loadImpressions = endpoint<
-  { otherUserId: Id; page: number; pageSize: number },
-  AnswerOf<typeof impressionsAnswer>
->('getImpressionsList', impressionsAnswer);
 
 export const followUser = endpoint<{ followedUserId: Id; followType: 0 | 1 }, Plain>(
   'followUser',

@@ -69,12 +69,6 @@ export const otherUserInfoAnswer = answer({
 
 export type OtherUserInfo = AnswerOf<typeof otherUserInfoAnswer>;
 
-export const impressionTag = rec({ content: str(), countNum: numOrText() });
-
-export type ImpressionTag = Infer<typeof impressionTag>;
-
-export const impressionsAnswer = answer({ impressionList: list(impressionTag) });
-
 export const plainAnswer = answer({});
 
 /** `followType`: 1 follow, 0 unfollow. */

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { onBlockChange, paramId } from './peopleKit';
-import { followUser, loadImpressions, loadOtherUserInfo, type OtherUserInfo } from './api';
+import { followUser, loadOtherUserInfo, type OtherUserInfo } from './api';
+import { loadImpressions } from '../me/api';
 import { useAction } from '../../common/useAction';
 import { useLoad } from '../../common/useLoad';
 import NavigationUtil from '../../util/NavigationUtil';
