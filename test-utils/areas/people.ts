@@ -5,7 +5,8 @@ import { act, screen } from '@testing-library/react-native';
 import { reseedActivities } from '../../devservice/activity/state';
 import { personOf, reseedPeople, type PeopleState } from '../../devservice/people/state';
 import { seedUsers } from '../../devservice/world';
-import { openScreen, settle, type ScreenParams } from '../renderApp';
+import { END_DELAY_MS } from '../../common/LoadMoreList';
+import { openScreen, passTime, settle, type ScreenParams } from '../renderApp';
 import { titled } from '../names';
 import { withSentLog, type SentLog } from '../sent';
 import { signIn, withTestService, type TestService } from '../service';
@@ -57,6 +58,16 @@ export async function go<R extends RouteName>(name: R, params?: ScreenParams<R>)
     NavigationUtil.goPage(name, { navigation: navigationRef, ...params } as never),
   );
   await settle();
+}
+
+/** Scrolls the list `testID` to its end, then lets the list's load-more delay run out. */
+export async function scrollToEnd(testID: string) {
+  const list = screen.getByTestId(testID);
+  await act(async () => {
+    list.props.onMomentumScrollBegin?.();
+    list.props.onEndReached?.({ distanceFromEnd: 0 });
+  });
+  await passTime(END_DELAY_MS);
 }
 
 // A row's name may go on with what it shows: "粉丝，3".

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   button,
   nick,
   openAs,
   openProfile,
+  scrollToEnd,
   withPeopleTest,
 } from '../../../test-utils/areas/people';
 import { FIRST_PERSON } from '../../../devservice/people/state';
@@ -21,13 +22,7 @@ describe('fans and the stale id', () => {
   test('more than 10 fans come in pages of 10', async () => {
     await openAs(service, 'Fans', { id: service.world.users[0].id });
     await screen.findAllByRole('button', {}, { timeout: 15000 });
-    const list = screen.getByTestId('fans-list');
-    await act(async () => {
-      list.props.onMomentumScrollBegin?.();
-      list.props.onEndReached?.({ distanceFromEnd: 0 });
-      await new Promise((r) => setTimeout(r, 150));
-    });
-    await settle();
+    await scrollToEnd('fans-list');
     expect(rec.of('/v1/follow/otherFollow').map((r) => r.query.page)).toEqual(['1', '2']);
     expect(rec.of('/v1/follow/otherFollow')[0].query).toEqual({
       otherUserId: String(service.world.users[0].id),
