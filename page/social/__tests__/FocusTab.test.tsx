@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { settle, showFocusTab, tick, withSocialTest } from '../../../test-utils/areas/social';
+import { settle, showFocusTab, withSocialTest } from '../../../test-utils/areas/social';
 import { setFollow, socialState } from '../../../devservice/social/state';
 import FocusTab from '../FocusTab';
 import { renderApp, topRoute } from '../../../test-utils/renderApp';
@@ -47,14 +47,15 @@ test('{i: 1} opens 粉丝; a new request does again after 关注 was chosen', as
 
 test('the last answer decides the sub-tab and its content', async () => {
   await showFocusTab(service);
-  steerAnswers(service, (url) =>
+  const undo = steerAnswers(service, (url) =>
     url.pathname.endsWith('/follow/follow') && url.searchParams.get('type') === '3'
       ? { delay: 300 }
       : undefined,
   );
   await fireEvent.press(tab('关注'));
   await fireEvent.press(tab('好友'));
-  await tick(500);
+  // Every answer in, the late one included.
+  undo();
   await settle();
   expect(tab('关注').props.accessibilityState.selected).toBe(true);
   expect(nicks()).toEqual(['苏小暖', '江枫', '周一鸣', '叶知秋', '陆离']);

@@ -6,7 +6,6 @@ import {
   post,
   posts,
   settle,
-  tick,
   withSocialTest,
 } from '../../../test-utils/areas/social';
 import { rewriteAnswers, slowAnswers, steerAnswers } from '../../../test-utils/service';
@@ -60,7 +59,7 @@ describe('the feed', () => {
     await openAs(service, 'MyLifeShow');
     await fireEvent.press(tab('同城'));
     await settle();
-    steerAnswers(service, (url) =>
+    const undo = steerAnswers(service, (url) =>
       url.pathname.endsWith('/show/dynamic') && url.searchParams.get('searchType') === '1'
         ? {
             delay: 300,
@@ -74,7 +73,8 @@ describe('the feed', () => {
     );
     await fireEvent.press(tab('全部'));
     await fireEvent.press(tab('同城'));
-    await tick(500);
+    // Every answer in, the late one included.
+    undo();
     await settle();
     expect(screen.queryByText('迟到的全部')).toBeNull();
     expect(screen.getAllByTestId('life-show-card').length).toBeGreaterThan(0);
@@ -120,10 +120,10 @@ describe('likes', () => {
 
   test('a like under way is not sent again', async () => {
     await openAs(service, 'MyLifeShow');
-    slowAnswers(service, (url) => url.pathname.endsWith('/show/award'), 200);
+    const undo = slowAnswers(service, (url) => url.pathname.endsWith('/show/award'), 200);
     await fireEvent.press(likeOf(other));
     await fireEvent.press(likeOf(other));
-    await tick(400);
+    undo();
     await settle();
     expect(rec.of('/v1/show/award')).toHaveLength(1);
     expect(within(cardWith(other)).getByText('1')).toBeTruthy();
