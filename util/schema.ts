@@ -51,6 +51,21 @@ const FLAG = reader((x) =>
 /** A yes/no the service sends as a boolean, 0/1, or either as text; anything else is absent. */
 export const flag = (): Field<boolean> => FLAG;
 
+const TRUTHY = reader((x) =>
+  typeof x === 'boolean'
+    ? x
+    : finite(x)
+      ? x !== 0
+      : typeof x === 'string'
+        ? x !== '' && x !== '0' && x !== 'false'
+        : undefined,
+);
+/**
+ * A state of more than two values that a screen reads by its truth alone (an identity state of
+ * 0, 1 or 2): any other number or text is yes; records and lists are absent.
+ */
+export const truthy = (): Field<boolean> => TRUTHY;
+
 const COUNT = reader((x) => {
   const n = typeof x === 'string' && /^\s*\d+\s*$/.test(x) ? Number(x) : x;
   return finite(n) && n >= 0 && Number.isInteger(n) ? n : undefined;

@@ -20,7 +20,7 @@ export const message = (world: World): Handler =>
         msgTitle: m.msgTitle,
         msgContent: m.msgContent,
         createTime: m.createTime,
-        msgStatus: m.read ? 1 : 0,
+        msgStatus: m.read,
         ...(m.targetId != null ? { targetId: m.targetId } : {}),
       })),
       hasNext,

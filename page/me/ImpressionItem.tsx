@@ -37,7 +37,10 @@ export default function ImpressionItem({
     }
     if (asking) return;
     setAsking(true);
-    const a = await loadSenders(data.content ?? '', id);
+    const a = await loadSenders({
+      content: data.content ?? '',
+      ...(id == null ? {} : { otherUserId: id }),
+    });
     setAsking(false);
     if (a.code === 1) {
       setNicks(a.userNicks ?? []);

@@ -1,6 +1,5 @@
 import {
   carListAnswer,
-  faceScoreSummary,
   houseListAnswer,
   impressionsAnswer,
   levelInfoAnswer,
@@ -9,57 +8,73 @@ import {
   sendersAnswer,
   vipPageAnswer,
 } from './schemas';
-import { call } from '../../util/api';
-import { plainAnswer } from '../../util/schema';
+import { endpoint } from '../../util/api';
+import { plainAnswer, type AnswerOf } from '../../util/schema';
 import type { Id } from '../../util/types';
 
 export * from './schemas';
 
-export const headAuth = (imgUrl: string) => call('headAuth', { imgUrl }, plainAnswer);
+type Done = AnswerOf<typeof plainAnswer>;
 
-export const loadPersonalInfo = () => call('personalInfo', undefined, personalInfoAnswer);
+export const headAuth = endpoint<{ imgUrl: string }, Done>('headAuth', plainAnswer);
 
-export const changePersonalInfo = (change: PersonalChange) =>
-  call('changePersonalInfo', change, plainAnswer);
+export const loadPersonalInfo = endpoint<void, AnswerOf<typeof personalInfoAnswer>>(
+  'personalInfo',
+  personalInfoAnswer,
+);
 
-export const idcardAuth = (q: { idCard: string; realName: string }) =>
-  call('idcardAuth', q, plainAnswer);
+export const changePersonalInfo = endpoint<PersonalChange, Done>('changePersonalInfo', plainAnswer);
 
-export const loadHouseList = () => call('getHouseList', undefined, houseListAnswer);
-export const loadCarList = () => call('getCarList', undefined, carListAnswer);
-export const houseAuth = (imgUrl: string) => call('houseAuth', { imgUrl }, plainAnswer);
-export const carAuth = (imgUrl: string) => call('carAuth', { imgUrl }, plainAnswer);
+export const idcardAuth = endpoint<{ idCard: string; realName: string }, Done>(
+  'idcardAuth',
+  plainAnswer,
+);
 
-export const addCompanyAuthInfo = (q: {
-  phoneNum: string;
-  addr: string;
-  businessLicense: string;
-}) => call('addCompanyAuthInfo', q, plainAnswer);
+export const loadHouseList = endpoint<void, AnswerOf<typeof houseListAnswer>>(
+  'getHouseList',
+  houseListAnswer,
+);
+export const loadCarList = endpoint<void, AnswerOf<typeof carListAnswer>>(
+  'getCarList',
+  carListAnswer,
+);
+export const houseAuth = endpoint<{ imgUrl: string }, Done>('houseAuth', plainAnswer);
+export const carAuth = endpoint<{ imgUrl: string }, Done>('carAuth', plainAnswer);
 
-/** The own summary, or another user's with `otherUserId`. */
-export const loadFaceScore = (otherUserId?: Id) =>
-  call('getFaceScore', otherUserId == null ? undefined : { otherUserId }, faceScoreSummary);
-export const faceScoreAuth = (q: { imgUrl: string; showLat: string; showLng: string }) =>
-  call('faceScoreAuth', q, plainAnswer);
+export const addCompanyAuthInfo = endpoint<
+  { phoneNum: string; addr: string; businessLicense: string },
+  Done
+>('addCompanyAuthInfo', plainAnswer);
 
-export const loadLevelInfo = () => call('levelInfo', undefined, levelInfoAnswer);
+export const faceScoreAuth = endpoint<{ imgUrl: string; showLat: string; showLng: string }, Done>(
+  'faceScoreAuth',
+  plainAnswer,
+);
 
-export const setUserNick = (userNick: string) => call('setUserNick', { userNick }, plainAnswer);
+export const loadLevelInfo = endpoint<void, AnswerOf<typeof levelInfoAnswer>>(
+  'levelInfo',
+  levelInfoAnswer,
+);
 
-export const loadImpressions = (otherUserId?: Id) =>
-  call(
-    'getImpressionsList',
-    { page: 1, pageSize: 100, ...(otherUserId == null ? {} : { otherUserId }) },
-    impressionsAnswer,
-  );
-export const loadSenders = (content: string, otherUserId?: Id) =>
-  call(
-    'impressionSender',
-    { content, ...(otherUserId == null ? {} : { otherUserId }) },
-    sendersAnswer,
-  );
-export const addImpressions = (q: { content: string; orderId: Id; ownerUserId: number }) =>
-  call('addImpressions', { ...q, payPwd: null }, plainAnswer);
+export const setUserNick = endpoint<{ userNick: string }, Done>('setUserNick', plainAnswer);
 
-export const loadVipPage = () => call('vipPageInfo', undefined, vipPageAnswer);
-export const userTurnOnVip = (payPwd: string) => call('userTurnOnVip', { payPwd }, plainAnswer);
+/** The own impressions, or another user's with `otherUserId`. */
+export const loadImpressions = endpoint<
+  { page: number; pageSize: number; otherUserId?: Id },
+  AnswerOf<typeof impressionsAnswer>
+>('getImpressionsList', impressionsAnswer);
+export const loadSenders = endpoint<
+  { content: string; otherUserId?: Id },
+  AnswerOf<typeof sendersAnswer>
+>('impressionSender', sendersAnswer);
+/** The wallet pays nothing here: `payPwd` goes as null. */
+export const addImpressions = endpoint<
+  { content: string; orderId: Id; ownerUserId: number; payPwd: null },
+  Done
+>('addImpressions', plainAnswer);
+
+export const loadVipPage = endpoint<void, AnswerOf<typeof vipPageAnswer>>(
+  'vipPageInfo',
+  vipPageAnswer,
+);
+export const userTurnOnVip = endpoint<{ payPwd: string }, Done>('userTurnOnVip', plainAnswer);

@@ -1,13 +1,15 @@
 /** The answers of the Me screens' endpoints. */
 import {
   answer,
-  any,
+  count,
+  flag,
   id,
   list,
   num,
   numOrText,
   rec,
   str,
+  truthy,
   type AnswerOf,
   type Infer,
 } from '../../util/schema';
@@ -46,20 +48,9 @@ export type PersonalChange =
   | { wxNum: string };
 // Verification.
 export const houseRecord = rec({ provName: str(), cityName: str(), num: numOrText() });
-export const houseListAnswer = answer({ houseInfos: list(houseRecord), hasAuthed: any() });
+export const houseListAnswer = answer({ houseInfos: list(houseRecord), hasAuthed: flag() });
 export const carRecord = rec({ brand: str(), num: numOrText() });
-export const carListAnswer = answer({ carInfos: list(carRecord), hasAuthed: any() });
-// Face score.
-export const scoreRow = rec({ starNum: num(), userNum: num() });
-export const faceScoreSummary = answer({
-  faceScore: num(),
-  totalNum: num(),
-  scoreDistribution: list(scoreRow),
-  videoCoverUrl: str(),
-  videoUrl: str(),
-  hasAuthed: any(),
-});
-export type FaceScoreSummary = AnswerOf<typeof faceScoreSummary>;
+export const carListAnswer = answer({ carInfos: list(carRecord), hasAuthed: flag() });
 // Levels, nickname and impressions.
 export const levelRow = rec({
   level: numOrText(),
@@ -75,7 +66,7 @@ export const levelInfoAnswer = answer({
   userLevelInfo: rec({ level: numOrText(), effectTimes: num(), nextLevelTimes: num() }),
   sysLevelInfo: list(levelRow),
 });
-export const impressionTag = rec({ content: str(), countNum: num() });
+export const impressionTag = rec({ content: str(), countNum: count() });
 export type ImpressionTag = Infer<typeof impressionTag>;
 export const impressionsAnswer = answer({
   impressionList: list(impressionTag),
@@ -83,4 +74,5 @@ export const impressionsAnswer = answer({
 });
 export const sendersAnswer = answer({ userNicks: list(str()) });
 // Membership.
-export const vipPageAnswer = answer({ vip: any(), hasAuthed: any(), hasUserNick: any() });
+// Only the truth of hasAuthed counts here: 2 (under review) lets the user on as well.
+export const vipPageAnswer = answer({ vip: flag(), hasAuthed: truthy(), hasUserNick: flag() });

@@ -74,7 +74,7 @@ export function useAssetAuth(kind: AssetKind) {
       hint(upload.msg);
       return;
     }
-    const a = await (kind === 'house' ? houseAuth : carAuth)(upload.key);
+    const a = await (kind === 'house' ? houseAuth : carAuth)({ imgUrl: upload.key });
     if (a.code === 1) {
       hint('上传成功');
       void reload();

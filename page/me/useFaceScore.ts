@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { faceScoreAuth, loadFaceScore, type FaceScoreSummary } from './api';
+import { faceScoreAuth } from './api';
+import { loadFaceScore, type FaceScoreSummary } from '../social/api';
 import { useLoad } from '../../common/useLoad';
 import { uploadVideo, useVideoAttachment } from '../../common/VideoAttachment';
 import { fileUrl } from '../../util/config';
@@ -20,7 +21,7 @@ export function useFaceScore() {
   const navigation = useNavigation();
 
   const { reload } = useLoad(async () => {
-    const a = await loadFaceScore();
+    const a = await loadFaceScore({});
     if (a.code === 1) setSummary(a);
     return a;
   }, []);

@@ -11,7 +11,7 @@ export function useFlowerName() {
   const { leaving, backLater } = useDelayedBack();
 
   const submit = useAction(async () => {
-    const a = await setUserNick(nick);
+    const a = await setUserNick({ userNick: nick });
     if (a.code === 1) {
       hint('花名设置成功');
       backLater();

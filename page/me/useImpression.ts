@@ -24,7 +24,11 @@ export function useImpression(params: unknown) {
 
   const { reload, value } = useLoad(
     async () => {
-      const a = await loadImpressions(id);
+      const a = await loadImpressions({
+        page: 1,
+        pageSize: 100,
+        ...(id == null ? {} : { otherUserId: id }),
+      });
       if (a.code === 1) {
         setTags({ list: a.impressionList ?? [], complaints: a.systemImpressionList ?? [] });
         setText('');
@@ -45,6 +49,7 @@ export function useImpression(params: unknown) {
       content: text,
       orderId,
       ownerUserId: Number.parseInt(String(id), 10),
+      payPwd: null,
     });
     if (a.code === 1) {
       setOrderId(undefined);

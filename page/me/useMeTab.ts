@@ -138,7 +138,7 @@ export function useMeTab(handleSwitchPage?: TabProps['handleSwitchPage']) {
       hint(upload.msg);
       return;
     }
-    const a = await headAuth(upload.key);
+    const a = await headAuth({ imgUrl: upload.key });
     hint(a.code === 1 ? '上传成功' : a.msg);
   });
 

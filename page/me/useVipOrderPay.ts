@@ -46,7 +46,7 @@ export function useVipOrderPay() {
   });
 
   const wallet = useAction(async (payPwd: string) => {
-    const a = await userTurnOnVip(payPwd);
+    const a = await userTurnOnVip({ payPwd });
     if (left.current) return;
     if (a.code === 1) hint('会员开通成功', backToVip);
     else hint(a.msg);

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { BackButton, flag, ImpressionTagView, InfoRow, shown } from './peopleKit';
+import { BackButton, ImpressionTagView, InfoRow, shown } from './peopleKit';
 import { followState, usePersonalDetails } from './usePersonalDetails';
 import EmptyView from '../../common/EmptyView';
 import LevelIcons from '../../common/LevelIcons';
@@ -103,7 +103,7 @@ export default function PersonalDetailsPage({ route, navigation }: ScreenProps<'
           <Text style={styles.nick} numberOfLines={1}>
             {r.userNick ?? ''}
           </Text>
-          {flag(r.vip) ? (
+          {r.vip ? (
             <IconOutline
               name="crown"
               size={s(16)}
@@ -138,7 +138,7 @@ export default function PersonalDetailsPage({ route, navigation }: ScreenProps<'
               </Text>
             </View>
           </TouchableOpacity>
-          {flag(r.showVip) ? null : (
+          {r.showVip ? null : (
             <TouchableOpacity
               onPress={p.toReport}
               style={styles.report}

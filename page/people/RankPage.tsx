@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { Avatar, numberOf, shown } from './peopleKit';
+import { Avatar, shown } from './peopleKit';
 import { CREDIT_RANK, RANK_TABS, useRank } from './useRank';
 import type { RankEntry } from './api';
 import NavigationUtil from '../../util/NavigationUtil';
@@ -44,7 +44,7 @@ export default function RankPage(_props: ScreenProps<'Rank'>) {
     return r.isLevel ? `LV:${v}` : v;
   };
   const mine = r.board.myRank;
-  const place = numberOf(mine?.rankNum);
+  const place = mine?.rankNum;
   const header = (
     <View>
       {Platform.OS === 'web' ? (

@@ -1,7 +1,6 @@
 /* Requests of the people screens: other users' pages, fans, messages, rankings, search, reports, boards, invites. */
 import {
   otherUserInfoAnswer,
-  impressionsAnswer,
   fansAnswer,
   messagesAnswer,
   rankAnswer,
@@ -11,85 +10,96 @@ import {
   shareUrlAnswer,
   inviteRuleAnswer,
 } from './schemas';
-import { call, endpoint } from '../../util/api';
+import { endpoint } from '../../util/api';
 import { plainAnswer, type AnswerOf } from '../../util/schema';
 import type { Id } from '../../util/types';
 
-export type {
-  OtherUserInfo,
-  ImpressionTag,
-  UserBrief,
-  MessageRecord,
-  RankEntry,
-  SearchResult,
-} from './schemas';
+export type { OtherUserInfo, UserBrief, MessageRecord, RankEntry, SearchResult } from './schemas';
+
+type Plain = AnswerOf<typeof plainAnswer>;
 
 // ---------------------------------------------------------------- another user's page
 
-export const loadOtherUserInfo = (q: { otherUserId: Id }) =>
-  call('otherUserInfo', q, otherUserInfoAnswer);
+export const loadOtherUserInfo = endpoint<
+  { otherUserId: Id },
+  AnswerOf<typeof otherUserInfoAnswer>
+>('otherUserInfo', otherUserInfoAnswer);
 
-export const loadImpressions = (q: { otherUserId: Id; page: number; pageSize: number }) =>
-  call('getImpressionsList', q, impressionsAnswer);
+export const followUser = endpoint<{ followedUserId: Id; followType: 0 | 1 }, Plain>(
+  'followUser',
+  plainAnswer,
+);
 
-export const followUser = (q: { followedUserId: Id; followType: 0 | 1 }) =>
-  call('followUser', q, plainAnswer);
-
-export const loadFans = (q: { otherUserId: Id; page: number; pageSize: number }) =>
-  call('otherFollow', q, fansAnswer);
+export const loadFans = endpoint<
+  { otherUserId: Id; page: number; pageSize: number },
+  AnswerOf<typeof fansAnswer>
+>('otherFollow', fansAnswer);
 
 // ---------------------------------------------------------------- messages
 
-export const loadMessages = (q: { msgType: number; page: number; pageSize: number }) =>
-  call('message', q, messagesAnswer);
+export const loadMessages = endpoint<
+  { msgType: number; page: number; pageSize: number },
+  AnswerOf<typeof messagesAnswer>
+>('message', messagesAnswer);
 
-export const markMessageRead = (q: { msgId: Id }) => call('updateMsgStatus', q, plainAnswer);
+export const markMessageRead = endpoint<{ msgId: Id }, Plain>('updateMsgStatus', plainAnswer);
 
-export const markAllRead = () => call('updateAllStatus', {}, plainAnswer);
+export const markAllRead = endpoint<void, Plain>('updateAllStatus', plainAnswer);
 
 // ---------------------------------------------------------------- rankings and search
 
-export const loadRank = (q: {
-  cityId: Id;
-  rankAreaType: number;
-  rankType: number;
-  showWeekly: number;
-}) => call('rankList', q, rankAnswer);
+export const loadRank = endpoint<
+  { cityId: Id; rankAreaType: number; rankType: number; showWeekly: number },
+  AnswerOf<typeof rankAnswer>
+>('rankList', rankAnswer);
 
-export const searchUsers = (q: {
-  condition: string;
-  page: number;
-  pageSize: number;
-  type: number;
-}) => call('userSearch', q, searchAnswer);
+export const searchUsers = endpoint<
+  { condition: string; page: number; pageSize: number; type: number },
+  AnswerOf<typeof searchAnswer>
+>('userSearch', searchAnswer);
 
 // ---------------------------------------------------------------- reports and blacklist
 
 /** A user (`reportType` 0 report, 1 blacklist on or off) or a life show (0) is reported. */
 export const reportUser = endpoint<
   { reportType: 0 | 1; reportUserId: Id } | { lifeShowId: Id; reportType: 0 },
-  AnswerOf<typeof plainAnswer>
+  Plain
 >('reportUser', plainAnswer);
 
-export const loadBlackList = () => call('blackList', {}, blackListAnswer);
+export const loadBlackList = endpoint<void, AnswerOf<typeof blackListAnswer>>(
+  'blackList',
+  blackListAnswer,
+);
 
-export const moveBlackList = (q: { userIds: string }) => call('moveBlackList', q, plainAnswer);
+export const moveBlackList = endpoint<{ userIds: string }, Plain>('moveBlackList', plainAnswer);
 
 // ---------------------------------------------------------------- the user board
 
-export const loadUserComments = (q: { userId: Id; page: number; pageSize: number }) =>
-  call('userComments', q, boardAnswer);
+export const loadUserComments = endpoint<
+  { userId: Id; page: number; pageSize: number },
+  AnswerOf<typeof boardAnswer>
+>('userComments', boardAnswer);
 
-export const addUserComment = (q: { comments: string; userId: Id }) =>
-  call('addUserComment', q, plainAnswer);
+export const addUserComment = endpoint<{ comments: string; userId: Id }, Plain>(
+  'addUserComment',
+  plainAnswer,
+);
 
-export const delUserComment = (q: { commentsId: Id }) => call('delUserComments', q, plainAnswer);
+export const delUserComment = endpoint<{ commentsId: Id }, Plain>('delUserComments', plainAnswer);
 
-export const reportUserComment = (q: { commentsId: Id; reportType: number }) =>
-  call('userCommentReport', q, plainAnswer);
+export const reportUserComment = endpoint<{ commentsId: Id; reportType: number }, Plain>(
+  'userCommentReport',
+  plainAnswer,
+);
 
 // ---------------------------------------------------------------- invite page
 
-export const loadShareUrl = () => call('shareUrl', {}, shareUrlAnswer);
+export const loadShareUrl = endpoint<void, AnswerOf<typeof shareUrlAnswer>>(
+  'shareUrl',
+  shareUrlAnswer,
+);
 
-export const loadInviteRule = () => call('inviteRule', {}, inviteRuleAnswer);
+export const loadInviteRule = endpoint<void, AnswerOf<typeof inviteRuleAnswer>>(
+  'inviteRule',
+  inviteRuleAnswer,
+);

@@ -34,25 +34,6 @@ export function shown(value: unknown, fallback = ''): string {
   return fallback;
 }
 
-/** A value the service sends as a number or a numeric text, as a number. */
-export function numberOf(value: unknown): number | undefined {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim()
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
-
-/** A flag as the service may send it: true, a non-zero number, or such a text. */
-export function flag(value: unknown): boolean {
-  if (value === true) return true;
-  if (value === 'true') return true;
-  const n = numberOf(value);
-  return n !== undefined && n !== 0;
-}
-
 /** A tick: a filled green check circle when on, an empty grey circle otherwise. */
 export function Tick({ on }: { on: boolean }) {
   return on ? (

@@ -2,13 +2,15 @@
 
 import {
   answer,
-  any,
   type AnswerOf,
+  count,
+  flag,
   id,
   list,
   num,
   numOrText,
   rec,
+  page,
   str,
   type Infer,
 } from '../../util/schema';
@@ -31,16 +33,16 @@ export const otherUserInfoAnswer = answer({
   headImg: str(),
   userNick: str(),
   sex: numOrText(),
-  vip: any(),
+  vip: flag(),
   levelVillaNum: num(),
   levelBungalowNum: num(),
   levelCarNum: num(),
   levelBikeNum: num(),
-  followedStatus: numOrText(),
-  blockUser: any(),
-  showVip: any(),
+  followedStatus: count(),
+  blockUser: flag(),
+  showVip: flag(),
   faceScore: numOrText(),
-  hasFaceScoreVideo: any(),
+  hasFaceScoreVideo: flag(),
   houseNum: numOrText(),
   houseInfos: list(houseInfo),
   carNum: numOrText(),
@@ -62,17 +64,11 @@ export const otherUserInfoAnswer = answer({
   nativeInfo: str(),
   provName: str(),
   cityName: str(),
-  showAddr: any(),
+  showAddr: flag(),
   addr: addrRecord,
 });
 
 export type OtherUserInfo = AnswerOf<typeof otherUserInfoAnswer>;
-
-export const impressionTag = rec({ content: str(), countNum: numOrText() });
-
-export type ImpressionTag = Infer<typeof impressionTag>;
-
-export const impressionsAnswer = answer({ impressionList: list(impressionTag) });
 
 /** `followType`: 1 follow, 0 unfollow. */
 
@@ -80,7 +76,7 @@ export const userBrief = rec({ userId: id(), headImg: str(), userNick: str() });
 
 export type UserBrief = Infer<typeof userBrief>;
 
-export const fansAnswer = answer({ followerList: list(userBrief), hasNext: any() });
+export const fansAnswer = answer({ ...page('followerList', userBrief) });
 
 // ---------------------------------------------------------------- messages
 
@@ -89,26 +85,25 @@ export const messageRecord = rec({
   msgTitle: str(),
   msgContent: str(),
   createTime: str(),
-  msgStatus: any(),
+  msgStatus: flag(),
   targetId: id(),
 });
 
 export type MessageRecord = Infer<typeof messageRecord>;
 
 export const messagesAnswer = answer({
-  msgList: list(messageRecord),
-  hasNext: any(),
-  unReadNotifyMsgNum: numOrText(),
-  unReadFocusMsgNum: numOrText(),
-  unReadPrizeMsgNum: numOrText(),
-  unReadActivityMsgNum: numOrText(),
+  ...page('msgList', messageRecord),
+  unReadNotifyMsgNum: count(),
+  unReadFocusMsgNum: count(),
+  unReadPrizeMsgNum: count(),
+  unReadActivityMsgNum: count(),
 });
 
 // ---------------------------------------------------------------- rankings and search
 
 export const rankEntry = rec({
   userId: id(),
-  rankNum: numOrText(),
+  rankNum: count(),
   headImg: str(),
   userNick: str(),
   rank: numOrText(),
@@ -128,7 +123,7 @@ export const searchResult = rec({
 
 export type SearchResult = Infer<typeof searchResult>;
 
-export const searchAnswer = answer({ list: list(searchResult), hasNext: any() });
+export const searchAnswer = answer({ ...page('list', searchResult) });
 
 // ---------------------------------------------------------------- reports and blacklist
 
@@ -138,7 +133,7 @@ export const blackListAnswer = answer({ blackList: list(userBrief) });
 
 // ---------------------------------------------------------------- the user board
 
-export const boardAnswer = answer({ comments: list(commentRecord), hasNext: any(), canDel: any() });
+export const boardAnswer = answer({ ...page('comments', commentRecord), canDel: flag() });
 
 // ---------------------------------------------------------------- invite page
 

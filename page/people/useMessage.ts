@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { CLEAN_MESSAGE } from './cleanMessage';
-import { flag, numberOf } from './peopleKit';
 import { loadMessages, markAllRead, markMessageRead, type MessageRecord } from './api';
 import { usePagedList } from '../../common/LoadMoreList';
 import { useAction } from '../../common/useAction';
@@ -51,7 +50,7 @@ export function useMessage() {
       const a = await loadMessages({ msgType: asked, page, pageSize });
       if (a.code === 1 && typeRef.current === asked) {
         const next = { ...NO_COUNTS };
-        for (const t of MESSAGE_TYPES) next[t.type] = Math.max(0, numberOf(a[t.countField]) ?? 0);
+        for (const t of MESSAGE_TYPES) next[t.type] = a[t.countField] ?? 0;
         setCounts(next);
       }
       return a;
@@ -83,7 +82,7 @@ export function useMessage() {
     return () => sub.remove();
   }, [onClean]);
 
-  const isRead = (m: MessageRecord) => flag(m.msgStatus) || read.has(String(m.id));
+  const isRead = (m: MessageRecord) => m.msgStatus === true || read.has(String(m.id));
 
   const tap = (m: MessageRecord) => {
     if (!isRead(m) && m.id != null) {

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { flag, onBlockChange, numberOf, paramId } from './peopleKit';
-import { followUser, loadImpressions, loadOtherUserInfo, type OtherUserInfo } from './api';
+import { onBlockChange, paramId } from './peopleKit';
+import { followUser, loadOtherUserInfo, type OtherUserInfo } from './api';
+import { loadImpressions } from '../me/api';
 import { useAction } from '../../common/useAction';
 import { useLoad } from '../../common/useLoad';
 import NavigationUtil from '../../util/NavigationUtil';
@@ -16,17 +17,23 @@ export type AssetList = 'HOUSE' | 'CAR';
 
 /** The viewer's relation: 0 none, 1 following, 2 mutual; anything else reads as none. */
 export function followState(record: OtherUserInfo | undefined): 0 | 1 | 2 {
-  const n = numberOf(record?.followedStatus);
+  const n = record?.followedStatus;
   return n === 1 || n === 2 ? n : 0;
+}
+
+/** A coordinate, sent as a number or as a numeric text. */
+function coordinate(value: unknown): number | undefined {
+  const n = typeof value === 'string' && value.trim() ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 }
 
 /** The map's place: only between mutual followers, when the user shares it and it is known. */
 export function sharedPlace(
   record: OtherUserInfo | undefined,
 ): { latitude: number; longitude: number; name: string; iconPath: string } | null {
-  if (!record || followState(record) !== 2 || !flag(record.showAddr)) return null;
-  const latitude = numberOf(record.addr?.latitude);
-  const longitude = numberOf(record.addr?.longitude);
+  if (!record || followState(record) !== 2 || !record.showAddr) return null;
+  const latitude = coordinate(record.addr?.latitude);
+  const longitude = coordinate(record.addr?.longitude);
   if (latitude === undefined || longitude === undefined) return null;
   return {
     latitude,
@@ -46,7 +53,7 @@ export function usePersonalDetails(rawId: unknown) {
     { enabled: id != null },
   );
   const current = info.value?.id === id ? info.value?.answer : undefined;
-  const blocked = current?.code === 1 && !flag(current.showVip) && flag(current.blockUser);
+  const blocked = current?.code === 1 && !current.showVip && current.blockUser === true;
   const record: OtherUserInfo | undefined = current?.code === 1 && !blocked ? current : undefined;
 
   useEffect(() => {
@@ -56,7 +63,7 @@ export function usePersonalDetails(rawId: unknown) {
       hint(a.msg);
       return;
     }
-    if (!flag(a.showVip) && flag(a.blockUser)) {
+    if (!a.showVip && a.blockUser) {
       hint('该用户已被您拉黑');
       navigation.goBack();
     }
@@ -96,7 +103,7 @@ export function usePersonalDetails(rawId: unknown) {
     [id],
   );
   const blockUser =
-    blockSet && blockSet.on === record ? blockSet.blockUser : flag(record?.blockUser);
+    blockSet && blockSet.on === record ? blockSet.blockUser : record?.blockUser === true;
 
   // The asset list opened on this user's page; another user's page starts with both closed.
   const [opened, setOpened] = useState<{ on: Id | undefined; list: AssetList } | null>(null);
@@ -134,7 +141,7 @@ export function usePersonalDetails(rawId: unknown) {
     toFaceScore: async () => {
       if (!record || id == null) return;
       const me = await loadUserInfo();
-      if (me && isOne(me.hasAuthed) && flag(record.hasFaceScoreVideo))
+      if (me && isOne(me.hasAuthed) && record.hasFaceScoreVideo)
         NavigationUtil.goPage('OthersFaceScore', { userId: viewed });
     },
     toImpression: go(() => NavigationUtil.goPage('Impression', { id: viewed })),

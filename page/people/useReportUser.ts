@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { emitBlockChange, flag, paramId } from './peopleKit';
+import { emitBlockChange, paramId } from './peopleKit';
+import { flag, readField } from '../../util/schema';
 import { reportUser } from './api';
 import { useAction } from '../../common/useAction';
 import { hint } from '../../util/toast';
@@ -20,9 +21,7 @@ export function reportRows(blockUser: boolean): ReportRow[] {
 
 export function useReportUser(params: { id?: unknown; blockUser?: unknown } | undefined) {
   const id = paramId(params?.id);
-  const [blockUser, setBlockUser] = useState(
-    () => flag(params?.blockUser) || params?.blockUser === true,
-  );
+  const [blockUser, setBlockUser] = useState(() => readField(flag(), params?.blockUser) === true);
   const [chosen, setChosen] = useState<0 | 1>(0);
 
   const send = useAction(async () => {

@@ -3,7 +3,7 @@ import type { FlatListProps } from 'react-native';
 
 import { useKeyedRefresh } from './useKeyedRefresh';
 import { useRestart } from '../social/useRestart';
-import { flag, paramId } from './peopleKit';
+import { paramId } from './peopleKit';
 import { addUserComment, delUserComment, loadUserComments } from './api';
 import { usePagedList } from '../../common/LoadMoreList';
 import { useAction } from '../../common/useAction';
@@ -35,7 +35,7 @@ export function useUserComments(rawUserId: unknown) {
       const asked = userId;
       const a = await loadUserComments({ userId: asked, page, pageSize });
       if (a.code === 1 && owner.current === asked)
-        setDelFor({ owner: asked, canDel: flag(a.canDel) });
+        setDelFor({ owner: asked, canDel: a.canDel === true });
       return a;
     },
     listField: 'comments',

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { count, flag, hasId, type LifeShowComment } from './api';
+import { hasId, scoreOf, type LifeShowComment } from './api';
 import { LikeButton } from './buttons';
 import LifeShowCard from './LifeShowCard';
 import { StarInput, Stars, starsOf } from './Stars';
@@ -21,8 +21,8 @@ function CommentRow({ item, onLike }: { item: LifeShowComment; onLike: (comments
     if (hasId(item.commentUserId))
       NavigationUtil.pushPage('PersonalDetails', { id: item.commentUserId });
   };
-  const score = count(item.score);
-  const liked = flag(item.hasPrized);
+  const score = scoreOf(item.score);
+  const liked = item.hasPrized === true;
   return (
     <View style={styles.row} testID="comment-row">
       <TouchableOpacity
@@ -40,7 +40,7 @@ function CommentRow({ item, onLike }: { item: LifeShowComment; onLike: (comments
               {item.userNick ?? ''}
             </Text>
           </TouchableOpacity>
-          {!flag(item.selfComment) && hasId(item.commentsId) ? (
+          {!item.selfComment && hasId(item.commentsId) ? (
             <TouchableOpacity
               style={styles.reportTap}
               onPress={() => NavigationUtil.goPage('Report', { commentsId: item.commentsId! })}
@@ -56,7 +56,7 @@ function CommentRow({ item, onLike }: { item: LifeShowComment; onLike: (comments
           <Text style={styles.time}>{item.createTime ?? ''}</Text>
           <LikeButton
             liked={liked}
-            count={count(item.prizedTimes)}
+            count={item.prizedTimes ?? 0}
             size={16}
             style={styles.likeTap}
             onPress={() => hasId(item.commentsId) && onLike(item.commentsId)}
@@ -95,7 +95,7 @@ export default function CommentsPage({ route }: ScreenProps<'Comments'>) {
       {c.rating ? (
         <View style={styles.rating} testID="rating-row">
           <StarInput value={c.starNum} onChange={c.setStarNum} />
-          <Text style={styles.ratingText}>{`${count(c.post?.scoredUserNum)}人评分`}</Text>
+          <Text style={styles.ratingText}>{`${c.post?.scoredUserNum ?? 0}人评分`}</Text>
         </View>
       ) : null}
       <View style={styles.box}>

@@ -2,7 +2,7 @@ import { IconOutline } from '@ant-design/icons-react-native';
 import React, { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { count, deleteLifeShow, flag, hasId, type LifeShowPost } from './api';
+import { deleteLifeShow, hasId, scoreOf, type LifeShowPost } from './api';
 import { reportUser } from '../people/api';
 import { LikeButton } from './buttons';
 import { Stars, starsOf } from './Stars';
@@ -58,7 +58,7 @@ function useShowVip(): boolean {
 }
 
 function Media({ post }: { post: LifeShowPost }) {
-  if (count(post.showType) === 1) {
+  if (post.showType === 1) {
     const video = post.videoUrl;
     return (
       <TouchableOpacity
@@ -117,7 +117,7 @@ function LifeShowCard({
     if (!data || !hasId(data.lifeShowId)) return;
     const a = await deleteLifeShow({
       lifeShowId: data.lifeShowId,
-      waitAudit: flag(data.waitAudit) ? 0 : 1,
+      waitAudit: data.waitAudit ? 0 : 1,
     });
     if (a.code === 1) {
       setDeleting(false);
@@ -137,7 +137,7 @@ function LifeShowCard({
   if (!data) return <View style={styles.empty} testID="life-show-card-empty" />;
 
   const post = data;
-  const underReview = flag(post.waitAudit);
+  const underReview = post.waitAudit === true;
   const openAuthor = () => {
     if (hasId(post.userId)) NavigationUtil.goPage('PersonalDetails', { id: post.userId });
   };
@@ -157,8 +157,8 @@ function LifeShowCard({
     if (hasId(post.lifeShowId)) onGiveAReward?.(post.lifeShowId);
   };
   const corner = cornerIcon(distance, isMe, showVip);
-  const score = count(post.faceScore);
-  const liked = flag(post.hasAwarded);
+  const score = scoreOf(post.faceScore);
+  const liked = post.hasAwarded === true;
 
   return (
     <View style={styles.card} testID="life-show-card">
@@ -204,7 +204,7 @@ function LifeShowCard({
       {post.content ? <Text style={styles.content}>{post.content}</Text> : null}
       <Media post={post} />
       <View style={styles.footer}>
-        {flag(post.faceScoreVideo) ? (
+        {post.faceScoreVideo ? (
           <TouchableOpacity
             style={styles.footerButton}
             onPress={openComments}
@@ -219,14 +219,14 @@ function LifeShowCard({
           style={styles.footerButton}
           onPress={openComments}
           accessibilityRole="button"
-          accessibilityLabel={spoken('评论', count(post.commentTimes))}
+          accessibilityLabel={spoken('评论', post.commentTimes ?? 0)}
         >
           <IconOutline name="message" size={scaleSize(18)} color={colors.textMuted} />
-          <Text style={styles.footerText}>{count(post.commentTimes)}</Text>
+          <Text style={styles.footerText}>{post.commentTimes ?? 0}</Text>
         </TouchableOpacity>
         <LikeButton
           liked={liked}
-          count={count(post.awardTimes)}
+          count={post.awardTimes ?? 0}
           onPress={like}
           style={styles.footerButton}
         />

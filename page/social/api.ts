@@ -1,5 +1,5 @@
 /** Typed requests of life shows, their comments, face scores and follows. */
-import { call, endpoint } from '../../util/api';
+import { endpoint } from '../../util/api';
 import {
   commentsAnswer,
   faceScoreAnswer,
@@ -8,7 +8,7 @@ import {
   lifeShowsAnswer,
 } from './schemas';
 import { circles } from '../core/types';
-import { plainAnswer } from '../../util/schema';
+import { plainAnswer, type AnswerOf } from '../../util/schema';
 import type { Id } from '../../util/types';
 
 export * from './schemas';
@@ -37,10 +37,17 @@ export interface PageQuery {
   pageSize: number;
 }
 
-export const loadMyLifeShows = (q: PageQuery & { faceVideo?: 1 }) =>
-  call('myLifeShow', q, lifeShowsAnswer);
-export const loadOthersLifeShows = (q: PageQuery & { othersUserId: Id; faceVideo?: 1 }) =>
-  call('othersLifeShow', q, lifeShowsAnswer);
+type LifeShows = AnswerOf<typeof lifeShowsAnswer>;
+type Plain = AnswerOf<typeof plainAnswer>;
+
+export const loadMyLifeShows = endpoint<PageQuery & { faceVideo?: 1 }, LifeShows>(
+  'myLifeShow',
+  lifeShowsAnswer,
+);
+export const loadOthersLifeShows = endpoint<
+  PageQuery & { othersUserId: Id; faceVideo?: 1 },
+  LifeShows
+>('othersLifeShow', lifeShowsAnswer);
 
 export interface FeedQuery extends PageQuery {
   cityId: Id;
@@ -50,12 +57,14 @@ export interface FeedQuery extends PageQuery {
   searchLng: number;
   cicleType?: number;
 }
-export const loadFeed = (q: FeedQuery) => call('videoList', q, lifeShowsAnswer);
+export const loadFeed = endpoint<FeedQuery, LifeShows>('videoList', lifeShowsAnswer);
 
 /** The lists send `payPwd` null; the detail sends the id alone. */
-export const award = (body: { lifeShowId: Id; payPwd?: null }) => call('award', body, plainAnswer);
-export const deleteLifeShow = (body: { lifeShowId: Id; waitAudit: 0 | 1 }) =>
-  call('deleteLifeShow', body, plainAnswer);
+export const award = endpoint<{ lifeShowId: Id; payPwd?: null }, Plain>('award', plainAnswer);
+export const deleteLifeShow = endpoint<{ lifeShowId: Id; waitAudit: 0 | 1 }, Plain>(
+  'deleteLifeShow',
+  plainAnswer,
+);
 
 /** Fields in the order the service is sent them. */
 export interface PublishLifeShowRequest {
@@ -68,19 +77,25 @@ export interface PublishLifeShowRequest {
   vedioUrl: string;
   cicleType: number;
 }
-export const publishLifeShow = endpoint<PublishLifeShowRequest, object>(
+export const publishLifeShow = endpoint<PublishLifeShowRequest, Plain>(
   'publishDynaic',
   plainAnswer,
 );
 
-export const loadLifeShowDetail = (q: { lifeShowId: Id }) =>
-  call('lifeShowDetail', q, lifeShowDetailAnswer);
+export const loadLifeShowDetail = endpoint<
+  { lifeShowId: Id },
+  AnswerOf<typeof lifeShowDetailAnswer>
+>('lifeShowDetail', lifeShowDetailAnswer);
 
-export const loadComments = (q: { lifeShowId: Id; page: number; pageSize: number }) =>
-  call('commentList', q, commentsAnswer);
-export const addComment = (body: { starNum: number; comments: string; lifeShowId: Id }) =>
-  call('addComment', body, plainAnswer);
-export const prizeComment = (body: { commentsId: Id }) => call('commentPrize', body, plainAnswer);
+export const loadComments = endpoint<
+  { lifeShowId: Id; page: number; pageSize: number },
+  AnswerOf<typeof commentsAnswer>
+>('commentList', commentsAnswer);
+export const addComment = endpoint<{ starNum: number; comments: string; lifeShowId: Id }, Plain>(
+  'addComment',
+  plainAnswer,
+);
+export const prizeComment = endpoint<{ commentsId: Id }, Plain>('commentPrize', plainAnswer);
 
 /** The comment report reasons, in the form's order; each row's index is its `reportType`. */
 export const commentReportReasons = [
@@ -92,10 +107,15 @@ export const commentReportReasons = [
   '影响评分公正性',
   '其他原因',
 ] as const;
-export const reportComment = (body: { commentsId: Id; reportType: number }) =>
-  call('commentReport', body, plainAnswer);
+export const reportComment = endpoint<{ commentsId: Id; reportType: number }, Plain>(
+  'commentReport',
+  plainAnswer,
+);
 
-export const loadFaceScore = (q: { otherUserId?: Id }) => call('getFaceScore', q, faceScoreAnswer);
+export const loadFaceScore = endpoint<{ otherUserId?: Id }, AnswerOf<typeof faceScoreAnswer>>(
+  'getFaceScore',
+  faceScoreAnswer,
+);
 
 /** 1 好友, 2 粉丝, 3 关注. */
 export const followTabs = [
@@ -103,10 +123,13 @@ export const followTabs = [
   { title: '粉丝', type: 2 },
   { title: '关注', type: 3 },
 ] as const;
-export const loadFollows = (q: { type: number }) => call('myFollow', q, followAnswer);
+export const loadFollows = endpoint<{ type: number }, AnswerOf<typeof followAnswer>>(
+  'myFollow',
+  followAnswer,
+);
 
-/** A number the service may send as text; anything else reads as 0. */
-export function count(value: unknown): number {
+/** A score (fractional, maybe sent as text) as a number; absent or not a number reads as 0. */
+export function scoreOf(value: Id | undefined): number {
   const n = typeof value === 'string' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
@@ -114,6 +137,3 @@ export function count(value: unknown): number {
 /** An id the app can send back: a number or a non-empty text. */
 export const hasId = (v: unknown): v is Id =>
   (typeof v === 'number' || typeof v === 'string') && v !== '';
-
-/** A flag the service sends as a boolean or as 0/1. */
-export const flag = (value: unknown): boolean => !!value && value !== '0';

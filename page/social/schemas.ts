@@ -1,5 +1,16 @@
 /** The answers of life shows, comments, face scores and follows, as the app reads them. */
-import { answer, any, id, list, numOrText, rec, str, type Infer } from '../../util/schema';
+import {
+  answer,
+  count,
+  flag,
+  id,
+  numOrText,
+  page,
+  rec,
+  str,
+  list,
+  type Infer,
+} from '../../util/schema';
 import { commentFields } from '../../util/coreSchemas';
 
 const postFields = {
@@ -9,47 +20,47 @@ const postFields = {
   userNick: str(),
   createTime: str(),
   content: str(),
-  showType: numOrText(),
+  showType: count(),
   videoUrl: str(),
   videoCover: str(),
   imgs: list(str()),
-  faceScoreVideo: any(),
+  faceScoreVideo: flag(),
   faceScore: numOrText(),
-  commentTimes: numOrText(),
-  awardTimes: numOrText(),
-  hasAwarded: any(),
-  waitAudit: any(),
+  commentTimes: count(),
+  awardTimes: count(),
+  hasAwarded: flag(),
+  waitAudit: flag(),
 };
 export const lifeShowPost = rec(postFields);
 export type LifeShowPost = Infer<typeof lifeShowPost>;
 
-export const lifeShowsAnswer = answer({ lifeShows: list(lifeShowPost), hasNext: any() });
+export const lifeShowsAnswer = answer({ ...page('lifeShows', lifeShowPost) });
 
 export const lifeShowDetailAnswer = answer({
   ...postFields,
-  selfShow: any(),
-  hasScored: any(),
-  scoredUserNum: numOrText(),
+  selfShow: flag(),
+  hasScored: flag(),
+  scoredUserNum: count(),
 });
 
 export const lifeShowComment = rec({
   ...commentFields,
-  selfComment: any(),
+  selfComment: flag(),
   score: numOrText(),
-  hasPrized: any(),
-  prizedTimes: numOrText(),
+  hasPrized: flag(),
+  prizedTimes: count(),
 });
 export type LifeShowComment = Infer<typeof lifeShowComment>;
 
-export const commentsAnswer = answer({ comments: list(lifeShowComment), hasNext: any() });
+export const commentsAnswer = answer({ ...page('comments', lifeShowComment) });
 
 export const faceScoreAnswer = answer({
   faceScore: numOrText(),
-  totalNum: numOrText(),
-  scoreDistribution: list(rec({ starNum: numOrText(), userNum: numOrText() })),
+  totalNum: count(),
+  scoreDistribution: list(rec({ starNum: numOrText(), userNum: count() })),
   videoCoverUrl: str(),
   videoUrl: str(),
-  hasAuthed: any(),
+  hasAuthed: flag(),
 });
 export type FaceScoreSummary = Infer<typeof faceScoreAnswer>;
 

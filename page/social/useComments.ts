@@ -3,8 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   addComment,
   award,
-  count,
-  flag,
   lifeShowDetailAnswer,
   loadComments,
   loadLifeShowDetail,
@@ -26,7 +24,7 @@ export const COMMENT_MAX = 200;
 
 /** The rating row: a fresh detail of somebody else's face-score video not yet rated. */
 export function showsRating(post: LifeShowDetail | null): boolean {
-  return !!post && !flag(post.selfShow) && flag(post.faceScoreVideo) && !flag(post.hasScored);
+  return !!post && !post.selfShow && !!post.faceScoreVideo && !post.hasScored;
 }
 
 /** One life show with its comments: the post's like, rating, the comment box and comment likes. */
@@ -77,7 +75,7 @@ export function useComments(lifeShowId: Id | null) {
       prized.size
         ? base.map((c) => {
             const n = prized.get(String(c.commentsId));
-            return n ? { ...c, hasPrized: true, prizedTimes: count(c.prizedTimes) + n } : c;
+            return n ? { ...c, hasPrized: true, prizedTimes: (c.prizedTimes ?? 0) + n } : c;
           })
         : base,
     [base, prized],
@@ -92,7 +90,7 @@ export function useComments(lifeShowId: Id | null) {
   }, []);
 
   const likePost = useCallback(async () => {
-    if (!post || flag(post.hasAwarded) || liking.current || lifeShowId === null) return;
+    if (!post || post.hasAwarded || liking.current || lifeShowId === null) return;
     liking.current = true;
     try {
       const a = await award({ lifeShowId });

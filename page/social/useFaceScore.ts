@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { count, loadFaceScore } from './api';
+import { loadFaceScore, scoreOf } from './api';
 import { useUserPosts } from './useLifeShow';
 import type { Id } from '../../util/types';
 
@@ -20,13 +20,13 @@ export interface ScoreSummary {
 const START: ScoreSummary = { faceScore: 0, totalNum: 0, rows: [] };
 
 export function spreadRows(
-  distribution: { starNum?: unknown; userNum?: unknown }[],
+  distribution: { starNum?: Id; userNum?: number }[],
   totalNum: number,
 ): SpreadRow[] {
   return distribution.map((e) => {
-    const userNum = count(e.userNum);
+    const userNum = e.userNum ?? 0;
     return {
-      starNum: Math.max(0, Math.min(5, Math.round(count(e.starNum)))),
+      starNum: Math.max(0, Math.min(5, Math.round(scoreOf(e.starNum)))),
       userNum,
       percent: totalNum > 0 ? Math.max(0, Math.min(100, (userNum / totalNum) * 100)) : 0,
     };
@@ -48,11 +48,11 @@ export function useFaceScore(userId: Id | null, ownList: boolean) {
     let alive = true;
     void loadFaceScore(userId === null ? {} : { otherUserId: userId }).then((a) => {
       if (!alive || a.code !== 1) return;
-      const totalNum = count(a.totalNum);
+      const totalNum = a.totalNum ?? 0;
       setHeld({
         userId,
         summary: {
-          faceScore: count(a.faceScore),
+          faceScore: scoreOf(a.faceScore),
           totalNum,
           rows: spreadRows(a.scoreDistribution ?? [], totalNum),
         },

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { award, count, flag, type LifeShowPost } from './api';
+import { award, type LifeShowPost } from './api';
 import { useRestart } from './useRestart';
 import { usePagedList, type PagedList, type PagedListOptions } from '../../common/LoadMoreList';
 import { hint } from '../../util/toast';
@@ -10,8 +10,8 @@ const key = (id: unknown) => String(id);
 
 /** A post liked here: counted once, whatever the list holds after it. */
 export function withLike<P extends LifeShowPost>(post: P): P {
-  if (flag(post.hasAwarded)) return post;
-  return { ...post, hasAwarded: true, awardTimes: count(post.awardTimes) + 1 };
+  if (post.hasAwarded) return post;
+  return { ...post, hasAwarded: true, awardTimes: (post.awardTimes ?? 0) + 1 };
 }
 
 /** Likes and deletions made on this screen, laid over the pages as they came. */
@@ -56,7 +56,7 @@ export function usePostList(options: PagedListOptions): PostList {
   const like = useCallback(async (lifeShowId: Id) => {
     const id = key(lifeShowId);
     const post = shownRef.current.find((p) => key(p.lifeShowId) === id);
-    if (!post || flag(post.hasAwarded) || pending.current.has(id)) return;
+    if (!post || post.hasAwarded || pending.current.has(id)) return;
     pending.current.add(id);
     try {
       const a = await award({ lifeShowId, payPwd: null });

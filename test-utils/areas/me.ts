@@ -1,15 +1,14 @@
 /* Shared by the Me screen tests: a fresh service state, the app's toasts and requests recorded. */
 import { toastCore } from '../../common/kit/toast';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { reseedActivities } from '../../devservice/activity/state';
 import { seedUsers, type User } from '../../devservice/world';
 import { resetStandIns } from '../../platform/standin';
-import { renderApp, settle, type ScreenParams } from '../renderApp';
+import { openScreen, renderApp, settle, type ScreenParams } from '../renderApp';
 import { withSentLog, type SentLog } from '../sent';
 import { signIn, withTestService, type TestService } from '../service';
-import NavigationUtil from '../../util/NavigationUtil';
 import type { RouteName } from '../../util/routeTable';
 import StorageUtil from '../../util/StorageUtil';
 
@@ -73,7 +72,7 @@ export async function openMeTab(service: TestService, index = 0) {
   const app = await renderApp();
   await fireEvent.press(await screen.findByTestId('tab-ME', {}, { timeout: 15000 }));
   await screen.findByText('个人信息', {}, { timeout: 15000 });
-  await settle(50);
+  await settle();
   return app;
 }
 
@@ -85,10 +84,8 @@ export async function openMeScreen<R extends RouteName>(
   index = 0,
 ) {
   await signIn(service, index);
-  const app = await renderApp();
-  await screen.findByTestId('tab-ME', {}, { timeout: 15000 });
-  await act(async () => NavigationUtil.goPageByName(name, { ...params }));
-  await settle(30);
+  const app = await openScreen(name, params);
+  await settle();
   return app;
 }
 

@@ -5,7 +5,8 @@ import { act, screen } from '@testing-library/react-native';
 import { reseedActivities } from '../../devservice/activity/state';
 import { personOf, reseedPeople, type PeopleState } from '../../devservice/people/state';
 import { seedUsers } from '../../devservice/world';
-import { openScreen, settle, type ScreenParams } from '../renderApp';
+import { END_DELAY_MS } from '../../common/LoadMoreList';
+import { openScreen, passTime, settle, type ScreenParams } from '../renderApp';
 import { titled } from '../names';
 import { withSentLog, type SentLog } from '../sent';
 import { signIn, withTestService, type TestService } from '../service';
@@ -45,9 +46,26 @@ export async function openAs<R extends RouteName>(
 
 export const nick = (service: TestService, id: number) => personOf(service.world, id)!.userNick;
 
+/** Signs in and opens the page of user `id`, its nickname shown. */
+export async function openProfile(service: TestService, id: number) {
+  const app = await openAs(service, 'PersonalDetails', { id });
+  await screen.findByText(nick(service, id), {}, { timeout: 15000 });
+  return app;
+}
+
 export async function go<R extends RouteName>(name: R, params?: ScreenParams<R>) {
   await act(async () => NavigationUtil.goPageByName(name, { ...params }));
-  await settle(10);
+  await settle();
+}
+
+/** Scrolls the list `testID` to its end, then lets the list's load-more delay run out. */
+export async function scrollToEnd(testID: string) {
+  const list = screen.getByTestId(testID);
+  await act(async () => {
+    list.props.onMomentumScrollBegin?.();
+    list.props.onEndReached?.({ distanceFromEnd: 0 });
+  });
+  await passTime(END_DELAY_MS);
 }
 
 // A row's name may go on with what it shows: "粉丝，3".

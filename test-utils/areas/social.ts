@@ -1,7 +1,9 @@
 /* Shared by the life-show and follow tests: a fresh world and store, toasts and requests recorded. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { createElement, type ComponentProps } from 'react';
 
+import FocusTab from '../../page/social/FocusTab';
 import { socialState } from '../../devservice/social/state';
 import type { DevService } from '../../devservice/server';
 import { seedUsers } from '../../devservice/world';
@@ -50,6 +52,17 @@ export async function openAs<R extends RouteName>(
   const app = await openScreen(route, params);
   await tick(200);
   return app;
+}
+
+/** Signs the first seeded user in and draws the follow tab alone, as the main tab screen holds it. */
+export async function showFocusTab(
+  service: DevService,
+  props: ComponentProps<typeof FocusTab> = {},
+) {
+  await signIn(service);
+  const view = await render(createElement(FocusTab, props));
+  await settle();
+  return view;
 }
 
 export const posts = (service: DevService) => socialState(service.world).posts;

@@ -17,6 +17,7 @@ import {
   readField,
   rec,
   str,
+  truthy,
   type Field,
 } from '../schema';
 import { storedUserInfo } from '../userInfo';
@@ -51,6 +52,12 @@ describe('a field reads its own type, anything else as absent', () => {
     ['flag', flag(), 'yes', undefined],
     ['flag', flag(), '', undefined],
     ['flag', flag(), null, undefined],
+    ['truthy', truthy(), 2, true],
+    ['truthy', truthy(), '2', true],
+    ['truthy', truthy(), 'false', false],
+    ['truthy', truthy(), 0, false],
+    ['truthy', truthy(), '', false],
+    ['truthy', truthy(), { a: 1 }, undefined],
     ['count', count(), 3, 3],
     ['count', count(), 0, 0],
     ['count', count(), '12', 12],

@@ -42,7 +42,7 @@ describe('merchant', () => {
     const body = rec.of('/v1/company/addAuthInfo')[0].body;
     expect(body).toMatchObject({ phoneNum: '13800000001', addr: '西湖区文三路1号' });
     expect(body.businessLicense).toMatch(/^user\/10001\//);
-    await settle(30);
+    await settle();
     expect(routeNames()).toEqual(['Main', 'Home']);
     expect(meState(service.world).users.get(10001)?.companySubmissions).toHaveLength(1);
   });

@@ -23,13 +23,13 @@ async function openFaceScore() {
   setUser(service, 1, { hasAuthed: 1 });
   await openMeScreen(service, 'FaceScore', {}, 1);
   await screen.findByText('添加颜值认证');
-  await settle(30);
+  await settle();
 }
 
 async function choose(answer: PickerAnswer) {
   standIn.picker.next.push(answer);
   await fireEvent.press(screen.getByRole('button', { name: /^(添加|更换)视频$/ }));
-  await settle(10);
+  await settle();
 }
 
 test('the texts; the demo opens VideoPlay', async () => {
@@ -38,7 +38,7 @@ test('the texts; the demo opens VideoPlay', async () => {
   expect(screen.getByText('注：如需更改认证视频，需等到审核完成后才可以更改')).toBeTruthy();
   expect(screen.getByText('颜值视频范例')).toBeTruthy();
   await fireEvent.press(screen.getByLabelText('播放范例视频'));
-  await settle(30);
+  await settle();
   expect(topRoute()).toMatchObject({ name: 'VideoPlay', params: { video: DEMO_VIDEO } });
 });
 
@@ -60,7 +60,7 @@ test.each([
 test('no video: "未选择颜值视频" and the screen stays', async () => {
   await openFaceScore();
   await fireEvent.press(screen.getByText(SUBMIT));
-  await settle(30);
+  await settle();
   expect(toasts()).toEqual(['未选择颜值视频']);
   expect(topRoute().name).toBe('FaceScore');
 });
@@ -70,7 +70,7 @@ test('a video under review refuses a new one, even a new choice', async () => {
   await openFaceScore();
   await choose(video(3000000));
   await fireEvent.press(screen.getByText(SUBMIT));
-  await settle(30);
+  await settle();
   expect(toasts()).toEqual(['已提交颜值审核视频，请勿重复提交']);
   expect(topRoute().name).toBe('FaceScore');
 });
@@ -86,7 +86,7 @@ test('the screen closes first; the upload and the request run on with the stored
   const body = rec.of('/v1/auth/faceScoreAuth')[0].body;
   expect(body).toMatchObject({ showLat: '30.2741', showLng: '120.1551' });
   expect(body.imgUrl).toMatch(/^user\/10002\/.+\.mp4$/);
-  await settle(30);
+  await settle();
   expect(toasts()).toEqual([]);
   expect(meUser(service.world, service.world.users[1]).facePending).toBe(body.imgUrl);
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openMeScreen, press, setUser, withMeTest } from '../../../test-utils/areas/me';
-import { routeNames, settle, topRoute } from '../../../test-utils/renderApp';
+import { routeNames, passTime, settle, topRoute } from '../../../test-utils/renderApp';
 import { slowAnswers } from '../../../test-utils/service';
 
 const { service, rec, toasts } = withMeTest();
@@ -16,7 +16,7 @@ describe('nickname', () => {
     await type('风清扬');
     const undo = slowAnswers(service, (u) => u.pathname.endsWith('/setUserNick'), 200);
     await press('提交');
-    await settle(20);
+    await waitFor(() => expect(rec.of('/v1/user/setUserNick')).toHaveLength(1));
     expect(
       screen.getByRole('button', { name: '提交', includeHiddenElements: true }).props
         .accessibilityState,
@@ -25,9 +25,9 @@ describe('nickname', () => {
     await waitFor(() => expect(toasts()).toEqual(['花名设置成功']));
     expect(rec.of('/v1/user/setUserNick').map((r) => r.body)).toEqual([{ userNick: '风清扬' }]);
     undo();
-    await settle(500);
+    await passTime(500);
     expect(topRoute().name).toBe('FlowerName');
-    await settle(600);
+    await passTime(600);
     expect(routeNames()).toEqual(['Main', 'Home']);
     expect(service.world.users[1]).toMatchObject({ userNick: '风清扬', hasUserNick: true });
 
@@ -35,10 +35,10 @@ describe('nickname', () => {
       const NavigationUtil = (await import('../../../util/NavigationUtil')).default;
       NavigationUtil.goPage('FlowerName');
     });
-    await settle(30);
+    await settle();
     await type('令狐冲');
     await press('提交');
-    await settle(50);
+    await settle();
     expect(toasts()).toEqual(['花名设置成功', '花名只能设置一次并且不能修改']);
     expect(topRoute().name).toBe('FlowerName');
     expect(service.world.users[1].userNick).toBe('风清扬');
@@ -48,7 +48,7 @@ describe('nickname', () => {
     setUser(service, 1, { vip: true });
     await openMeScreen(service, 'FlowerName', {}, 1);
     await press('提交');
-    await settle(50);
+    await settle();
     expect(rec.of('/v1/user/setUserNick').map((r) => r.body)).toEqual([{ userNick: '' }]);
     expect(toasts()).toEqual(['花名不能为空']);
   });

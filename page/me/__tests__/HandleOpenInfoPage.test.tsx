@@ -53,7 +53,7 @@ describe('shown text', () => {
 async function openInfo(index = 0) {
   await openMeScreen(service, 'HandleOpenInfo', {}, index);
   await screen.findByText('学历');
-  await settle(30);
+  await settle();
 }
 const row = (title: string) => screen.getByRole('button', { name: titled(title) });
 const rowText = (title: string) => within(row(title)).getAllByText(/./)[1].props.children;
@@ -112,7 +112,7 @@ describe('the screen', () => {
     await fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(toasts()).toEqual(['修改信息成功']));
     expect(rec.of('/v1/auth/changePersonalInfo').map((r) => r.body)).toEqual([{ bloodId: 4 }]);
-    await settle(30);
+    await settle();
     expect(rec.of('/v1/auth/personalInfo')).toHaveLength(2);
     expect(rowText('血型')).toBe('O型');
   });
@@ -130,7 +130,7 @@ describe('the screen', () => {
     await fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(toasts()).toEqual(['修改信息成功']));
     expect(rec.of('/v1/auth/changePersonalInfo').map((r) => r.body)).toEqual([body]);
-    await settle(30);
+    await settle();
     expect(rowText(title)).toBe(shown);
   });
 
@@ -144,7 +144,7 @@ describe('the screen', () => {
     await turn('硕士');
     await fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(toasts()).toEqual(['资料审核中，暂不能修改']));
-    await settle(30);
+    await settle();
     expect(rowText('学历')).toBe('本科');
     expect(rec.of('/v1/auth/personalInfo')).toHaveLength(1);
   });
@@ -177,7 +177,7 @@ describe('the screen', () => {
       expect(rec.of('/v1/auth/changePersonalInfo').map((r) => r.body)).toEqual([
         { wxNum: 'kivora_2026' },
       ]);
-      await settle(30);
+      await settle();
       expect(rowText('微信号')).toBe('kivora_2026');
       expect(meUser(service.world, service.world.users[0]).personal.wxNum).toBe('kivora_2026');
     });

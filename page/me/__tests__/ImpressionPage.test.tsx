@@ -23,7 +23,7 @@ describe('impressions', () => {
     expect(within(items()[1]).queryByText(/ x/)).toBeNull();
     expect(screen.queryByText('添加印象')).toBeNull();
     await fireEvent.press(items()[0]);
-    await settle(30);
+    await settle();
     expect(rec.of('/v1/user/impressionSender').map((r) => r.query)).toEqual([{ content: '靠谱' }]);
     expect(within(items()[0]).getAllByText(/./).length).toBeGreaterThan(2);
     // Nicknames held: the list closes without asking again.
@@ -38,7 +38,7 @@ describe('impressions', () => {
     expect(screen.queryByText('投诉：')).toBeNull();
     expect(screen.queryByText('添加印象')).toBeNull();
     await fireEvent.press(items()[0]);
-    await settle(30);
+    await settle();
     expect(rec.of('/v1/user/impressionSender')[0].query).toEqual({
       content: '热情',
       otherUserId: '10002',
@@ -50,9 +50,9 @@ describe('impressions', () => {
     await openMeScreen(service, 'Impression');
     await screen.findByText('靠谱');
     await fireEvent.press(items()[0]);
-    await settle(30);
+    await settle();
     await fireEvent.press(items()[0]);
-    await settle(30);
+    await settle();
     expect(rec.of('/v1/user/impressionSender')).toHaveLength(2);
   });
 
@@ -70,16 +70,17 @@ describe('impressions', () => {
     await press('添加印象');
     expect(toasts()).toEqual(['印象内容不能为空']);
     await fireEvent.changeText(screen.getByLabelText('印象内容'), '很会聊天');
-    slowAnswers(service, (u) => u.pathname.endsWith('/addImpressions'), 200);
+    const undo = slowAnswers(service, (u) => u.pathname.endsWith('/addImpressions'), 200);
     await press('添加印象');
-    await settle(20);
+    await waitFor(() => expect(rec.of('/v1/user/addImpressions')).toHaveLength(1));
     expect(
       screen.getByRole('button', { name: '添加印象', includeHiddenElements: true }).props
         .accessibilityState,
     ).toMatchObject({ disabled: true });
     await press('添加印象');
     await waitFor(() => expect(toasts()).toContain('发布印象成功'));
-    await settle(30);
+    undo();
+    await settle();
     expect(rec.of('/v1/user/addImpressions').map((r) => r.body)).toEqual([
       { content: '很会聊天', orderId: 7001, ownerUserId: 10002, payPwd: null },
     ]);
@@ -95,7 +96,7 @@ describe('impressions', () => {
     await openMeScreen(service, 'Impression', { id: 10002, orderId: 9999 });
     await fireEvent.changeText(await screen.findByLabelText('印象内容'), '靠谱');
     await press('添加印象');
-    await settle(50);
+    await settle();
     expect(toasts()).toEqual(['订单不存在']);
     expect(screen.getByLabelText('印象内容').props.value).toBe('靠谱');
     expect(screen.getByText('添加印象')).toBeTruthy();

@@ -10,7 +10,7 @@ import {
 } from '../../../test-utils/areas/me';
 import { ossCredentials } from '../../../devservice/core/oss';
 import { standIn } from '../../../platform/standin';
-import { routeNames, settle, topRoute } from '../../../test-utils/renderApp';
+import { routeNames, passTime, settle, topRoute } from '../../../test-utils/renderApp';
 import { rewriteAnswers, slowAnswers } from '../../../test-utils/service';
 import StorageUtil from '../../../util/StorageUtil';
 
@@ -87,10 +87,10 @@ describe('gates', () => {
     setUser(service, 1, fields);
     await openMeTab(service, 1);
     await press(row);
-    await settle(100);
+    await settle();
     expect(toasts()).toEqual(toast ? [toast] : []);
     expect(topRoute().name).toBe(atOnce ?? 'Home');
-    await settle(1000);
+    await passTime(1000);
     expect(topRoute().name).toBe(later ?? 'Home');
   });
 
@@ -100,7 +100,7 @@ describe('gates', () => {
     await openMeTab(service, 1);
     await press('房子');
     setUser(service, 1, { hasAuthed: 0 });
-    await settle(1100);
+    await passTime(1100);
     expect(toasts()).toEqual(['需要授予应用存储空间读写权限']);
     expect(routeNames()).toEqual(['Main', 'Home']);
   });
@@ -114,7 +114,7 @@ describe('gates', () => {
     expect(screen.getByText('审核中')).toBeTruthy();
     expect(screen.queryAllByTestId('level-icon')).toHaveLength(0);
     await press('房子');
-    await act(async () => new Promise((r) => setTimeout(r, 1100)));
+    await passTime(1100);
     expect(toasts()).toEqual(['认证前需要先开通会员']);
     expect(topRoute().name).toBe('Vip');
   });
@@ -123,9 +123,9 @@ describe('gates', () => {
     setUser(service, 1, NON_MEMBER);
     const { view } = await openMeTab(service, 1);
     await press('房子');
-    await settle(100);
+    await settle();
     await act(async () => view.unmount());
-    await act(async () => new Promise((r) => setTimeout(r, 1100)));
+    await passTime(1100);
     expect(toasts()).toEqual(['认证前需要先开通会员']);
   });
 });
@@ -175,9 +175,9 @@ describe('the record', () => {
     await openMeTab(service, 0);
     rewriteAnswers(service, '/v1/user/userInfo', () => ({ code: 0, msg: '服务繁忙' }));
     await press('规则');
-    await settle(50);
+    await settle();
     await act(async () => navigationRefGoBack());
-    await settle(100);
+    await settle();
     expect(toasts()).toContain('服务繁忙');
     expect(screen.getByText('林小夏')).toBeTruthy();
     expect(screen.getByText('128')).toBeTruthy();
@@ -228,7 +228,7 @@ describe('rows', () => {
   ])('%s opens %s without params', async (row, route) => {
     await openMeTab(service, 0);
     await press(row);
-    await settle(50);
+    await settle();
     expect(topRoute().name).toBe(route);
     expect(topRoute().params ?? {}).toEqual({});
   });
@@ -237,20 +237,20 @@ describe('rows', () => {
     setUser(service, 0, { showVip: false });
     await openMeTab(service, 0);
     await press('留言板');
-    await settle(50);
+    await settle();
     expect(topRoute()).toMatchObject({ name: 'UserComments', params: { userId: 10001 } });
     await act(async () => navigationRefGoBack());
     await press('黑名单');
-    await settle(50);
+    await settle();
     expect(topRoute().name).toBe('BlackList');
     await act(async () => navigationRefGoBack());
-    await settle(50);
+    await settle();
     await press('粉丝');
     expect(screen.getByTestId('tab-FOCUS').props.accessibilityState).toMatchObject({
       selected: true,
     });
     // The follow tab's groups come in before the test ends.
-    await settle(50);
+    await settle();
   });
 
   test.each([
@@ -261,14 +261,14 @@ describe('rows', () => {
     setUser(service, 1, fields);
     await openMeTab(service, 1);
     await fireEvent.press(screen.getByTestId('me-nick'));
-    await settle(50);
+    await settle();
     expect(topRoute().name).toBe(route);
   });
 
   test('the level icons open LevelDetail', async () => {
     await openMeTab(service, 0);
     await fireEvent.press(screen.getByLabelText('我的等级'));
-    await settle(50);
+    await settle();
     expect(topRoute().name).toBe('LevelDetail');
   });
 });
@@ -285,7 +285,7 @@ describe('avatar', () => {
     standIn.picker.next.push(photo);
     await openMeTab(service, 0);
     await fireEvent.press(screen.getByLabelText('更换头像'));
-    await settle(100);
+    await settle();
     expect(toasts()).toEqual(['请上传本人头像']);
     expect(standIn.picker.asked).toEqual([]);
     expect(screen.getByLabelText('更换头像').props.accessibilityState).toMatchObject({
@@ -301,7 +301,7 @@ describe('avatar', () => {
     ]);
     const key = rec.of('/v1/auth/headAuth')[0].body.imgUrl as string;
     expect(key).toMatch(/^user\/10001\/[0-9A-F-]{36}\.jpg$/);
-    await settle(50);
+    await settle();
     expect(toasts()).toEqual(['请上传本人头像', '上传成功']);
     expect(service.world.bucket.has(key)).toBe(true);
   });
@@ -310,7 +310,7 @@ describe('avatar', () => {
     standIn.picker.next.push('cancel');
     await openMeTab(service, 0);
     await fireEvent.press(screen.getByLabelText('更换头像'));
-    await settle(1200);
+    await passTime(1200);
     expect(toasts()).toEqual(['请上传本人头像']);
     expect(rec.of('/v1/auth/headAuth')).toEqual([]);
   });
@@ -325,7 +325,7 @@ describe('avatar', () => {
       { timeout: 15000 },
     );
     await waitFor(() => expect(rec.of('/v1/oss/createTempAcl')).toHaveLength(1));
-    await settle(50);
+    await settle();
     const renewed = (await StorageUtil.getOssToken()) as { policy: string };
     expect(ossCredentials(service.world).has(renewed.policy)).toBe(true);
     expect(rec.of('/v1/auth/headAuth')).toEqual([]);
@@ -335,7 +335,7 @@ describe('avatar', () => {
     standIn.permissions.storageRead = false;
     await openMeTab(service, 0);
     await fireEvent.press(screen.getByLabelText('更换头像'));
-    await settle(1200);
+    await passTime(1200);
     expect(toasts()).toEqual(['需要授予应用存储空间读写权限']);
     expect(standIn.picker.asked).toEqual([]);
   });

@@ -39,7 +39,7 @@ describe('identity', () => {
     await openIdentity();
     await fill('林', '110101199003074518');
     await press(SUBMIT);
-    await settle(30);
+    await settle();
     expect(toasts()).toEqual(['请填写真实姓名']);
     expect(rec.of('/v1/auth/idcardAuth')).toEqual([]);
   });
@@ -49,11 +49,11 @@ describe('identity', () => {
     await fill('周一鸣', '33010619920815123x');
     slowAnswers(service, (u) => u.pathname.endsWith('/idcardAuth'), 300);
     await press(SUBMIT);
-    await settle(20);
+    await waitFor(() => expect(rec.of('/v1/auth/idcardAuth')).toHaveLength(1));
     expect(submitButton().props.accessibilityState).toMatchObject({ disabled: true });
     await press(SUBMIT);
     await waitFor(() => expect(toasts()).toEqual(['提交成功']));
-    await settle(20);
+    await settle();
     expect(rec.of('/v1/auth/idcardAuth').map((r) => r.body)).toEqual([
       { idCard: '33010619920815123x', realName: '周一鸣' },
     ]);
@@ -68,7 +68,7 @@ describe('identity', () => {
     setUser(service, 1, { hasAuthed: 2 });
     await fill('周一鸣', '330106199208151234');
     await press(SUBMIT);
-    await settle(50);
+    await settle();
     expect(toasts()).toEqual(['身份认证审核中，请耐心等待']);
     expect(topRoute().name).toBe('PersonalInformation');
     expect(screen.getByLabelText('姓名').props.value).toBe('周一鸣');

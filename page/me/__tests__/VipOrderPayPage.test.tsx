@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openMeScreen, press, setUser, withMeTest } from '../../../test-utils/areas/me';
 import { activityState } from '../../../devservice/activity/state';
 import { standIn } from '../../../platform/standin';
-import { routeNames, settle, topRoute } from '../../../test-utils/renderApp';
+import { routeNames, passTime, settle, topRoute } from '../../../test-utils/renderApp';
+import { PAY_PASSWORD_END_DELAY_MS } from '../../../common/PayPasswordInput';
 import { slowAnswers } from '../../../test-utils/service';
 import { navigationRef } from '../../../util/NavigationUtil';
 
@@ -15,7 +16,7 @@ describe('membership payment', () => {
     await openMeScreen(service, 'Vip', {}, index);
     await fireEvent.press(screen.getByTestId('vip-price'));
     await screen.findByText('确认订单');
-    await settle(30);
+    await settle();
   }
   const confirm = () => fireEvent.press(screen.getByRole('button', { name: '确认订单' }));
 
@@ -41,8 +42,8 @@ describe('membership payment', () => {
       expect(rec.of(path).map((r) => r.body)).toEqual([{}]);
       const asked = rec.of('/v1/user/vipPageInfo').length;
       expect(topRoute().name).toBe('VipOrderPay');
-      await act(async () => new Promise((r) => setTimeout(r, 2100)));
-      await settle(50);
+      await passTime(2100);
+      await settle();
       expect(routeNames()).toEqual(['Main', 'Home', 'Vip']);
       expect(rec.of('/v1/user/vipPageInfo').length).toBe(asked + 1);
       expect(label()).toBe('已开通');
@@ -62,17 +63,17 @@ describe('membership payment', () => {
     await press(row);
     await confirm();
     await waitFor(() => expect(toasts()).toEqual(['支付失败']));
-    await act(async () => new Promise((r) => setTimeout(r, 2100)));
+    await passTime(2100);
     expect(topRoute().name).toBe('VipOrderPay');
   });
 
   test('the wallet without a pay password: the toast, then SettingPayPwd 1000 ms later', async () => {
     await openPay();
     await confirm();
-    await settle(100);
+    await settle();
     expect(toasts()).toEqual(['您未设置支付密码，请先设置支付密码']);
     expect(topRoute().name).toBe('VipOrderPay');
-    await settle(1000);
+    await passTime(1000);
     expect(topRoute().name).toBe('SettingPayPwd');
     expect(rec.of('/v1/user/turnOnVip')).toEqual([]);
   });
@@ -80,9 +81,9 @@ describe('membership payment', () => {
   test('leaving within that second opens nothing', async () => {
     await openPay();
     await confirm();
-    await settle(100);
+    await settle();
     await act(async () => navigationRef.goBack());
-    await settle(1100);
+    await passTime(1100);
     expect(topRoute().name).toBe('Vip');
   });
 
@@ -94,7 +95,7 @@ describe('membership payment', () => {
 
     async function typePassword(digits: string) {
       await fireEvent.changeText(await screen.findByLabelText('支付密码'), digits);
-      await settle(300);
+      await passTime(PAY_PASSWORD_END_DELAY_MS);
     }
 
     test('six digits close the popup and pay; the page then reads "已开通"', async () => {
@@ -105,8 +106,8 @@ describe('membership payment', () => {
       expect(screen.queryByText('请输入支付密码，以验证身份')).toBeNull();
       expect(rec.of('/v1/user/turnOnVip').map((r) => r.body)).toEqual([{ payPwd: '654321' }]);
       expect(toasts()).toEqual(['会员开通成功']);
-      await act(async () => new Promise((r) => setTimeout(r, 2100)));
-      await settle(50);
+      await passTime(2100);
+      await settle();
       expect(topRoute().name).toBe('Vip');
       expect(label()).toBe('已开通');
       expect(activityState(service.world).balances.get(10002)).toBe(70.2);
@@ -127,7 +128,7 @@ describe('membership payment', () => {
       await openPay();
       await confirm();
       await fireEvent.press(await screen.findByLabelText('关闭支付密码输入'));
-      await settle(50);
+      await settle();
       expect(screen.queryByText('请输入支付密码，以验证身份')).toBeNull();
       expect(rec.of('/v1/user/turnOnVip')).toEqual([]);
     });
@@ -138,7 +139,7 @@ describe('membership payment', () => {
     await press('微信支付');
     slowAnswers(service, (u) => u.pathname.endsWith('/wxApp/turnOnVip'), 300);
     await confirm();
-    await settle(20);
+    await waitFor(() => expect(rec.of('/wxApp/turnOnVip')).toHaveLength(1));
     expect(
       screen.getByRole('button', { name: '确认订单', includeHiddenElements: true }).props
         .accessibilityState,

@@ -25,7 +25,7 @@ describe('membership page', () => {
     ]);
     expect(topRoute().name).toBe('Vip');
     await fireEvent.press(screen.getByTestId('vip-price'));
-    await settle(30);
+    await settle();
     expect(topRoute().name).toBe('VipOrderPay');
   });
 
@@ -44,7 +44,7 @@ describe('membership page', () => {
     setUser(service, 1, { vip: true, ...fields });
     await openMeScreen(service, 'Vip', {}, 1);
     await use(line);
-    await settle(30);
+    await settle();
     expect(toasts()).toEqual(toast ? [toast] : []);
     expect(topRoute().name).toBe(route);
   });
@@ -55,15 +55,15 @@ describe('membership page', () => {
     expect(label()).toBe('已开通');
     await fireEvent.press(screen.getByTestId('vip-price'));
     await press('AI智能测运势');
-    await settle(30);
+    await settle();
     expect(topRoute().name).toBe('FaceRecognition');
     await act(async () => navigationRef.goBack());
     await press('会员抽奖');
-    await settle(30);
+    await settle();
     expect(topRoute().name).toBe('LuckyDraw');
     await act(async () => navigationRef.goBack());
     await use(2);
-    await settle(30);
+    await settle();
     expect(routeNames()).toEqual(['Main', 'Home']);
   });
 });

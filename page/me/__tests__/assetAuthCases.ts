@@ -37,7 +37,7 @@ export function describeAssetAuth(route: keyof typeof kinds) {
     expect(screen.getByText(tip)).toBeTruthy();
     expect(screen.queryByText('正在审核中')).toBeNull();
     await fireEvent.press(screen.getByLabelText('查看范例'));
-    await settle(30);
+    await settle();
     expect(topRoute()).toMatchObject({
       name: 'ImagePreview',
       params: { images: [{ url: fileUrl + example }], index: 0 },

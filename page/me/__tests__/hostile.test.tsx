@@ -94,7 +94,7 @@ describe.each(hostile)('%s', (_, change) => {
     const tab = await screen.findByTestId('tab-ME', {}, { timeout: 15000 });
     rewriteAnswers(service, '/v1/user/userInfo', change);
     await fireEvent.press(tab);
-    await settle(50);
+    await settle();
     expect(await screen.findByText('个人信息')).toBeTruthy();
     expect(screen.getByText('身份认证')).toBeTruthy();
   });

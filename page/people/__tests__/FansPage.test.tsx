@@ -1,9 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { button, go, nick, openAs, withPeopleTest } from '../../../test-utils/areas/people';
+import {
+  button,
+  nick,
+  openAs,
+  openProfile,
+  scrollToEnd,
+  withPeopleTest,
+} from '../../../test-utils/areas/people';
 import { FIRST_PERSON } from '../../../devservice/people/state';
 import { routeNames, settle, topRoute } from '../../../test-utils/renderApp';
-import { rewriteAnswers, slowAnswers } from '../../../test-utils/service';
+import { slowAnswers } from '../../../test-utils/service';
 
 const { service, rec, people } = withPeopleTest();
 
@@ -11,23 +18,11 @@ const { service, rec, people } = withPeopleTest();
 const A = FIRST_PERSON + 130;
 const B = FIRST_PERSON + 135;
 
-async function openProfile(id: number) {
-  const app = await openAs(service, 'PersonalDetails', { id });
-  await screen.findByText(nick(service, id), {}, { timeout: 15000 });
-  return app;
-}
-
 describe('fans and the stale id', () => {
   test('more than 10 fans come in pages of 10', async () => {
     await openAs(service, 'Fans', { id: service.world.users[0].id });
     await screen.findAllByRole('button', {}, { timeout: 15000 });
-    const list = screen.getByTestId('fans-list');
-    await act(async () => {
-      list.props.onMomentumScrollBegin?.();
-      list.props.onEndReached?.({ distanceFromEnd: 0 });
-      await new Promise((r) => setTimeout(r, 150));
-    });
-    await settle();
+    await scrollToEnd('fans-list');
     expect(rec.of('/v1/follow/otherFollow').map((r) => r.query.page)).toEqual(['1', '2']);
     expect(rec.of('/v1/follow/otherFollow')[0].query).toEqual({
       otherUserId: String(service.world.users[0].id),
@@ -40,16 +35,21 @@ describe('fans and the stale id', () => {
     const fansOfB = [...people().follows].filter(([, to]) => to.includes(B)).map(([f]) => f);
     // B is a fan of A.
     people().follows.set(B, [...(people().follows.get(B) ?? []), A]);
-    await openProfile(A);
+    await openProfile(service, A);
     await fireEvent.press(button('粉丝'));
     await screen.findByText(nick(service, B), {}, { timeout: 15000 });
     await fireEvent.press(screen.getByRole('button', { name: nick(service, B) }));
     await screen.findByText('留言板');
     expect(routeNames().slice(-3)).toEqual(['PersonalDetails', 'Fans', 'PersonalDetails']);
     // A's late answer must not land on B's list.
-    slowAnswers(service, (u) => u.searchParams.get('otherUserId') === String(A), 200);
+    const undo = slowAnswers(service, (u) => u.searchParams.get('otherUserId') === String(A), 200);
     await fireEvent.press(button('粉丝'));
-    await settle(300);
+    await waitFor(() =>
+      expect(rec.of('/v1/follow/otherFollow').at(-1)?.query.otherUserId).toBe(String(B)),
+    );
+    // Every answer in, the late one included.
+    undo();
+    await settle();
     expect(routeNames().slice(-2)).toEqual(['PersonalDetails', 'Fans']);
     expect(topRoute().params).toEqual({ id: B });
     const rows = within(screen.getByTestId('fans-list')).getAllByRole('button');
@@ -57,20 +57,5 @@ describe('fans and the stale id', () => {
       fansOfB.map((f) => nick(service, f)).sort(),
     );
     expect(rec.of('/v1/follow/otherFollow').at(-1)?.query.otherUserId).toBe(String(B));
-  });
-
-  test('a profile brought back with another id shows that user, its lists closed', async () => {
-    rewriteAnswers(service, '/v1/user/otherUserInfo', (a) => ({
-      ...a,
-      houseInfos: [{ provName: '浙江省', cityName: '杭州市', num: 1 }],
-    }));
-    await openProfile(A);
-    await fireEvent.press(button('房子'));
-    expect(screen.getAllByTestId('house-line')).toHaveLength(1);
-    await go('UserComments', { userId: A });
-    await go('PersonalDetails', { id: B });
-    await screen.findByText(nick(service, B));
-    expect(screen.queryByText(nick(service, A))).toBeNull();
-    expect(screen.queryAllByTestId('house-line')).toHaveLength(0);
   });
 });

@@ -55,13 +55,13 @@ test('an unread 关注 message: marked once, grey, badge gone, opens the user; a
   await settle();
   const unread = mine(3).find((m) => !m.read)!;
   await fireEvent.press(screen.getByTestId('message-unread'));
-  await settle(20);
+  await settle();
   expect(rec.of('/v1/msg/updateMsgStatus').map((r) => r.body)).toEqual([{ msgId: unread.id }]);
   expect(topRoute()).toMatchObject({ name: 'PersonalDetails', params: { id: unread.targetId } });
   // The count the Me tab reads comes down with it.
   expect(viewer().unReadMsgNum).toBe(2);
   await act(async () => NavigationUtil.goBack(navigationRef));
-  await settle(20);
+  await settle();
   expect(topRoute().name).toBe('Message');
   expect(screen.queryAllByTestId('message-unread')).toHaveLength(0);
   expect(badge(3)).toBeNull();
@@ -69,7 +69,7 @@ test('an unread 关注 message: marked once, grey, badge gone, opens the user; a
   expect(rec.of('/v1/msg/list')).toHaveLength(2);
   const row = screen.getAllByTestId('message-read')[0];
   await fireEvent.press(row);
-  await settle(20);
+  await settle();
   expect(rec.of('/v1/msg/updateMsgStatus')).toHaveLength(1);
   expect(topRoute().name).toBe('PersonalDetails');
 });
@@ -77,7 +77,7 @@ test('an unread 关注 message: marked once, grey, badge gone, opens the user; a
 test('a notice is marked read and opens nothing', async () => {
   await openMessages();
   await fireEvent.press(screen.getByTestId('message-unread'));
-  await settle(20);
+  await settle();
   expect(rec.of('/v1/msg/updateMsgStatus')).toHaveLength(1);
   expect(topRoute().name).toBe('Message');
   expect(badge(1)).toBeNull();
@@ -96,7 +96,7 @@ test.each([
     const row = screen.getAllByTestId('message-read')[0];
     expect(within(row).getByText('查看详情》')).toBeTruthy();
     await fireEvent.press(within(row).getByRole('link'));
-    await settle(20);
+    await settle();
     expect(topRoute()).toMatchObject({ name: route, params: { [field]: read.targetId } });
     expect(rec.of('/v1/msg/updateMsgStatus')).toHaveLength(0);
   },
@@ -111,20 +111,21 @@ test('a message without a target is marked read and opens nothing', async () => 
   await fireEvent.press(tab('关注'));
   await settle();
   await fireEvent.press(screen.getByTestId('message-unread'));
-  await settle(20);
+  await settle();
   expect(rec.of('/v1/msg/updateMsgStatus')).toHaveLength(1);
   expect(topRoute().name).toBe('Message');
 });
 
 test('switching to 活动 while a 通知 page is out: the late answer is dropped', async () => {
   await openMessages();
-  slowAnswers(service, (u) => u.searchParams.get('msgType') === '1', 300);
+  const undo = slowAnswers(service, (u) => u.searchParams.get('msgType') === '1', 300);
   await fireEvent.press(tab('通知'));
-  await settle(20);
+  await waitFor(() => expect(rec.of('/v1/msg/list')).toHaveLength(2));
   await fireEvent.press(tab('活动'));
-  await settle(400);
   await waitFor(() => expect(rec.of('/v1/msg/list')).toHaveLength(3));
-  await settle(400);
+  // Every answer in, the late one included.
+  undo();
+  await settle();
   const titles = screen
     .getAllByRole('button')
     .filter((b) => /^message-/.test(String(b.props.testID)))
@@ -164,7 +165,7 @@ test('a refused marking of all shows its msg and changes nothing', async () => {
 test('the screen stops listening when it closes', async () => {
   await openMessages();
   await act(async () => NavigationUtil.goBack(navigationRef));
-  await settle(20);
+  await settle();
   expect(routeNames()).not.toContain('Message');
   const { DeviceEventEmitter } = await import('react-native');
   const { CLEAN_MESSAGE } = await import('../cleanMessage');

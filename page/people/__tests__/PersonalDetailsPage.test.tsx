@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { button, nick, openAs, withPeopleTest } from '../../../test-utils/areas/people';
+import {
+  button,
+  go,
+  nick,
+  openAs,
+  openProfile,
+  withPeopleTest,
+} from '../../../test-utils/areas/people';
 import { FIRST_PERSON, followedStatus, isBlocked } from '../../../devservice/people/state';
 import { settingsOf } from '../../../devservice/activity/state';
 import { routeNames, settle, topRoute } from '../../../test-utils/renderApp';
@@ -12,12 +19,7 @@ const { service, rec, people } = withPeopleTest();
 
 // Neither follows the viewer.
 const A = FIRST_PERSON + 130;
-
-async function openProfile(id: number) {
-  const app = await openAs(service, 'PersonalDetails', { id });
-  await screen.findByText(nick(service, id), {}, { timeout: 15000 });
-  return app;
-}
+const B = FIRST_PERSON + 135;
 
 const detail = (title: string) => within(screen.getByTestId(`detail-${title}`));
 
@@ -27,7 +29,7 @@ describe('display', () => {
       { content: '守时', countNum: 3 },
       { content: '幽默', countNum: 1 },
     ]);
-    await openProfile(A);
+    await openProfile(service, A);
     const asked = rec.sent.filter((r) => /otherUserInfo|impressions/.test(r.path));
     expect(asked.map((r) => [r.path, r.query])).toEqual([
       ['/v1/user/otherUserInfo', { otherUserId: String(A) }],
@@ -49,7 +51,7 @@ describe('display', () => {
     ['location sharing', {}, '位置共享', '互相关注可见'],
   ])('%s', async (_, fields, title, text) => {
     rewriteAnswers(service, '/v1/user/otherUserInfo', (a) => ({ ...a, ...fields }));
-    await openProfile(A);
+    await openProfile(service, A);
     expect(detail(title).getByText(text)).toBeTruthy();
   });
 
@@ -60,7 +62,7 @@ describe('display', () => {
       credit: undefined,
       followingUserNum: undefined,
     }));
-    await openProfile(A);
+    await openProfile(service, A);
     expect(within(screen.getByTestId('detail-微信')).queryAllByText(/./)).toHaveLength(1);
     expect(within(button('粉丝')).getByText('0')).toBeTruthy();
     expect(screen.getAllByText('0')).toHaveLength(2);
@@ -74,7 +76,7 @@ describe('display', () => {
     [undefined, '审核中'],
   ])('hasAuthed %p reads %p', async (hasAuthed, label) => {
     rewriteAnswers(service, '/v1/user/otherUserInfo', (a) => ({ ...a, hasAuthed }));
-    await openProfile(A);
+    await openProfile(service, A);
     expect(within(screen.getByTestId('auth-row')).getByText(label)).toBeTruthy();
   });
 
@@ -89,7 +91,7 @@ describe('display', () => {
       carNum: 1,
       carInfos: [{ brand: '特斯拉', num: 1 }],
     }));
-    await openProfile(A);
+    await openProfile(service, A);
     expect(screen.queryAllByTestId('house-line')).toHaveLength(0);
     await fireEvent.press(button('车子'));
     expect(within(screen.getByTestId('car-line')).getByText('特斯拉')).toBeTruthy();
@@ -117,7 +119,7 @@ describe('display', () => {
       houseInfos: undefined,
       carInfos: 'none',
     }));
-    await openProfile(A);
+    await openProfile(service, A);
     await fireEvent.press(button('房子'));
     expect(screen.queryAllByTestId('house-line')).toHaveLength(0);
     await fireEvent.press(button('车子'));
@@ -138,12 +140,12 @@ describe('display', () => {
       showAddr,
       addr,
     }));
-    await openProfile(A);
+    await openProfile(service, A);
     expect(screen.queryByTestId('shared-place') !== null).toBe(map);
     expect(detail('位置共享').getByText('互相关注可见')).toBeTruthy();
     if (map) {
       await fireEvent.press(screen.getByTestId('shared-place'));
-      await settle(20);
+      await settle();
       expect(topRoute()).toMatchObject({
         name: 'MapPage',
         params: { latitude: 30.25, longitude: 120.16 },
@@ -156,7 +158,7 @@ describe('display', () => {
     const other = service.world.users[1].id;
     settingsOf(service.world, other).showAddr = true;
     expect(followedStatus(people(), me, other)).toBe(2);
-    await openProfile(other);
+    await openProfile(service, other);
     expect(screen.getByTestId('shared-place')).toBeTruthy();
   });
 
@@ -170,7 +172,7 @@ describe('display', () => {
 
   test('a failed impressions request shows the title and the button only', async () => {
     failAnswers(service, '/v1/user/impressions');
-    await openProfile(A);
+    await openProfile(service, A);
     expect(screen.getByText('活动印象：')).toBeTruthy();
     expect(screen.queryAllByTestId('impression-tag')).toHaveLength(0);
     expect(button('印象')).toBeTruthy();
@@ -183,14 +185,14 @@ describe('the blacklist rule', () => {
     people().blocks.set(service.world.users[0].id, [A]);
     await openAs(service, 'PersonalDetails', { id: A });
     await waitFor(() => expect(toasts()).toContain('该用户已被您拉黑'));
-    await settle(20);
+    await settle();
     expect(routeNames()).not.toContain('PersonalDetails');
   });
 
   test('with showVip true the page opens, without the report icon', async () => {
     service.world.users[0].showVip = true;
     people().blocks.set(service.world.users[0].id, [A]);
-    await openProfile(A);
+    await openProfile(service, A);
     expect(screen.queryByRole('button', { name: '举报' })).toBeNull();
     expect(routeNames().at(-1)).toBe('PersonalDetails');
   });
@@ -204,7 +206,7 @@ describe('follow switch', () => {
     const me = service.world.users[0].id;
     if (before) people().follows.set(me, [A]);
     const toasts = spyToasts();
-    await openProfile(A);
+    await openProfile(service, A);
     const look = before ? '已关注' : '关注';
     await fireEvent.press(button(look));
     await waitFor(() => expect(toasts()).toContain(toast));
@@ -220,7 +222,7 @@ describe('follow switch', () => {
 
   test('a follow of someone who follows back shows the mutual image', async () => {
     people().follows.set(A, [service.world.users[0].id]);
-    await openProfile(A);
+    await openProfile(service, A);
     await fireEvent.press(button('关注'));
     await settle();
     expect(screen.getByTestId('follow-button')).toHaveTextContent(/互相关注$/);
@@ -230,12 +232,13 @@ describe('follow switch', () => {
   });
 
   test('disabled from the tap until the reload has arrived: one request for two taps', async () => {
-    await openProfile(A);
+    await openProfile(service, A);
     steerAnswers(service, (u) =>
       u.pathname.endsWith('/otherUserInfo') ? { delay: 300 } : undefined,
     );
+    const loads = rec.of('/v1/user/otherUserInfo').length;
     await fireEvent.press(button('关注'));
-    await settle(50);
+    await waitFor(() => expect(rec.of('/v1/user/otherUserInfo')).toHaveLength(loads + 1));
     expect(screen.getByTestId('follow-button')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('follow-button'));
     await waitFor(() => expect(screen.getByTestId('follow-button')).toHaveTextContent(/已关注$/));
@@ -248,7 +251,7 @@ describe('follow switch', () => {
   test('a refusal shows its msg, keeps the image, and enables the button again', async () => {
     rewriteAnswers(service, '/v1/follow/followUser', () => ({ code: 0, msg: '操作太频繁' }));
     const toasts = spyToasts();
-    await openProfile(A);
+    await openProfile(service, A);
     await fireEvent.press(button('关注'));
     await waitFor(() => expect(toasts()).toContain('操作太频繁'));
     expect(screen.getByTestId('follow-button')).toHaveTextContent(/[^已]关注$/);
@@ -267,9 +270,9 @@ describe('ways out', () => {
     ['印象', 'Impression', { id: A }],
     ['举报', 'ReportUser', { id: A, blockUser: false }],
   ])('%s opens %s', async (control, name, params) => {
-    await openProfile(A);
+    await openProfile(service, A);
     await fireEvent.press(button(control));
-    await settle(20);
+    await settle();
     expect(topRoute()).toMatchObject({ name, params });
   });
 
@@ -284,9 +287,9 @@ describe('ways out', () => {
   ])('颜值: %s', async (_, hasAuthed, video, opens) => {
     rewriteAnswers(service, '/v1/user/otherUserInfo', (a) => ({ ...a, hasFaceScoreVideo: video }));
     rewriteAnswers(service, '/v1/user/userInfo', (a) => ({ ...a, hasAuthed }));
-    await openProfile(A);
+    await openProfile(service, A);
     await fireEvent.press(button('颜值'));
-    await settle(20);
+    await settle();
     expect(topRoute().name).toBe(opens ? 'OthersFaceScore' : 'PersonalDetails');
     if (opens) expect(topRoute().params).toEqual({ userId: A });
   });
@@ -294,7 +297,7 @@ describe('ways out', () => {
 
 describe('the blacklist state on return', () => {
   test('blacklisting on ReportUser: back, and the report icon passes the state it set', async () => {
-    await openProfile(A);
+    await openProfile(service, A);
     spyToasts();
     await fireEvent.press(button('举报'));
     await settle();
@@ -304,13 +307,30 @@ describe('the blacklist state on return', () => {
     expect(screen.getByText('解除拉黑')).toBeTruthy();
     expect(isBlocked(people(), service.world.users[0].id, A)).toBe(true);
     await act(async () => NavigationUtil.goBack(navigationRef));
-    await settle(20);
+    await settle();
     expect(topRoute().name).toBe('PersonalDetails');
     // No reload on return.
     expect(rec.of('/v1/user/otherUserInfo')).toHaveLength(1);
     await fireEvent.press(button('举报'));
-    await settle(20);
+    await settle();
     expect(topRoute().params).toEqual({ id: A, blockUser: true });
     expect(screen.getByText('解除拉黑')).toBeTruthy();
+  });
+});
+
+describe('the stale id', () => {
+  test('a profile brought back with another id shows that user, its lists closed', async () => {
+    rewriteAnswers(service, '/v1/user/otherUserInfo', (a) => ({
+      ...a,
+      houseInfos: [{ provName: '浙江省', cityName: '杭州市', num: 1 }],
+    }));
+    await openProfile(service, A);
+    await fireEvent.press(button('房子'));
+    expect(screen.getAllByTestId('house-line')).toHaveLength(1);
+    await go('UserComments', { userId: A });
+    await go('PersonalDetails', { id: B });
+    await screen.findByText(nick(service, B));
+    expect(screen.queryByText(nick(service, A))).toBeNull();
+    expect(screen.queryAllByTestId('house-line')).toHaveLength(0);
   });
 });

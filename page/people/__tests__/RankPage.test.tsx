@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { button, openAs, withPeopleTest } from '../../../test-utils/areas/people';
 import { settle, topRoute } from '../../../test-utils/renderApp';
@@ -74,7 +74,7 @@ describe('Rank', () => {
     expect(bar.getByText('林小夏')).toBeTruthy();
     expect(bar.queryByText('0')).toBeNull();
     await fireEvent.press(screen.getByTestId('my-rank'));
-    await settle(20);
+    await settle();
     expect(topRoute()).toMatchObject({ name: 'PersonalDetails', params: { id: 10001 } });
   });
 
@@ -82,7 +82,7 @@ describe('Rank', () => {
     await openRank();
     const first = rows()[0];
     await fireEvent.press(first);
-    await settle(20);
+    await settle();
     expect(topRoute().name).toBe('PersonalDetails');
     expect(topRoute().params).toHaveProperty('id');
   });
@@ -94,30 +94,36 @@ describe('Rank', () => {
       myRank: { userId: 10001, rankNum: 3, userNick: '林小夏', rank: 5 },
     });
     await openRank();
-    steerAnswers(service, (u) =>
+    const undo = steerAnswers(service, (u) =>
       u.pathname.endsWith('/rank/list')
         ? u.searchParams.get('rankAreaType') === '1'
           ? { delay: 300, body: board('全国第一') }
           : { body: board('本城第一') }
         : undefined,
     );
+    const asked = rankQueries().length;
     await fireEvent.press(button('全国'));
-    await settle(20);
+    await waitFor(() => expect(rankQueries()).toHaveLength(asked + 1));
     await fireEvent.press(button('当前城市'));
-    await settle(500);
-    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    await waitFor(() => expect(rankQueries()).toHaveLength(asked + 2));
+    // Every answer in, the late one included.
+    undo();
+    await settle();
     expect(screen.getByText('本城第一')).toBeTruthy();
     expect(screen.queryByText('全国第一')).toBeNull();
   });
 
   test('a tab change empties the board and the own bar until its answer', async () => {
     await openRank();
-    steerAnswers(service, (u) => (u.pathname.endsWith('/rank/list') ? { delay: 300 } : undefined));
+    const undo = steerAnswers(service, (u) =>
+      u.pathname.endsWith('/rank/list') ? { delay: 300 } : undefined,
+    );
+    const asked = rankQueries().length;
     await fireEvent.press(tab('颜值榜'));
-    await settle(20);
+    await waitFor(() => expect(rankQueries()).toHaveLength(asked + 1));
     expect(rows()).toHaveLength(0);
     expect(within(screen.getByTestId('my-rank')).queryAllByText(/./)).toHaveLength(0);
-    await act(async () => new Promise((r) => setTimeout(r, 500)));
+    undo();
     await settle();
     expect(rows().length).toBeGreaterThan(0);
   });

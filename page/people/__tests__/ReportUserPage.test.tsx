@@ -82,12 +82,15 @@ describe('ReportUser', () => {
 
   test('two taps while the request is out send one', async () => {
     await openReport(false);
-    steerAnswers(service, (u) => (u.pathname.endsWith('/reportUser') ? { delay: 200 } : undefined));
+    const undo = steerAnswers(service, (u) =>
+      u.pathname.endsWith('/reportUser') ? { delay: 200 } : undefined,
+    );
     await fireEvent.press(row('拉黑'));
     await fireEvent.press(button('确定'));
     await fireEvent.press(button('确定'));
     expect(button('确定')).toBeDisabled();
-    await settle(300);
+    undo();
+    await settle();
     expect(rec.of('/v1/user/reportUser')).toHaveLength(1);
     expect(button('确定')).not.toBeDisabled();
   });

@@ -1,7 +1,7 @@
 import ActionSheet from '@ant-design/react-native/lib/action-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { button, openAs, withPeopleTest } from '../../../test-utils/areas/people';
+import { button, openAs, scrollToEnd, withPeopleTest } from '../../../test-utils/areas/people';
 import { settle, topRoute } from '../../../test-utils/renderApp';
 
 const { service, rec } = withPeopleTest();
@@ -71,14 +71,7 @@ describe('SearchUser', () => {
     const list = screen.getByTestId('search-user-list');
     expect(screen.getAllByText(/^.+\(139\d{8}\)$/).length).toBeGreaterThan(0);
     expect(list.props.data).toHaveLength(20);
-    const more = async () => {
-      await act(async () => {
-        list.props.onMomentumScrollBegin?.();
-        list.props.onEndReached?.({ distanceFromEnd: 0 });
-        await new Promise((r) => setTimeout(r, 150));
-      });
-      await settle();
-    };
+    const more = () => scrollToEnd('search-user-list');
     for (let i = 0; i < 8; i++) await more();
     const pages = rec.of('/v1/follow/userSearch').map((r) => r.query.page);
     expect(pages).toEqual(['1', '2', '3', '4', '5', '6', '7']);
@@ -91,7 +84,7 @@ describe('SearchUser', () => {
     await fireEvent.press(button('搜索'));
     await settle();
     await fireEvent.press(screen.getByRole('button', { name: '柠檬不酸' }));
-    await settle(20);
+    await settle();
     expect(topRoute()).toMatchObject({ name: 'PersonalDetails', params: { id: 40003 } });
   });
 });

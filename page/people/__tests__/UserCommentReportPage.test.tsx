@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { button, openAs, withPeopleTest } from '../../../test-utils/areas/people';
-import { settle, topRoute } from '../../../test-utils/renderApp';
+import { passTime, settle, topRoute } from '../../../test-utils/renderApp';
 import { rewriteAnswers } from '../../../test-utils/service';
 import { spyToasts } from '../../../test-utils/toasts';
 
@@ -33,7 +33,7 @@ describe('UserCommentReport', () => {
     ]);
     expect(toasts()).toEqual(['举报成功!']);
     expect(topRoute().name).toBe('UserCommentReport');
-    await settle(1100);
+    await passTime(1100);
     expect(topRoute().name).not.toBe('UserCommentReport');
   });
 
@@ -56,7 +56,7 @@ describe('UserCommentReport', () => {
     const toasts = spyToasts();
     await openForm();
     await fireEvent.press(button('提交'));
-    await settle(1100);
+    await passTime(1100);
     expect(toasts()).toEqual(['已举报过']);
     expect(topRoute().name).toBe('UserCommentReport');
   });

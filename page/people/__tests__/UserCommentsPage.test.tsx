@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { button, go, openAs, withPeopleTest } from '../../../test-utils/areas/people';
+import { button, go, openAs, scrollToEnd, withPeopleTest } from '../../../test-utils/areas/people';
 import { routeNames, settle, topRoute } from '../../../test-utils/renderApp';
 import { holdAnswers, rewriteAnswers } from '../../../test-utils/service';
 import { spyToasts } from '../../../test-utils/toasts';
@@ -23,15 +23,7 @@ async function openBoard(userId: number) {
   return app;
 }
 
-async function scrollToEnd() {
-  const list = screen.getByTestId('user-comments');
-  await act(async () => {
-    list.props.onMomentumScrollBegin?.();
-    list.props.onEndReached?.({ distanceFromEnd: 0 });
-    await new Promise((r) => setTimeout(r, 150));
-  });
-  await settle();
-}
+const scrollBoard = () => scrollToEnd('user-comments');
 
 test('the own board: "删除" on every row, pages of 20, then "已经是最后一页了" without a request', async () => {
   const toasts = spyToasts();
@@ -42,10 +34,10 @@ test('the own board: "删除" on every row, pages of 20, then "已经是最后�
     pageSize: '20',
   });
   rows().forEach((r) => expect(within(r).getByText('删除')).toBeTruthy());
-  await scrollToEnd();
+  await scrollBoard();
   expect(pages()).toEqual(['1', '2']);
   expect(screen.getByTestId('user-comments').props.data).toHaveLength(25);
-  await scrollToEnd();
+  await scrollBoard();
   expect(pages()).toEqual(['1', '2']);
   expect(toasts()).toContain('已经是最后一页了');
 });
@@ -55,7 +47,7 @@ test('another board: "举报" on every row, which opens the report form for that
   expect(rows()).toHaveLength(3);
   rows().forEach((r) => expect(within(r).queryByText('删除')).toBeNull());
   await fireEvent.press(within(rows()[1]).getByText('举报'));
-  await settle(20);
+  await settle();
   expect(topRoute()).toMatchObject({
     name: 'UserCommentReport',
     params: { commentsId: board(other())[1].commentsId },
@@ -66,13 +58,13 @@ test('a writer opens as a new copy of the profile page', async () => {
   await openBoard(other());
   const first = board(other())[0];
   await fireEvent.press(within(rows()[0]).getAllByRole('button')[0]);
-  await settle(20);
+  await settle();
   expect(topRoute()).toMatchObject({
     name: 'PersonalDetails',
     params: { id: first.commentUserId },
   });
   await fireEvent.press(screen.getByRole('button', { name: '留言板' }));
-  await settle(20);
+  await settle();
   expect(routeNames().filter((n) => n === 'UserComments')).toHaveLength(1);
 });
 
@@ -103,7 +95,7 @@ describe('writing', () => {
   test('a post: "留言成功", the box empties, the board reloads from page 1', async () => {
     const toasts = spyToasts();
     await openBoard(me());
-    await scrollToEnd();
+    await scrollBoard();
     await fireEvent.changeText(screen.getByLabelText('留言内容'), '周末一起去爬山吗');
     await fireEvent.press(button('留言'));
     await settle();
@@ -160,7 +152,7 @@ describe('deleting', () => {
     expect(screen.queryByText('确认删除该留言吗？')).toBeNull();
     expect(screen.getByTestId('user-comments').props.data).toHaveLength(19);
     expect(pages()).toEqual(['1']);
-    await scrollToEnd();
+    await scrollBoard();
     expect(pages()).toEqual(['1', '2']);
   });
 

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openAs, posts, settle, tick, withSocialTest } from '../../../test-utils/areas/social';
+import { openAs, posts, settle, withSocialTest } from '../../../test-utils/areas/social';
 import { standIn } from '../../../platform/standin';
 import { topRoute } from '../../../test-utils/renderApp';
 import { slowAnswers } from '../../../test-utils/service';
@@ -66,7 +66,8 @@ test('photos: the screen closes at once, the keys go in picking order, one publi
   slowAnswers(service, (url) => url.pathname === '/bucket', 100);
   await press('发布');
   expect(topRoute().name).not.toBe('AddLifeShow');
-  await tick(500);
+  // The uploads and the publish run on after the screen has gone.
+  await waitFor(() => expect(published()).toHaveLength(1));
   await settle();
   const [body] = published();
   expect(published()).toHaveLength(1);
@@ -102,7 +103,7 @@ test('a second tap before the screen has gone publishes nothing more', async () 
   const button = screen.getByRole('button', { name: '发布' });
   await fireEvent.press(button);
   await fireEvent.press(button);
-  await tick(300);
+  await waitFor(() => expect(published()).toHaveLength(1));
   await settle();
   expect(published()).toHaveLength(1);
 });
@@ -115,7 +116,7 @@ test('circle: tapping the chosen circle again returns to 无 and sends 0', async
   await addPhotos(photo('one'));
   await typeText('无分类');
   await press('发布');
-  await tick(300);
+  await waitFor(() => expect(published()).toHaveLength(1));
   await settle();
   expect(published()[0].cicleType).toBe(0);
 });
@@ -163,7 +164,7 @@ test('a failed upload stops the rest with "生活秀发布失败"', async () => 
   service.server.prependListener('request', failSecond);
   try {
     await press('发布');
-    await tick(300);
+    await waitFor(() => expect(toasts()).toContain('生活秀发布失败'));
     await settle();
   } finally {
     service.server.off('request', failSecond);
@@ -180,7 +181,7 @@ test('a video post sends its key as vedioUrl and an empty imgUrls', async () => 
   await settle();
   await typeText('一段小视频');
   await press('发布');
-  await tick(300);
+  await waitFor(() => expect(published()).toHaveLength(1));
   await settle();
   const [body] = published();
   expect(body).toMatchObject({ type: 1, imgUrls: '' });

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { openAs, post, settle, tick, withSocialTest } from '../../../test-utils/areas/social';
+import { openAs, post, settle, withSocialTest } from '../../../test-utils/areas/social';
 import { socialState } from '../../../devservice/social/state';
-import { routeNames, topRoute } from '../../../test-utils/renderApp';
+import { END_DELAY_MS } from '../../../common/LoadMoreList';
+import { passTime, routeNames, topRoute } from '../../../test-utils/renderApp';
 import { rewriteAnswers, slowAnswers } from '../../../test-utils/service';
 import NavigationUtil, { navigationRef } from '../../../util/NavigationUtil';
 
@@ -70,9 +71,7 @@ test('a refused comment keeps the text and the stars', async () => {
   await press('4星');
   await fireEvent.changeText(box(), '再试一次');
   await press('发布');
-  await settle();
-  await tick(200);
-  expect(toasts()).toEqual(['评论失败']);
+  await waitFor(() => expect(toasts()).toEqual(['评论失败']));
   expect(box().props.value).toBe('再试一次');
   expect(screen.getByRole('button', { name: '4星' }).props.accessibilityState.selected).toBe(true);
   expect(screen.getByRole('button', { name: '5星' }).props.accessibilityState.selected).toBe(false);
@@ -80,14 +79,13 @@ test('a refused comment keeps the text and the stars', async () => {
 
 test('"发布" is disabled while its request runs', async () => {
   await openAs(service, 'Comments', { lifeShowId: 30001 });
-  slowAnswers(service, (url) => url.pathname.endsWith('/addComment'), 200);
+  const undo = slowAnswers(service, (url) => url.pathname.endsWith('/addComment'), 200);
   await fireEvent.changeText(box(), '一条');
   await press('发布');
   expect(screen.getByRole('button', { name: '发布' }).props.accessibilityState.disabled).toBe(true);
   await press('发布');
-  await tick(400);
+  undo();
   await settle();
-  await tick(200);
   expect(sentComments()).toHaveLength(1);
 });
 
@@ -120,10 +118,11 @@ test('the post’s like in the detail sends lifeShowId alone', async () => {
   await openAs(service, 'Comments', { lifeShowId: 30001 });
   const card = screen.getByTestId('life-show-card');
   await fireEvent.press(within(card).getByRole('button', { name: /^点赞/, selected: false }));
+  await waitFor(() =>
+    expect(within(card).getByRole('button', { name: /^点赞/, selected: true })).toBeTruthy(),
+  );
   await settle();
-  await tick(200);
   expect(rec.of('/v1/show/award').map((r) => r.body)).toEqual([{ lifeShowId: 30001 }]);
-  expect(within(card).getByRole('button', { name: /^点赞/, selected: true })).toBeTruthy();
   // The detail's card opens nothing from its comment counter.
   await press(/^评论/);
   expect(topRoute().name).toBe('Comments');
@@ -134,7 +133,7 @@ test('the last page: the next scroll shows "已经是最后一页了" and sends 
   const list = screen.getByTestId('comment-list');
   await fireEvent(list, 'momentumScrollBegin');
   await fireEvent(list, 'endReached');
-  await tick(150);
+  await passTime(END_DELAY_MS);
   expect(toasts()).toEqual(['已经是最后一页了']);
   expect(rec.of('/v1/show/commentList')).toHaveLength(1);
 });
@@ -150,7 +149,7 @@ test('a refused detail: its msg, the card empty, the comments still load', async
 test('"举报" opens Report with the comment; a writer opens a new PersonalDetails', async () => {
   await openAs(service, 'PersonalDetails', { id: 20003 });
   await act(async () => NavigationUtil.goPage('Comments', { lifeShowId: 30001 }));
-  await settle(10);
+  await settle();
   const c = socialState(service.world).comments.find((x) => x.comments === '照片拍得真有感觉')!;
   const row = () =>
     screen.getAllByTestId('comment-row').find((r) => within(r).queryByText(c.comments))!;
@@ -158,7 +157,7 @@ test('"举报" opens Report with the comment; a writer opens a new PersonalDetai
   await settle();
   expect(topRoute()).toMatchObject({ name: 'Report', params: { commentsId: c.commentsId } });
   await act(async () => NavigationUtil.goBack(navigationRef));
-  await settle(10);
+  await settle();
   await fireEvent.press(within(row()).getByLabelText('头像'));
   await settle();
   expect(routeNames().filter((n) => n === 'PersonalDetails')).toHaveLength(2);

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { settle, tick, withSocialTest } from '../../../test-utils/areas/social';
+import { settle, showFocusTab, withSocialTest } from '../../../test-utils/areas/social';
 import { setFollow, socialState } from '../../../devservice/social/state';
 import FocusTab from '../FocusTab';
 import { renderApp, topRoute } from '../../../test-utils/renderApp';
@@ -14,15 +14,8 @@ const types = () => rec.of('/v1/follow/follow').map((r) => r.query.type);
 const nicks = () =>
   screen.getAllByTestId('follow-entry').map((e) => within(e).getAllByText(/./)[0].props.children);
 
-async function showTab(props: React.ComponentProps<typeof FocusTab> = {}) {
-  await signIn(service);
-  const view = await render(<FocusTab {...props} />);
-  await settle();
-  return view;
-}
-
 test('each sub-tab asks its type and shows its groups; empty groups are not drawn', async () => {
-  await showTab();
+  await showFocusTab(service);
   expect(types()).toEqual(['1']);
   expect(tab('好友').props.accessibilityState.selected).toBe(true);
   // Friends: 20001 is at an activity, 20002 and 10002 are not.
@@ -41,7 +34,7 @@ test('each sub-tab asks its type and shows its groups; empty groups are not draw
 });
 
 test('{i: 1} opens 粉丝; a new request does again after 关注 was chosen', async () => {
-  const view = await showTab({ tab: { i: 1 } });
+  const view = await showFocusTab(service, { tab: { i: 1 } });
   expect(types()).toEqual(['2']);
   expect(tab('粉丝').props.accessibilityState.selected).toBe(true);
   await fireEvent.press(tab('关注'));
@@ -53,22 +46,23 @@ test('{i: 1} opens 粉丝; a new request does again after 关注 was chosen', as
 });
 
 test('the last answer decides the sub-tab and its content', async () => {
-  await showTab();
-  steerAnswers(service, (url) =>
+  await showFocusTab(service);
+  const undo = steerAnswers(service, (url) =>
     url.pathname.endsWith('/follow/follow') && url.searchParams.get('type') === '3'
       ? { delay: 300 }
       : undefined,
   );
   await fireEvent.press(tab('关注'));
   await fireEvent.press(tab('好友'));
-  await tick(500);
+  // Every answer in, the late one included.
+  undo();
   await settle();
   expect(tab('关注').props.accessibilityState.selected).toBe(true);
   expect(nicks()).toEqual(['苏小暖', '江枫', '周一鸣', '叶知秋', '陆离']);
 });
 
 test('a refused list keeps the groups under the tapped title', async () => {
-  await showTab();
+  await showFocusTab(service);
   rewriteAnswers(service, '/v1/follow/follow', () => ({ code: 0, msg: '加载失败' }));
   await fireEvent.press(tab('粉丝'));
   await settle();
@@ -82,7 +76,7 @@ test.each([
   [false, false],
 ])('showVideo %p: the row 生活秀 shown %p', async (showVideo, shown) => {
   service.world.users[0].showVideo = showVideo;
-  await showTab();
+  await showFocusTab(service);
   expect(!!screen.queryByText('生活秀')).toBe(shown);
   expect(screen.getByText('搜索好友')).toBeTruthy();
   expect(screen.getByText('排行榜')).toBeTruthy();
@@ -90,7 +84,7 @@ test.each([
 
 test('an entry without a status text shows none', async () => {
   setFollow(service.world, 10001, 20008, true);
-  await showTab();
+  await showFocusTab(service);
   await fireEvent.press(tab('关注'));
   await settle();
   const entry = screen.getAllByTestId('follow-entry').find((e) => within(e).queryByText('白露'))!;

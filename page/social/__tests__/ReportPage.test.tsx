@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openAs, settle, tick, withSocialTest } from '../../../test-utils/areas/social';
+import { openAs, settle, withSocialTest } from '../../../test-utils/areas/social';
 import { socialState } from '../../../devservice/social/state';
 import { commentReportReasons } from '../api';
-import { topRoute } from '../../../test-utils/renderApp';
+import { passTime, topRoute } from '../../../test-utils/renderApp';
 import { rewriteAnswers } from '../../../test-utils/service';
 
 const { service, rec, toasts } = withSocialTest();
@@ -33,10 +33,9 @@ describe('comment report', () => {
     await settle();
     expect(rec.of('/v1/show/commentReport')[0].body.reportType).toBe(0);
     expect(toasts()).toEqual(['举报成功!']);
-    await tick(700);
+    await passTime(700);
     expect(topRoute().name).toBe('Report');
-    await tick(400);
-    await settle();
+    await passTime(400);
     expect(topRoute().name).not.toBe('Report');
   });
 
@@ -46,7 +45,7 @@ describe('comment report', () => {
     await fireEvent.press(screen.getByText(commentReportReasons[3]));
     await fireEvent.press(screen.getByRole('button', { name: '提交' }));
     await settle();
-    await tick(1100);
+    await passTime(1100);
     expect(toasts()).toEqual(['已经举报过了']);
     expect(topRoute().name).toBe('Report');
     expect(

@@ -18,35 +18,42 @@ const advance = (ms: number) =>
 /** Back on real time, with what leaving the recorder started answered. */
 async function realTime() {
   jest.useRealTimers();
-  await settle(10);
+  await settle();
 }
 
-async function openRecorder(params?: object) {
-  await openAs(service, 'ShootVideo', params);
+async function openRecorder(
+  params?: object,
+  route: 'ShootVideo' | 'ShootVideoExample' = 'ShootVideo',
+) {
+  await openAs(service, route, params);
   jest.useFakeTimers();
 }
 
-test('the timer stops the recording on its 141st tick, with the ring full', async () => {
-  const callback = jest.fn();
-  await openRecorder({ callback });
-  await fireEvent.press(screen.getByRole('button', { name: '开始录制' }));
-  expect(standIn.recorder.recordings).toEqual([
-    { facing: 'back', maxDuration: 15, maxFileSize: 26214400 },
-  ]);
-  await advance(7000);
-  expect(ring()).toBe(50);
-  expect(screen.getByRole('button', { name: '停止录制' })).toBeTruthy();
-  // 140 steps of 0.1 sum to just under 14.
-  await advance(7000);
-  expect(standIn.recorder.recording).toBe(true);
-  await advance(100);
-  expect(standIn.recorder.recording).toBe(false);
-  expect(standIn.recorder.stops).toBe(1);
-  await fireEvent.press(screen.getByRole('button', { name: '确定' }));
-  await realTime();
-  expect(callback).toHaveBeenCalledWith('file:///stand-in/recording.mp4');
-  expect(topRoute().name).not.toBe('ShootVideo');
-});
+// Both routes show the one recorder.
+test.each(['ShootVideo', 'ShootVideoExample'] as const)(
+  '%s: the timer stops the recording on its 141st tick, with the ring full',
+  async (route) => {
+    const callback = jest.fn();
+    await openRecorder({ callback }, route);
+    await fireEvent.press(screen.getByRole('button', { name: '开始录制' }));
+    expect(standIn.recorder.recordings).toEqual([
+      { facing: 'back', maxDuration: 15, maxFileSize: 26214400 },
+    ]);
+    await advance(7000);
+    expect(ring()).toBe(50);
+    expect(screen.getByRole('button', { name: '停止录制' })).toBeTruthy();
+    // 140 steps of 0.1 sum to just under 14.
+    await advance(7000);
+    expect(standIn.recorder.recording).toBe(true);
+    await advance(100);
+    expect(standIn.recorder.recording).toBe(false);
+    expect(standIn.recorder.stops).toBe(1);
+    await fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await realTime();
+    expect(callback).toHaveBeenCalledWith('file:///stand-in/recording.mp4');
+    expect(topRoute().name).not.toBe(route);
+  },
+);
 
 test('"取消" in the preview starts the ring again from 0; the button stops a recording', async () => {
   await openRecorder();
@@ -82,7 +89,7 @@ test.each([
   expect(standIn.recorder.open).toBe(true);
   jest.useRealTimers();
   await act(async () => leave());
-  await settle(50);
+  await settle();
   expect(standIn.recorder.recording).toBe(false);
   expect(standIn.recorder.open).toBe(false);
   expect(standIn.recorder.stops).toBe(1);

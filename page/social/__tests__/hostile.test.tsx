@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { openAs, withSocialTest } from '../../../test-utils/areas/social';
+import { openAs, showFocusTab, withSocialTest } from '../../../test-utils/areas/social';
 import { topRoute } from '../../../test-utils/renderApp';
 import { rewriteAnswers } from '../../../test-utils/service';
+import type { RouteName } from '../../../util/routeTable';
 
 const { service, toasts } = withSocialTest();
 
@@ -26,7 +27,8 @@ const posts = {
   lifeShows: [null, 7, 'x', strangePost, { lifeShowId: 9, content: '正常的帖子', imgs: 'a.png' }],
 };
 
-test.each([
+// Params as a caller might send them, strange ones included.
+const cases: [RouteName, object | undefined, string, object, string][] = [
   ['MyLifeShow', undefined, '/v1/show/dynamic', posts, '正常的帖子'],
   ['LifeShow', undefined, '/v1/show/myLifeShow', posts, '正常的帖子'],
   ['LifeShow', { id: 20001 }, '/v1/show/othersLifeShow', posts, '正常的帖子'],
@@ -82,13 +84,18 @@ test.each([
   ['Report', { commentsId: [1] }, '/v1/show/commentReport', { code: 1 }, '提交'],
   ['AddLifeShow', { type: { t: 1 } }, '/v1/user/userInfo', { code: 1 }, '发布'],
   ['ShootVideo', { callback: 'not a function' }, '/v1/user/userInfo', { code: 1 }, ''],
-])('%s %j with a strange %s answer still shows', async (route, params, path, body, text) => {
-  rewriteAnswers(service, path, () => body as Record<string, unknown>);
-  await openAs(service, route as never, params as never);
-  expect(topRoute().name).toBe(route);
-  if (text) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-  expect(toasts().every((t) => typeof t === 'string')).toBe(true);
-});
+];
+
+test.each(cases)(
+  '%s %j with a strange %s answer still shows',
+  async (route, params, path, body, text) => {
+    rewriteAnswers(service, path, () => body as Record<string, unknown>);
+    await openAs(service, route, params);
+    expect(topRoute().name).toBe(route);
+    if (text) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(toasts().every((t) => typeof t === 'string')).toBe(true);
+  },
+);
 
 test('the follow tab with strange groups', async () => {
   rewriteAnswers(service, '/v1/follow/follow', () => ({
@@ -106,13 +113,7 @@ test('the follow tab with strange groups', async () => {
       },
     ],
   }));
-  const { render } = await import('@testing-library/react-native');
-  const FocusTab = (await import('../FocusTab')).default;
-  const { signIn } = await import('../../../test-utils/service');
-  const { settle } = await import('../../../test-utils/renderApp');
-  await signIn(service);
-  await render(<FocusTab />);
-  await settle();
+  await showFocusTab(service);
   expect(screen.getByText('好友们')).toBeTruthy();
   expect(screen.getByText('小明')).toBeTruthy();
 });
