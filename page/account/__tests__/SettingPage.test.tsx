@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { go, press, withAccountTest } from '../../../test-utils/areas/account';
+import { go, press, startSignedIn, withAccountTest } from '../../../test-utils/areas/account';
 import { settingsOf } from '../../../devservice/activity/state';
 import { standIn } from '../../../platform/standin';
-import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
-import { failAnswers, rewriteAnswers, signIn } from '../../../test-utils/service';
+import { routeNames, settle, topRoute } from '../../../test-utils/renderApp';
+import { failAnswers, rewriteAnswers } from '../../../test-utils/service';
 import Key from '../../../util/Key';
 import StorageUtil from '../../../util/StorageUtil';
 
@@ -14,9 +14,7 @@ const { service, rec, toasts } = withAccountTest();
 beforeEach(() => void (settingsOf(service.world, 10001).showAddr = true));
 
 async function openSetting() {
-  await signIn(service);
-  await renderApp();
-  await settle(400);
+  await startSignedIn(service);
   await go('Setting');
 }
 
@@ -31,7 +29,7 @@ describe('rows', () => {
       ['收货地址', 'HarvestAddress'],
     ]) {
       await press(row);
-      await settle(50);
+      await settle();
       expect(topRoute().name).toBe(route);
       expect(topRoute().params ?? {}).toEqual({});
       await go('Setting');
@@ -42,7 +40,7 @@ describe('rows', () => {
     await openSetting();
     expect(sharing()).toHaveTextContent(/是/);
     await fireEvent.press(sharing());
-    await settle(50);
+    await settle();
     expect(sharing()).toHaveTextContent(/否/);
     expect(settingsOf(service.world, 10001).showAddr).toBe(false);
     expect(rec.of('/v1/setting/updateShowAddr')).toHaveLength(1);
@@ -52,7 +50,7 @@ describe('rows', () => {
     rewriteAnswers(service, '/v1/setting/updateShowAddr', () => ({ code: 0, msg: '稍后再试' }));
     await openSetting();
     await fireEvent.press(sharing());
-    await settle(50);
+    await settle();
     expect(sharing()).toHaveTextContent(/是/);
     expect(toasts()).toEqual([]);
   });
@@ -70,7 +68,7 @@ describe('rows', () => {
     standIn.permissions.storageRead = granted;
     await openSetting();
     await press('意见反馈');
-    await settle(50);
+    await settle();
     expect(standIn.asked).toContain('storageRead');
     expect(toasts()).toEqual(shown);
     expect(topRoute().name).toBe(route);
@@ -99,7 +97,7 @@ describe('cache clearing', () => {
     const token = await StorageUtil.getToken();
     const asked = rec.of('/v1/setting/info').length;
     await press('缓存清理');
-    await settle(50);
+    await settle();
     expect(toasts()).toEqual(['缓存清理成功！']);
     const held = Object.fromEntries(
       await Promise.all(
@@ -131,10 +129,10 @@ describe('cache clearing', () => {
   test('the password change opened next fetches the user record', async () => {
     await openSetting();
     await press('缓存清理');
-    await settle(50);
+    await settle();
     const before = rec.of('/v1/user/userInfo').length;
     await press('修改密码');
-    await settle(50);
+    await settle();
     expect(rec.of('/v1/user/userInfo')).toHaveLength(before + 1);
     expect(screen.getByText('林小夏')).toBeTruthy();
   });
@@ -160,7 +158,7 @@ describe('signing out', () => {
     await press('退出登录');
     const before = rec.sent.length;
     await press('确定');
-    await settle(100);
+    await settle();
     expect(routeNames()).toEqual(['Auth', 'Login']);
     expect(rec.sent.slice(before).filter((r) => r.path !== '/v1/user/selImgCode')).toEqual([]);
     for (const k of [Key.TOKEN, Key.USER_ID, Key.USER_INFO, Key.OSS_TOKEN, Key.ACTIVITY_ID])

@@ -145,7 +145,7 @@ describe('the lottery', () => {
   test('sharing: the card, the extra draw and the status asked again', async () => {
     await t.open('LuckyDraw');
     await fireEvent.press(screen.getByText('分享微信群+1'));
-    await settle(30);
+    await settle();
     expect(standIn.wechat.shared).toHaveLength(1);
     expect(rec.of('/v1/lottery/addLotteryTimes')).toHaveLength(1);
     expect(rec.of('/v1/lottery/awardRecord')).toHaveLength(2);
@@ -164,10 +164,10 @@ describe('the lottery', () => {
   test('a prize picture opens full screen; a coupon does nothing', async () => {
     await t.open('LuckyDraw');
     await fireEvent.press(screen.getByTestId('lottery-cell-1'));
-    await settle(30);
+    await settle();
     expect(topRoute().name).toBe('LuckyDraw');
     await fireEvent.press(screen.getByTestId('lottery-cell-0'));
-    await settle(30);
+    await settle();
     expect(topRoute()).toMatchObject({
       name: 'ImagePreview',
       params: { images: [{ url: expect.stringMatching(/\/img\/prize\/phone\.png$/) }] },
