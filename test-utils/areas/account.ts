@@ -80,14 +80,24 @@ export async function startSignedIn(service: DevService, userIndex = 0) {
   return startApp();
 }
 
-/** Signed in, on Home, then `name` opened. */
-export async function openSignedIn<R extends RouteName>(
-  name: R,
-  service: DevService,
-  params: ScreenParams<R> = {},
-) {
+/** Signed in as a seeded user, on the settings screen. */
+export async function openSetting(service: DevService, userIndex = 0) {
+  await startSignedIn(service, userIndex);
+  await go('Setting');
+}
+
+/** Signed in, on the password change form. */
+export async function openChangePwd(service: DevService) {
   await startSignedIn(service);
-  await go(name, params);
+  await go('ChangePwd');
+}
+
+/** Signed in, the change form's link "忘记原密码？" taken to the reset by SMS. */
+export async function openSignedInReset(service: DevService) {
+  await openChangePwd(service);
+  await press('忘记原密码？');
+  await settle();
+  expect(routeNames().slice(-2)).toEqual(['ChangePwd', 'ForgetPassword']);
 }
 
 /** Signed out: the sign-in screen, then its link to `route`. */

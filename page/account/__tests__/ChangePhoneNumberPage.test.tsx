@@ -2,10 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   fill,
-  go,
   isDisabled,
+  openSetting,
   press,
-  startSignedIn,
   withAccountTest,
 } from '../../../test-utils/areas/account';
 import { settingsOf } from '../../../devservice/activity/state';
@@ -18,8 +17,7 @@ beforeEach(() => void (settingsOf(service.world, 10001).showAddr = true));
 
 describe('phone change', () => {
   async function openChange() {
-    await startSignedIn(service);
-    await go('Setting');
+    await openSetting(service);
     await press('修改绑定手机号');
     await settle();
   }

@@ -4,6 +4,7 @@ import {
   fill,
   go,
   isDisabled,
+  openChangePwd,
   press,
   startSignedIn,
   withAccountTest,
@@ -16,10 +17,6 @@ const { service, rec, toasts } = withAccountTest();
 const value = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
 
 describe('password change', () => {
-  async function openChange() {
-    await startSignedIn(service);
-    await go('ChangePwd');
-  }
   const fields = (o: string, n: string, c: string) => ({
     请填写原密码: o,
     填写新密码: n,
@@ -35,7 +32,7 @@ describe('password change', () => {
     [fields('kivora123', 'abcdefghijklmno', 'abcdefghijklmno'), '新密码长度不能小于8位或大于14位'],
     [fields('kivora123', 'abcd.efgh', 'abcd.efgh'), '密码只能包含字母数字下划线'],
   ])('%j: "%s", nothing sent', async (typed, text) => {
-    await openChange();
+    await openChangePwd(service);
     await fill(typed);
     await press('提交');
     await settle();
@@ -44,7 +41,7 @@ describe('password change', () => {
   });
 
   test('inputs are secure and unlimited; success empties them', async () => {
-    await openChange();
+    await openChangePwd(service);
     expect(screen.getByText('林小夏')).toBeTruthy();
     for (const p of ['请填写原密码', '填写新密码', '再次确认填写']) {
       expect(screen.getByPlaceholderText(p).props.secureTextEntry).toBe(true);
@@ -67,7 +64,7 @@ describe('password change', () => {
   });
 
   test('a refusal keeps the inputs', async () => {
-    await openChange();
+    await openChangePwd(service);
     await fill(fields('wrongpass', 'new_pass_99', 'new_pass_99'));
     await press('提交');
     await settle();

@@ -4,8 +4,8 @@ import {
   fakeClock,
   fill,
   go,
+  openSignedInReset,
   press,
-  startSignedIn,
   tick,
   until,
   withAccountTest,
@@ -15,16 +15,8 @@ import { passTime, routeNames, settle, topRoute } from '../../../test-utils/rend
 const { service, rec, toasts } = withAccountTest();
 
 describe('signed-in reset', () => {
-  async function openReset() {
-    await startSignedIn(service);
-    await go('ChangePwd');
-    await press('忘记原密码？');
-    await settle();
-    expect(routeNames().slice(-2)).toEqual(['ChangePwd', 'ForgetPassword']);
-  }
-
   test('shows the bound phone; the send counts down at once and asks once', async () => {
-    await openReset();
+    await openSignedInReset(service);
     expect(screen.getByText('绑定手机号：13800000001')).toBeTruthy();
     await press('发送');
     expect(screen.getByText('60')).toBeTruthy();
@@ -34,7 +26,7 @@ describe('signed-in reset', () => {
   });
 
   test('"完成" sends whatever was typed, empty included', async () => {
-    await openReset();
+    await openSignedInReset(service);
     await press('完成');
     await settle();
     expect(rec.of('/v1/user/resetPwd').map((r) => r.body)).toEqual([{ msgCode: '', pwd: '' }]);
@@ -42,7 +34,7 @@ describe('signed-in reset', () => {
   });
 
   test('success: "密码设置成功", back to the change 1000 ms later', async () => {
-    await openReset();
+    await openSignedInReset(service);
     await press('发送');
     await settle();
     await fill({ 密码不能少于8位数: 'another99', 请输入短信验证码: '1234' });
@@ -59,7 +51,7 @@ describe('signed-in reset', () => {
   });
 
   test('leaving before the delayed back goes back no further', async () => {
-    await openReset();
+    await openSignedInReset(service);
     await press('发送');
     await settle();
     await fill({ 密码不能少于8位数: 'another99', 请输入短信验证码: '1234' });

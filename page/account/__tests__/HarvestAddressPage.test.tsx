@@ -4,22 +4,21 @@ import {
   fakeClock,
   go,
   isDisabled,
+  openSetting,
   press,
-  startSignedIn,
   tick,
   until,
   withAccountTest,
 } from '../../../test-utils/areas/account';
-import { settle, topRoute } from '../../../test-utils/renderApp';
+import { settle, topRoute, type ScreenParams } from '../../../test-utils/renderApp';
 import { rewriteAnswers } from '../../../test-utils/service';
 import type { ChosenLocation } from '../../../util/types';
 import { titled } from '../../../test-utils/names';
 
 const { service, rec, toasts } = withAccountTest();
 
-async function openAddress(userIndex = 0, params: object = {}) {
-  await startSignedIn(service, userIndex);
-  await go('Setting');
+async function openAddress(userIndex = 0, params: ScreenParams<'HarvestAddress'> = {}) {
+  await openSetting(service, userIndex);
   await go('HarvestAddress', params);
 }
 

@@ -4,8 +4,8 @@ import {
   fakeClock,
   go,
   isDisabled,
+  openSetting,
   press,
-  startSignedIn,
   tick,
   until,
   withAccountTest,
@@ -20,8 +20,7 @@ import StorageUtil from '../../../util/StorageUtil';
 const { service, rec, toasts } = withAccountTest();
 
 async function openOpinion() {
-  await startSignedIn(service);
-  await go('Setting');
+  await openSetting(service);
   await go('Opinion');
 }
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { go, press, startSignedIn, withAccountTest } from '../../../test-utils/areas/account';
+import { go, openSetting, press, withAccountTest } from '../../../test-utils/areas/account';
 import { settingsOf } from '../../../devservice/activity/state';
 import { standIn } from '../../../platform/standin';
 import { routeNames, settle, topRoute } from '../../../test-utils/renderApp';
@@ -13,16 +13,11 @@ const { service, rec, toasts } = withAccountTest();
 // The settings record lives with the activity state, which the tests do not reseed.
 beforeEach(() => void (settingsOf(service.world, 10001).showAddr = true));
 
-async function openSetting() {
-  await startSignedIn(service);
-  await go('Setting');
-}
-
 const sharing = () => screen.getByRole('button', { name: /共享位置/ });
 
 describe('rows', () => {
   test('the rows lead to their screens', async () => {
-    await openSetting();
+    await openSetting(service);
     for (const [row, route] of [
       ['修改密码', 'ChangePwd'],
       ['修改绑定手机号', 'ChangePhoneNumber'],
@@ -37,7 +32,7 @@ describe('rows', () => {
   });
 
   test('"共享位置" shows the setting and flips it once the service did', async () => {
-    await openSetting();
+    await openSetting(service);
     expect(sharing()).toHaveTextContent(/是/);
     await fireEvent.press(sharing());
     await settle();
@@ -48,7 +43,7 @@ describe('rows', () => {
 
   test('a refused flip changes nothing and shows nothing', async () => {
     rewriteAnswers(service, '/v1/setting/updateShowAddr', () => ({ code: 0, msg: '稍后再试' }));
-    await openSetting();
+    await openSetting(service);
     await fireEvent.press(sharing());
     await settle();
     expect(sharing()).toHaveTextContent(/是/);
@@ -57,7 +52,7 @@ describe('rows', () => {
 
   test('a failed settings request reads as not shared', async () => {
     failAnswers(service, '/v1/setting/info');
-    await openSetting();
+    await openSetting(service);
     expect(sharing()).toHaveTextContent(/否/);
   });
 
@@ -66,7 +61,7 @@ describe('rows', () => {
     [true, [], 'Opinion'],
   ])('"意见反馈" with the storage permission %p', async (granted, shown, route) => {
     standIn.permissions.storageRead = granted;
-    await openSetting();
+    await openSetting(service);
     await press('意见反馈');
     await settle();
     expect(standIn.asked).toContain('storageRead');
@@ -90,7 +85,7 @@ describe('cache clearing', () => {
     ['with a stored position', { [Key.LATITUDE]: 30.1, [Key.LONGITUDE]: 120.2 }, [30.1, 120.2]],
     ['without a position', {}, [39.91095, 116.37296]],
   ])('%s: what storage holds afterwards, key by key', async (_, position, [lat, lng]) => {
-    await openSetting();
+    await openSetting(service);
     for (const [k, v] of Object.entries({ ...everything, ...position }))
       await StorageUtil.setKeyAndValue(k, v);
     await AsyncStorage.setItem('OTHER_VALUE', '1');
@@ -127,7 +122,7 @@ describe('cache clearing', () => {
   });
 
   test('the password change opened next fetches the user record', async () => {
-    await openSetting();
+    await openSetting(service);
     await press('缓存清理');
     await settle();
     const before = rec.of('/v1/user/userInfo').length;
@@ -140,7 +135,7 @@ describe('cache clearing', () => {
 
 describe('signing out', () => {
   test('"取消" keeps everything', async () => {
-    await openSetting();
+    await openSetting(service);
     await press('退出登录');
     expect(screen.getByText('确认退出')).toBeTruthy();
     await press('取消');
@@ -149,7 +144,7 @@ describe('signing out', () => {
   });
 
   test('"确定": the session, the record, the credential and the activity go; no request', async () => {
-    await openSetting();
+    await openSetting(service);
     await StorageUtil.setKeyAndValue(Key.OSS_TOKEN, { accessId: 'a' });
     await StorageUtil.setKeyAndValue(Key.ACTIVITY_ID, 7);
     await StorageUtil.setKeyAndValue(Key.CITY, { id: 1, name: '北京' });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openOrderTab, withOrdersTest } from '../../../test-utils/areas/orders';
-import { openScreen, settle } from '../../../test-utils/renderApp';
+import { openScreen, settle, type ScreenParams } from '../../../test-utils/renderApp';
 import { rewriteAnswers, signIn } from '../../../test-utils/service';
 
 const { service, toasts } = withOrdersTest();
@@ -82,8 +82,10 @@ describe('hostile answers: the order tab', () => {
   });
 });
 
+type OrderScreen = 'OrderImpression' | 'RefundOrder' | 'InviteFriends';
+
 describe('hostile answers: the order screens', () => {
-  test.each<[string, string, object, string, Change, string]>([
+  test.each<[string, OrderScreen, ScreenParams<OrderScreen>, string, Change, string]>([
     [
       'members, null items',
       'OrderImpression',
@@ -185,7 +187,7 @@ describe('hostile answers: the order screens', () => {
   ])('%s: the screen still renders', async (_, route, params, path, change, testID) => {
     rewriteAnswers(service, path, change);
     await signIn(service);
-    await openScreen(route as never, params as never);
+    await openScreen(route, params);
     expect(await screen.findByTestId(testID, {}, { timeout: 20000 })).toBeTruthy();
   });
 
