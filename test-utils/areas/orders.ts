@@ -4,9 +4,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { withActivityTest } from './activity';
 import type { DevService } from '../../devservice/server';
 import { resetStandIns } from '../../platform/standin';
-import { openScreen, renderApp, settle } from '../renderApp';
+import { openScreen, renderApp, settle, type ScreenParams } from '../renderApp';
 import { signIn } from '../service';
 import { spyToasts } from '../toasts';
+import type { RouteName } from '../../util/routeTable';
 
 /** The activity area's set-up, with the stand-ins reset and the toasts recorded before each test. */
 export function withOrdersTest() {
@@ -25,6 +26,19 @@ export async function openOrderTab(service: DevService, userIndex = 0) {
   await renderApp();
   await fireEvent.press(await screen.findByTestId('tab-ORDER', {}, { timeout: 20000 }));
   await screen.findByText('我的订单', {}, { timeout: 20000 });
+  await settle();
+}
+
+/** Signed in, `name` opened over Home, once its landmark text shows and its answers are in. */
+export async function openOrderScreen<R extends RouteName>(
+  service: DevService,
+  name: R,
+  params: ScreenParams<R>,
+  landmark: string,
+) {
+  await signIn(service);
+  await openScreen(name, params);
+  await screen.findByText(landmark, {}, { timeout: 20000 });
   await settle();
 }
 

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { memberRow, openMembers, withOrdersTest } from '../../../test-utils/areas/orders';
+import {
+  memberRow,
+  openMembers,
+  openOrderScreen,
+  withOrdersTest,
+} from '../../../test-utils/areas/orders';
 import { activityState } from '../../../devservice/activity/state';
 import { ordersState } from '../../../devservice/orders/state';
 import { standIn, type PickerAnswer } from '../../../platform/standin';
-import {
-  openScreen,
-  passTime,
-  settle,
-  topRoute,
-  type ScreenParams,
-} from '../../../test-utils/renderApp';
-import { failAnswers, rewriteAnswers, signIn, slowAnswers } from '../../../test-utils/service';
+import { passTime, settle, topRoute, type ScreenParams } from '../../../test-utils/renderApp';
+import { failAnswers, rewriteAnswers, slowAnswers } from '../../../test-utils/service';
 import { navigationRef } from '../../../util/NavigationUtil';
 import { titled } from '../../../test-utils/names';
 
@@ -28,12 +27,8 @@ const photo = (n: number, size = 1000): PickerAnswer => ({
   content: `photo-${n}`,
 });
 
-async function openComplain(params: ScreenParams<'Complain'>) {
-  await signIn(service);
-  await openScreen('Complain', params);
-  await screen.findByText('投诉理由：', {}, { timeout: 20000 });
-  await settle();
-}
+const openComplain = (params: ScreenParams<'Complain'>) =>
+  openOrderScreen(service, 'Complain', params, '投诉理由：');
 
 /** Opens the reason wheel. */
 async function openWheel() {

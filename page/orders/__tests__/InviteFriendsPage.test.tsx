@@ -1,19 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { withOrdersTest } from '../../../test-utils/areas/orders';
+import { openOrderScreen, withOrdersTest } from '../../../test-utils/areas/orders';
 import { ordersState } from '../../../devservice/orders/state';
-import { openScreen, passTime, settle, topRoute } from '../../../test-utils/renderApp';
-import { failAnswers, rewriteAnswers, signIn, slowAnswers } from '../../../test-utils/service';
+import { passTime, settle, topRoute } from '../../../test-utils/renderApp';
+import { failAnswers, rewriteAnswers, slowAnswers } from '../../../test-utils/service';
 
 const { service, rec, toasts } = withOrdersTest();
 
 describe('inviting friends', () => {
-  async function openInvite(id = 2) {
-    await signIn(service);
-    await openScreen('InviteFriends', { id });
-    await screen.findByText('确定', {}, { timeout: 20000 });
-    await settle();
-  }
+  const openInvite = (id = 2) => openOrderScreen(service, 'InviteFriends', { id }, '确定');
   const rows = () => screen.queryAllByTestId('friend-row');
   const tick = (i: number) => fireEvent.press(rows()[i]);
   const ok = () => fireEvent.press(screen.getByText('确定'));

@@ -1,18 +1,14 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { withOrdersTest } from '../../../test-utils/areas/orders';
-import { openScreen, settle, type ScreenParams } from '../../../test-utils/renderApp';
-import { rewriteAnswers, signIn } from '../../../test-utils/service';
+import { openOrderScreen, withOrdersTest } from '../../../test-utils/areas/orders';
+import type { ScreenParams } from '../../../test-utils/renderApp';
+import { rewriteAnswers } from '../../../test-utils/service';
 
 const { service, rec, toasts } = withOrdersTest();
 
 describe('the refund details', () => {
-  async function openRefund(params: ScreenParams<'RefundOrder'>) {
-    await signIn(service);
-    await openScreen('RefundOrder', params);
-    await screen.findByText('退款进度', {}, { timeout: 20000 });
-    await settle();
-  }
+  const openRefund = (params: ScreenParams<'RefundOrder'>) =>
+    openOrderScreen(service, 'RefundOrder', params, '退款进度');
 
   test('asks the detail with the order and shows the refund and its steps', async () => {
     await openRefund({ id: 7, orderId: 5005 });
