@@ -1,11 +1,15 @@
 import { endpoint } from '../../util/api';
 import type { AnswerOf } from '../../util/schema';
+import type { Id } from '../../util/types';
 import {
   addressAnswer,
+  allAreaAnswer,
+  allJobsAnswer,
   guideAnswer,
   loginAnswer,
   phoneAnswer,
   plainAnswer,
+  profileOptionsAnswer,
   ruleAnswer,
 } from './schemas';
 
@@ -84,3 +88,28 @@ export interface DeliveryAddress {
   addrId: string | number | null;
 }
 export const saveAddress = endpoint<DeliveryAddress, object>('updateAddrInfo', plainAnswer);
+
+export const loadProfileOptionLists = endpoint<void, AnswerOf<typeof profileOptionsAnswer>>(
+  'perfectPageOtherInfo',
+  profileOptionsAnswer,
+);
+export const loadAllAreas = endpoint<void, AnswerOf<typeof allAreaAnswer>>(
+  'allArea',
+  allAreaAnswer,
+);
+export const loadAllJobs = endpoint<void, AnswerOf<typeof allJobsAnswer>>('allJobs', allJobsAnswer);
+
+/** The body of the profile completion. */
+export interface PerfectInfoRequest {
+  blood: Id;
+  height: number;
+  weight: number;
+  degree: Id;
+  singleStatus: Id;
+  provId: Id;
+  cityId: Id;
+  jobId?: Id;
+  expectMeetPlace: '';
+  wxNum: '';
+}
+export const perfectInfo = endpoint<PerfectInfoRequest, object>('perfectInfo', plainAnswer);
