@@ -2,8 +2,7 @@
  * The option lists of the profile forms (completion now, the personal information later): the
  * fixed choices, the province/city tree with its stored copy, the job tree and the body wheels.
  */
-import { call } from '../../util/api';
-import { allAreaAnswer, allJobsAnswer, profileOptionsAnswer } from './schemas';
+import { loadAllAreas, loadAllJobs, loadProfileOptionLists } from './api';
 import StorageUtil from '../../util/StorageUtil';
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';
@@ -34,7 +33,7 @@ function toOptions(items: unknown[] | undefined, field: string): WheelOption[] {
 
 /** `code` is not tested: whatever lists came become the options. */
 export async function loadProfileOptions(): Promise<ProfileOptions> {
-  const a = await call('perfectPageOtherInfo', undefined, profileOptionsAnswer);
+  const a = await loadProfileOptionLists();
   return {
     blood: toOptions(a.bloodList, 'blood'),
     degree: toOptions(a.degreeList, 'degree'),
@@ -76,7 +75,7 @@ function isAreaTree(value: unknown): value is AreaTree {
 export async function loadAreaTree(): Promise<AreaTree> {
   const stored = await StorageUtil.getCityList<unknown>();
   if (isAreaTree(stored)) return stored;
-  const a = await call('allArea', undefined, allAreaAnswer);
+  const a = await loadAllAreas();
   if (a.code === 1) {
     const tree = toAreaTree(a.provs);
     await StorageUtil.setCityList(tree);
@@ -102,7 +101,7 @@ function cleanTree(nodes: unknown): WheelOption[] {
 
 /** The job tree on code 1; else none. */
 export async function loadJobTree(): Promise<JobTree> {
-  const a = await call('allJobs', undefined, allJobsAnswer);
+  const a = await loadAllJobs();
   return a.code === 1 ? cleanTree(a.jobs) : [];
 }
 

@@ -4,7 +4,10 @@
  */
 import { answer, any, id, list, rec, str } from '../../util/schema';
 
-/** The answer of pwdLogin, phoneLogin and register. */
+/**
+ * The answer of pwdLogin, phoneLogin and register. `hasPerfectInfo` stays as sent: the sign-up
+ * goes on by its truthiness, any value included.
+ */
 export const loginAnswer = answer({ token: str(), userId: id(), hasPerfectInfo: any() });
 
 /** Rule texts, one paragraph each. */

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { perfectInfo, type PerfectInfoRequest } from './api';
 import {
   heightOptions,
   loadAreaTree,
@@ -13,29 +14,10 @@ import {
 } from './profileOptions';
 import type { WheelChoice } from '../../common/kit';
 import { useAction } from '../../common/useAction';
-import { call } from '../../util/api';
 import NavigationUtil from '../../util/NavigationUtil';
-import { plainAnswer } from '../../util/schema';
 import { hint } from '../../util/toast';
-import type { Id } from '../../util/types';
 
 export type InfoRow = 'body' | 'degree' | 'job' | 'blood' | 'singleStatus' | 'place';
-
-/** The body of the profile completion. */
-export interface PerfectInfoRequest {
-  blood: Id;
-  height: number;
-  weight: number;
-  degree: Id;
-  singleStatus: Id;
-  provId: Id;
-  cityId: Id;
-  jobId?: Id;
-  expectMeetPlace: '';
-  wxNum: '';
-}
-
-const perfectInfo = (q: PerfectInfoRequest) => call('perfectInfo', q, plainAnswer);
 
 export interface RowWheel {
   title: string;

@@ -1,4 +1,4 @@
-import { loadRule, type RuleEndpoint } from './api';
+import { rules, type RuleEndpoint } from './api';
 import { useLoad } from '../../common/useLoad';
 import { hint } from '../../util/toast';
 
@@ -8,7 +8,7 @@ import { hint } from '../../util/toast';
  */
 export function useRule(name: RuleEndpoint): string[] {
   const { value } = useLoad(async () => {
-    const a = await loadRule(name);
+    const a = await rules[name]();
     if (a.code === 0) hint(a.msg);
     return a.code === 1 ? (a.ruleList ?? []) : null;
   }, [name]);

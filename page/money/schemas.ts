@@ -1,25 +1,39 @@
 /* The answers of the wallet, pay-password, fortune and lottery endpoints, shared with the stand-in service. */
-import { answer, any, id, list, numOrText, rec, str, type Infer } from '../../util/schema';
+import {
+  answer,
+  bool,
+  flag,
+  id,
+  list,
+  numOrText,
+  page,
+  rec,
+  str,
+  type Infer,
+} from '../../util/schema';
 
 // ---------------------------------------------------------------- wallet
 
-export const walletInfoAnswer = answer({ balance: numOrText(), hasPayPwd: any() });
+export const walletInfoAnswer = answer({
+  balance: numOrText(),
+  // Set only when it is the boolean true.
+  hasPayPwd: bool(),
+});
 export const walletRecord = rec({
   desc: str(),
   amount: numOrText(),
-  income: any(),
+  income: flag(),
   date: str(),
 });
 export type WalletRecord = Infer<typeof walletRecord>;
 export const walletRecordAnswer = answer({
-  walletRecordList: list(walletRecord),
+  ...page('walletRecordList', walletRecord),
   expendAmount: numOrText(),
   incomeAmount: numOrText(),
-  hasNext: any(),
 });
 // ---------------------------------------------------------------- pay password
 
-export const withoutPayInfoAnswer = answer({ canWithoutPay: any(), amountType: numOrText() });
+export const withoutPayInfoAnswer = answer({ canWithoutPay: flag(), amountType: numOrText() });
 // ---------------------------------------------------------------- accounts and withdrawal
 
 export const aliAccount = rec({ id: id(), account: str(), realName: str() });
@@ -48,7 +62,8 @@ export const awardItem = rec({
   awardName: str(),
   expressName: str(),
   expressNumber: numOrText(),
-  received: any(),
+  // 0 claimable, 1 claim sent, any other value shipped.
+  received: numOrText(),
 });
 export type AwardItem = Infer<typeof awardItem>;
 export const myAwardsAnswer = answer({

@@ -20,14 +20,14 @@ export function useChangePayPwd() {
   const { run: onEnd } = useAction(async (digits: string) => {
     if (done.current) return;
     if (step === 1) {
-      const a = await checkPayPwd(digits);
+      const a = await checkPayPwd({ payPwd: digits });
       if (a.code !== 1) return hint(a.msg);
       old.current = digits;
       setStep(2);
       hint('请设置新的支付密码');
       return;
     }
-    const a = await changePayPwd(old.current, digits);
+    const a = await changePayPwd({ oldPayPwd: old.current, payPwd: digits });
     if (a.code !== 1) return hint(a.msg);
     done.current = true;
     hint('密码设置成功');

@@ -67,7 +67,7 @@ export function useFaceRecognition() {
     setPhoto(file.path);
     const upload = await CommonUtil.uploadFile(file.path);
     // A failed upload is not stopped here: the request goes without imgUrl and is refused.
-    const a = await doDivination(upload.key);
+    const a = await doDivination(upload.key === undefined ? {} : { imgUrl: upload.key });
     void uses.reload();
     if (a.code === 1) setReading(readingOf(a));
     else hint(a.msg);

@@ -15,7 +15,7 @@ export interface DeliveryAddress {
 }
 
 /** 0 claimable, 1 claim sent, anything else shipped. */
-export function receivedState(received: unknown): 'claim' | '已申请' | '已发放' {
+export function receivedState(received: AwardItem['received']): 'claim' | '已申请' | '已发放' {
   if (received === 0 || received === '0') return 'claim';
   if (received === 1 || received === '1') return '已申请';
   return '已发放';
@@ -49,7 +49,7 @@ export function usePrizeList() {
   const claim = useAction(async (id: Id | undefined) => {
     if (!address.receverAddr) return hint('收获地址不存在');
     if (id === undefined) return;
-    const a = await acceptAward(id);
+    const a = await acceptAward({ awardId: id });
     if (a.code !== 1) return hint(a.msg);
     refresh();
     hint('已提交领奖申请');

@@ -44,7 +44,7 @@ export function useSettingPayPwd() {
   const submit = useAction(async () => {
     if (digits.current.length !== 6) return hint(SHORT_PASSWORD);
     if (msgCode.length !== 4) return hint('短信验证码不能少于4位');
-    const a = await forgetPayPwd(msgCode, digits.current);
+    const a = await forgetPayPwd({ msgCode, payPwd: digits.current });
     if (a.code !== 1) return hint(a.msg);
     hint('支付密码设置成功');
     toWallet(SET_WALLET_DELAY_MS);

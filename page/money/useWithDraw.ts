@@ -1,7 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { amountOf } from './AmountRow';
-import { loadWithdrawAccounts, transfer, type AliAccount, type WxAccount } from './api';
+import {
+  alipayTransfer,
+  loadWithdrawAccounts,
+  wxTransfer,
+  type AliAccount,
+  type WxAccount,
+} from './api';
 import type { PayMethodCode } from './PayMethodPicker';
 import { useAction } from '../../common/useAction';
 import { useLoad } from '../../common/useLoad';
@@ -68,7 +74,7 @@ export function useWithDraw() {
     setPopup(false);
     const cashAmount = amountOf(amount);
     if (cashAmount == null) return hint(BAD_AMOUNT);
-    const a = await transfer(method === 0 ? 'alipayTransfer' : 'wxTransfer', cashAmount, payPwd);
+    const a = await (method === 0 ? alipayTransfer : wxTransfer)({ cashAmount, payPwd });
     hint(a.code === 1 ? '您的提现申请已提交' : a.msg);
   });
 

@@ -64,7 +64,7 @@ export function useWithdrawBind() {
     const code = await authoriseWeChat();
     // A refused, cancelled or foreign answer shows nothing.
     if (!code) return;
-    const a = await bindWx(code);
+    const a = await bindWx({ code });
     if (a.code === 1) void accounts.reload();
     else hint(a.msg);
   });

@@ -48,7 +48,7 @@ export function useWithoutCode() {
 
   const check = useAction(async (digits: string) => {
     if (payPwd.current !== null || isLeaving()) return;
-    const a = await checkPayPwd(digits);
+    const a = await checkPayPwd({ payPwd: digits });
     if (a.code === 1) {
       payPwd.current = digits;
       setPopup(false);
@@ -71,7 +71,10 @@ export function useWithoutCode() {
       }
       hint(a.msg);
     } else {
-      const a = await changeWithoutPay(payPwd.current ?? '', code);
+      const a = await changeWithoutPay({
+        payPwd: payPwd.current ?? '',
+        withoutPayAmountType: code,
+      });
       if (a.code === 1) {
         setChoice(code);
         void info.reload();

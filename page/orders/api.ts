@@ -5,9 +5,10 @@ import {
   myActivityAnswer,
   penaltyAnswer,
   refundDetailAnswer,
+  type RefundDetail,
 } from './schemas';
-import { call } from '../../util/api';
-import { plainAnswer } from '../../util/schema';
+import { endpoint } from '../../util/api';
+import { plainAnswer, type AnswerOf } from '../../util/schema';
 import type { Id } from '../../util/types';
 
 export * from './schemas';
@@ -15,17 +16,25 @@ export * from './schemas';
 /** The order tab's five lists, sent as `searchType`. */
 export type OrderSearchType = 1 | 2 | 3 | 4 | 5;
 
-export const loadOrders = (q: { searchType: OrderSearchType; page: number; pageSize: number }) =>
-  call('myActivity', q, myActivityAnswer);
+export const loadOrders = endpoint<
+  { searchType: OrderSearchType; page: number; pageSize: number },
+  AnswerOf<typeof myActivityAnswer>
+>('myActivity', myActivityAnswer);
 
-export const askPenalty = (orderId: Id) => call('canclePenaltyCost', { orderId }, penaltyAnswer);
+export const askPenalty = endpoint<{ orderId: Id }, AnswerOf<typeof penaltyAnswer>>(
+  'canclePenaltyCost',
+  penaltyAnswer,
+);
 
-export const cancelOrder = (orderId: Id) => call('cancleActivity', { orderId }, plainAnswer);
+export const cancelOrder = endpoint<{ orderId: Id }, object>('cancleActivity', plainAnswer);
 
-export const confirmOrder = (orderId: Id) => call('confirm', { orderId }, plainAnswer);
+export const confirmOrder = endpoint<{ orderId: Id }, object>('confirm', plainAnswer);
 
-export const loadMembers = (activityId: Id) =>
-  call('activityUsers', { activityId, page: 1, pageSize: 100 }, activityUsersAnswer);
+/** The whole member list in one page. */
+export const loadMembers = endpoint<
+  { activityId: Id; page: number; pageSize: number },
+  AnswerOf<typeof activityUsersAnswer>
+>('activityUsers', activityUsersAnswer);
 
 /** The complaint's body; the field order is the one the service documents. */
 export interface ComplaintRequest {
@@ -36,12 +45,16 @@ export interface ComplaintRequest {
   imgs: string;
 }
 
-export const sendComplaint = (body: ComplaintRequest) => call('complaint', body, plainAnswer);
+export const sendComplaint = endpoint<ComplaintRequest, object>('complaint', plainAnswer);
 
-export const loadRefundDetail = (q: { activityId: Id; orderId: Id }) =>
-  call('activityInfo', q, refundDetailAnswer);
+export const loadRefundDetail = endpoint<{ activityId: Id; orderId: Id }, RefundDetail>(
+  'activityInfo',
+  refundDetailAnswer,
+);
 
-export const loadFriends = () => call('friends', undefined, friendsAnswer);
+export const loadFriends = endpoint<void, AnswerOf<typeof friendsAnswer>>('friends', friendsAnswer);
 
-export const inviteFriends = (body: { activityId: Id; friendUserIds: string }) =>
-  call('inviteFriends', body, plainAnswer);
+export const inviteFriends = endpoint<{ activityId: Id; friendUserIds: string }, object>(
+  'inviteFriends',
+  plainAnswer,
+);

@@ -1,10 +1,11 @@
 /* Answers of the order tab, the member list, complaints, refunds and invitations. */
 import {
   answer,
-  any,
+  flag,
   id,
   list,
   numOrText,
+  page,
   rec,
   str,
   type AnswerOf,
@@ -16,13 +17,13 @@ import { activityInfoFields, summaryFields } from '../core/schemas';
 export const orderRecord = rec({
   ...summaryFields,
   orderId: id(),
-  hasRefund: any(),
-  canComplaint: any(),
+  hasRefund: flag(),
+  canComplaint: flag(),
   refundStatus: str(),
 });
 export type OrderRecord = Infer<typeof orderRecord>;
 
-export const myActivityAnswer = answer({ activities: list(orderRecord), hasNext: any() });
+export const myActivityAnswer = answer(page('activities', orderRecord));
 
 /** The penalty of cancelling a paid order, as text such as "0.00". */
 export const penaltyAnswer = answer({ penaltyCost: numOrText() });
@@ -35,11 +36,11 @@ export const activityMember = rec({
   orderId: id(),
   headImg: str(),
   userNick: str(),
-  initiator: any(),
-  self: any(),
-  canComment: any(),
-  canComplaint: any(),
-  canCall: any(),
+  initiator: flag(),
+  self: flag(),
+  canComment: flag(),
+  canComplaint: flag(),
+  canCall: flag(),
   phoneNum: numOrText(),
 });
 export type ActivityMember = Infer<typeof activityMember>;

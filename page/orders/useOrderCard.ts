@@ -37,7 +37,7 @@ export function useOrderCard(
       setCancelOpen(true);
       return;
     }
-    const answer = await askPenalty(orderId ?? '');
+    const answer = await askPenalty({ orderId: orderId ?? '' });
     if (answer.code !== 1) {
       hint(answer.msg);
       return;
@@ -51,14 +51,14 @@ export function useOrderCard(
   });
 
   const cancel = useAction(async () => {
-    const answer = await cancelOrder(orderId ?? '');
+    const answer = await cancelOrder({ orderId: orderId ?? '' });
     setCancelOpen(false);
     hint(answer.code === 1 ? '订单取消成功' : answer.msg);
     initData(currentTab, true);
   });
 
   const confirm = useAction(async () => {
-    const answer = await confirmOrder(orderId ?? '');
+    const answer = await confirmOrder({ orderId: orderId ?? '' });
     if (answer.code !== 1) {
       hint(answer.msg);
       return;

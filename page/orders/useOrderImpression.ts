@@ -36,11 +36,15 @@ export async function dial(phoneNum: unknown): Promise<void> {
 
 /** The members of an activity, asked again on every focus; a refusal keeps the rows shown. */
 export function useOrderImpression(activityId: Id | undefined) {
-  const { value } = useLoad(() => loadMembers(activityId ?? ''), [activityId], {
-    focus: true,
-    toastRefusal: true,
-    enabled: activityId != null,
-  });
+  const { value } = useLoad(
+    () => loadMembers({ activityId: activityId ?? '', page: 1, pageSize: 100 }),
+    [activityId],
+    {
+      focus: true,
+      toastRefusal: true,
+      enabled: activityId != null,
+    },
+  );
   const [shown, setShown] = useState<{ answer: typeof value; members: ActivityMember[] }>({
     answer: undefined,
     members: [],

@@ -4,7 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { withActivityTest } from './activity';
 import { reseedMoney, moneyOf } from '../../devservice/money/state';
 import { resetStandIns } from '../../platform/standin';
-import { openScreen, settle, type ScreenParams } from '../renderApp';
+import { PAY_PASSWORD_END_DELAY_MS } from '../../common/PayPasswordInput';
+import { openScreen, passTime, settle, type ScreenParams } from '../renderApp';
 import { signIn } from '../service';
 import { spyToasts } from '../toasts';
 import type { RouteName } from '../../util/routeTable';
@@ -29,7 +30,7 @@ export function withMoneyTest() {
     open: async <R extends RouteName>(name: R, userIndex = 0, params?: ScreenParams<R>) => {
       await signIn(service, userIndex);
       await openScreen(name, params);
-      await settle(20);
+      await settle();
     },
   };
 }
@@ -37,5 +38,5 @@ export function withMoneyTest() {
 /** Types digits into the pay-password boxes and lets the completion go out. */
 export async function typePayPassword(digits: string) {
   await fireEvent.changeText(await screen.findByLabelText('支付密码'), digits);
-  await settle(300);
+  await passTime(PAY_PASSWORD_END_DELAY_MS);
 }

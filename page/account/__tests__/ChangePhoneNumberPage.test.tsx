@@ -1,9 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fill, go, isDisabled, press, withAccountTest } from '../../../test-utils/areas/account';
+import {
+  fill,
+  isDisabled,
+  openSetting,
+  press,
+  withAccountTest,
+} from '../../../test-utils/areas/account';
 import { settingsOf } from '../../../devservice/activity/state';
-import { renderApp, settle, topRoute } from '../../../test-utils/renderApp';
-import { rewriteAnswers, signIn } from '../../../test-utils/service';
+import { settle, topRoute } from '../../../test-utils/renderApp';
+import { rewriteAnswers } from '../../../test-utils/service';
 
 const { service, rec, toasts } = withAccountTest();
 // The settings record lives with the activity state, which the tests do not reseed.
@@ -11,12 +17,9 @@ beforeEach(() => void (settingsOf(service.world, 10001).showAddr = true));
 
 describe('phone change', () => {
   async function openChange() {
-    await signIn(service);
-    await renderApp();
-    await settle(400);
-    await go('Setting');
+    await openSetting(service);
     await press('修改绑定手机号');
-    await settle(50);
+    await settle();
   }
 
   test('shows the bound number asked on mount', async () => {
@@ -47,7 +50,7 @@ describe('phone change', () => {
     await fill(fields);
     const before = rec.sent.length;
     await press(button);
-    await settle(20);
+    await settle();
     expect(toasts()).toEqual([text]);
     expect(rec.sent.slice(before)).toEqual([]);
   });
@@ -58,7 +61,7 @@ describe('phone change', () => {
     await press('发送');
     expect(screen.getByText('60')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('send-sms'));
-    await settle(50);
+    await settle();
     expect(rec.of('/v1/user/sendUpdatePhoneMsg').map((r) => r.body)).toEqual([
       { phoneNum: '23900000009' },
     ]);
@@ -70,12 +73,12 @@ describe('phone change', () => {
     await openChange();
     await fill({ 输入你的新的手机号码: '13900000009' });
     await press('发送');
-    await settle(50);
+    await settle();
     expect(toasts()).toEqual(['短信验证码已发送']);
     await fill({ 请输入短信验证码: '1234' });
     expect(screen.getByPlaceholderText('请输入短信验证码').props.secureTextEntry).toBe(true);
     await press('完成');
-    await settle(20);
+    await settle();
     expect(rec.of('/v1/user/changePhone').map((r) => r.body)).toEqual([
       { msgCode: '1234', phoneNum: '13900000009' },
     ]);
@@ -88,7 +91,7 @@ describe('phone change', () => {
     await openChange();
     await fill({ 输入你的新的手机号码: '13900000009', 请输入短信验证码: '9999' });
     await press('完成');
-    await settle(50);
+    await settle();
     expect(toasts()).toEqual(['短信验证码错误']);
     expect(isDisabled('完成')).toBe(false);
     expect(topRoute().name).toBe('ChangePhoneNumber');

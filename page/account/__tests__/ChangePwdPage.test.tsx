@@ -1,8 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
-import { fill, go, isDisabled, press, withAccountTest } from '../../../test-utils/areas/account';
-import { renderApp, settle, topRoute } from '../../../test-utils/renderApp';
-import { signIn } from '../../../test-utils/service';
+import {
+  fill,
+  go,
+  isDisabled,
+  openChangePwd,
+  press,
+  startSignedIn,
+  withAccountTest,
+} from '../../../test-utils/areas/account';
+import { settle, topRoute } from '../../../test-utils/renderApp';
 import Key from '../../../util/Key';
 import StorageUtil from '../../../util/StorageUtil';
 
@@ -10,12 +17,6 @@ const { service, rec, toasts } = withAccountTest();
 const value = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
 
 describe('password change', () => {
-  async function openChange() {
-    await signIn(service);
-    await renderApp();
-    await settle(400);
-    await go('ChangePwd');
-  }
   const fields = (o: string, n: string, c: string) => ({
     请填写原密码: o,
     填写新密码: n,
@@ -31,16 +32,16 @@ describe('password change', () => {
     [fields('kivora123', 'abcdefghijklmno', 'abcdefghijklmno'), '新密码长度不能小于8位或大于14位'],
     [fields('kivora123', 'abcd.efgh', 'abcd.efgh'), '密码只能包含字母数字下划线'],
   ])('%j: "%s", nothing sent', async (typed, text) => {
-    await openChange();
+    await openChangePwd(service);
     await fill(typed);
     await press('提交');
-    await settle(20);
+    await settle();
     expect(toasts()).toEqual([text]);
     expect(rec.of('/v1/setting/changePwd')).toEqual([]);
   });
 
   test('inputs are secure and unlimited; success empties them', async () => {
-    await openChange();
+    await openChangePwd(service);
     expect(screen.getByText('林小夏')).toBeTruthy();
     for (const p of ['请填写原密码', '填写新密码', '再次确认填写']) {
       expect(screen.getByPlaceholderText(p).props.secureTextEntry).toBe(true);
@@ -48,7 +49,7 @@ describe('password change', () => {
     }
     await fill(fields('kivora123', 'new_pass_99', 'new_pass_99'));
     await press('提交');
-    await settle(50);
+    await settle();
     expect(rec.of('/v1/setting/changePwd').map((r) => r.body)).toEqual([
       { oldPwd: 'kivora123', pwd: 'new_pass_99' },
     ]);
@@ -63,19 +64,17 @@ describe('password change', () => {
   });
 
   test('a refusal keeps the inputs', async () => {
-    await openChange();
+    await openChangePwd(service);
     await fill(fields('wrongpass', 'new_pass_99', 'new_pass_99'));
     await press('提交');
-    await settle(50);
+    await settle();
     expect(toasts()).toEqual(['原密码错误']);
     expect(value('请填写原密码')).toBe('wrongpass');
     expect(isDisabled('提交')).toBe(false);
   });
 
   test('without a stored user record it fetches and stores one; with one it asks nothing', async () => {
-    await signIn(service);
-    await renderApp();
-    await settle(400);
+    await startSignedIn(service);
     await StorageUtil.removeByKey(Key.USER_INFO);
     const before = rec.of('/v1/user/userInfo').length;
     await go('ChangePwd');
@@ -83,7 +82,7 @@ describe('password change', () => {
     expect(screen.getByText('林小夏')).toBeTruthy();
     expect(await StorageUtil.getUserInfo()).toMatchObject({ userNick: '林小夏' });
     await press('忘记原密码？');
-    await settle(50);
+    await settle();
     expect(screen.getByText('绑定手机号：13800000001')).toBeTruthy();
     expect(rec.of('/v1/user/userInfo')).toHaveLength(before + 1);
   });

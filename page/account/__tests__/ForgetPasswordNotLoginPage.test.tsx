@@ -3,33 +3,15 @@ import { screen } from '@testing-library/react-native';
 import {
   fill,
   isDisabled,
+  openFromLogin,
   press,
+  recoveryStepTwo,
   shownCaptcha,
-  type,
   withAccountTest,
 } from '../../../test-utils/areas/account';
-import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
+import { routeNames, settle, topRoute } from '../../../test-utils/renderApp';
 
 const { service, rec, toasts } = withAccountTest();
-
-async function openRecovery() {
-  await renderApp();
-  await settle(300);
-  await press('忘记密码');
-  await settle(50);
-  expect(routeNames()).toEqual(['Auth', 'Login', 'ForgetPasswordNotLogin']);
-}
-
-/** Step 1 done for the first seeded user: the code sent and accepted. */
-async function toStepTwo() {
-  await openRecovery();
-  await fill({ 手机号: '13800000001', 图形验证码: shownCaptcha(service) });
-  await press('发送验证码');
-  await settle(50);
-  await type('短信验证码', '1234');
-  await press('下一步');
-  await settle(50);
-}
 
 describe('signed-out recovery', () => {
   test.each([
@@ -39,26 +21,26 @@ describe('signed-out recovery', () => {
     ['发送验证码', { 手机号: '13800000001' }, '图形验证码不能为空'],
     ['发送验证码', { 手机号: '13800000001', 图形验证码: '12' }, '图形验证码长度不能小于4位'],
   ])('%s with %j: "%s", nothing sent', async (button, fields, text) => {
-    await openRecovery();
+    await openFromLogin('忘记密码', 'ForgetPasswordNotLogin');
     await fill(fields);
     const before = rec.sent.length;
     await press(button);
-    await settle(50);
+    await settle();
     expect(toasts()).toEqual([text]);
     expect(rec.sent.slice(before)).toEqual([]);
   });
 
   test('a refused send shows "图片验证码错误" whatever the reason', async () => {
-    await openRecovery();
+    await openFromLogin('忘记密码', 'ForgetPasswordNotLogin');
     await fill({ 手机号: '13900000009', 图形验证码: shownCaptcha(service) });
     await press('发送验证码');
-    await settle(50);
+    await settle();
     expect(toasts()).toEqual(['图片验证码错误']);
     expect(isDisabled('发送验证码')).toBe(false);
   });
 
   test('step 1 replaced by step 2; back then returns to the sign-in', async () => {
-    await toStepTwo();
+    await recoveryStepTwo(service);
     expect(rec.of('/v1/user/sendMsg')[0].query.msgType).toBe('3');
     expect(rec.of('/v1/user/forgetPwd').map((r) => r.body)).toEqual([
       { msgCode: '1234', phoneNum: '13800000001' },
@@ -69,10 +51,10 @@ describe('signed-out recovery', () => {
   });
 
   test('a wrong code stops at step 1 with the service text', async () => {
-    await openRecovery();
+    await openFromLogin('忘记密码', 'ForgetPasswordNotLogin');
     await fill({ 手机号: '13800000001', 短信验证码: '9999' });
     await press('下一步');
-    await settle(50);
+    await settle();
     expect(toasts()).toEqual(['短信验证码错误']);
     expect(topRoute().name).toBe('ForgetPasswordNotLogin');
   });

@@ -1,15 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
 import {
+  fakeClock,
   go,
   press,
-  withAccountTest,
-  fakeClock,
-  until,
+  startApp,
   tick,
+  until,
+  withAccountTest,
 } from '../../../test-utils/areas/account';
 import { accountAreaState } from '../../../devservice/account/state';
-import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
+import { routeNames, settle, topRoute } from '../../../test-utils/renderApp';
 import { rewriteAnswers, signIn } from '../../../test-utils/service';
 import NavigationUtil from '../../../util/NavigationUtil';
 
@@ -21,8 +22,7 @@ describe('guide', () => {
   const slides = () => screen.getAllByLabelText(/^引导图 /);
 
   test('with two pictures from the service it shows them', async () => {
-    await renderApp();
-    await settle(300);
+    await startApp();
     await go('Guide');
     expect(routeNames()).toEqual(['Guide', 'Guide']);
     expect(slides().map((s) => s.props.source.uri)).toEqual(
@@ -40,8 +40,7 @@ describe('guide', () => {
     ],
   ])('%s keeps the two default slides', async (_, body) => {
     rewriteAnswers(service, '/v1/guide/list', () => body);
-    await renderApp();
-    await settle(300);
+    await startApp();
     await go('Guide');
     expect(slides()).toHaveLength(2);
     expect(slides().map((s) => s.props.source)).toEqual([DEFAULT_SLIDE, DEFAULT_SLIDE]);
@@ -52,8 +51,7 @@ describe('guide', () => {
     [true, ['Main', 'Home']],
   ])('"点击进入" with a session %p opens %j 200 ms later', async (session, shown) => {
     if (session) await signIn(service);
-    await renderApp();
-    await settle(400);
+    await startApp();
     await go('Guide');
     fakeClock();
     await press('点击进入');
@@ -62,13 +60,12 @@ describe('guide', () => {
     expect(routeNames()[0]).toBe('Guide');
     await tick(1);
     jest.useRealTimers();
-    await settle(50);
+    await settle();
     expect(routeNames()).toEqual(shown);
   });
 
   test('leaving before the 200 ms goes nowhere', async () => {
-    await renderApp();
-    await settle(300);
+    await startApp();
     await go('Guide');
     fakeClock();
     await press('点击进入');
@@ -76,7 +73,7 @@ describe('guide', () => {
     await act(async () => NavigationUtil.goPage('Register'));
     await tick(300);
     jest.useRealTimers();
-    await settle(50);
+    await settle();
     expect(topRoute().name).toBe('Register');
   });
 });

@@ -4,23 +4,21 @@ import {
   fakeClock,
   go,
   isDisabled,
+  openSetting,
   press,
   tick,
   until,
   withAccountTest,
 } from '../../../test-utils/areas/account';
-import { renderApp, settle, topRoute } from '../../../test-utils/renderApp';
-import { rewriteAnswers, signIn } from '../../../test-utils/service';
+import { settle, topRoute, type ScreenParams } from '../../../test-utils/renderApp';
+import { rewriteAnswers } from '../../../test-utils/service';
 import type { ChosenLocation } from '../../../util/types';
 import { titled } from '../../../test-utils/names';
 
 const { service, rec, toasts } = withAccountTest();
 
-async function openAddress(userIndex = 0, params: object = {}) {
-  await signIn(service, userIndex);
-  await renderApp();
-  await settle(400);
-  await go('Setting');
+async function openAddress(userIndex = 0, params: ScreenParams<'HarvestAddress'> = {}) {
+  await openSetting(service, userIndex);
   await go('HarvestAddress', params);
 }
 
@@ -29,7 +27,7 @@ const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 /** Taps the place row and answers for the picker as it would. */
 async function pickPlace(place?: ChosenLocation) {
   await fireEvent.press(screen.getByRole('button', { name: titled('收货地址') }));
-  await settle(50);
+  await settle();
   expect(topRoute().name).toBe('ChooseLocation');
   const { callback } = topRoute().params as { callback: (p?: ChosenLocation) => void };
   await act(async () => callback(place));
@@ -49,7 +47,7 @@ test('no address yet: its msg, "点击选择", and a save of empty texts with ad
   expect(toasts()).toEqual(['您还没有收货地址']);
   expect(screen.getByText('点击选择')).toBeTruthy();
   await press('提交');
-  await settle(50);
+  await settle();
   expect(rec.of('/v1/addr/updateAddrInfo').map((r) => r.body)).toEqual([
     {
       reciverName: '',
@@ -89,7 +87,7 @@ test.each<[string, ChosenLocation, object]>([
   expect(screen.getByText(place.name)).toBeTruthy();
   await fireEvent.changeText(input('请填写收货人的姓名'), '周一鸣');
   await press('提交');
-  await settle(50);
+  await settle();
   expect(rec.of('/v1/addr/updateAddrInfo').map((r) => r.body)).toEqual([
     {
       reciverName: '周一鸣',
@@ -131,7 +129,7 @@ test.each([
   await tick(1);
   expect(topRoute().name).toBe('Setting');
   jest.useRealTimers();
-  await settle(20);
+  await settle();
   expect(rec.of('/v1/addr/updateAddrInfo')).toHaveLength(1);
 });
 
@@ -141,7 +139,7 @@ test('a refused save shows its msg, calls nothing and keeps the form', async () 
   await openAddress(0, { callback });
   await fireEvent.changeText(input('详细地址'), '5号楼');
   await press('提交');
-  await settle(50);
+  await settle();
   expect(toasts()).toEqual(['地址保存失败']);
   expect(callback).not.toHaveBeenCalled();
   expect(input('详细地址').props.value).toBe('5号楼');

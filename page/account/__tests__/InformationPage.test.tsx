@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { press, withAccountTest } from '../../../test-utils/areas/account';
-import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
-import { rewriteAnswers, signIn, failAnswers } from '../../../test-utils/service';
+import { press, startSignedIn, withAccountTest } from '../../../test-utils/areas/account';
+import { routeNames, settle, topRoute } from '../../../test-utils/renderApp';
+import { failAnswers, rewriteAnswers } from '../../../test-utils/service';
 import { toAreaTree } from '../profileOptions';
 import Key from '../../../util/Key';
 import StorageUtil from '../../../util/StorageUtil';
@@ -13,11 +13,9 @@ const { service, rec, toasts } = withAccountTest();
 
 /** Signed in as the user whose profile is incomplete, on the form. */
 async function openInformation() {
-  await signIn(service, 2);
-  await renderApp();
-  await settle(400);
+  await startSignedIn(service, 2);
   await act(async () => NavigationUtil.goPage('Information'));
-  await settle(50);
+  await settle();
   expect(routeNames()).toEqual(['Auth', 'Login', 'Information']);
 }
 
@@ -56,7 +54,7 @@ test('the complete form sends its body and opens Main', async () => {
   await openInformation();
   await chooseAll();
   await press('完成');
-  await settle(100);
+  await settle();
   const [sent] = rec.of('/v1/user/perfectInfo');
   expect(sent.body).toEqual({
     blood: 4,
@@ -80,7 +78,7 @@ test.each(['身高/体重', '学历', '职位', '血型', '情感状态', '所�
     await openInformation();
     await chooseAll(label);
     await press('完成');
-    await settle(50);
+    await settle();
     expect(toasts()).toEqual(['个人信息未完善']);
     expect(rec.of('/v1/user/perfectInfo')).toEqual([]);
   },
@@ -91,7 +89,7 @@ test('a refusal shows its msg and keeps every choice', async () => {
   await openInformation();
   await chooseAll();
   await press('完成');
-  await settle(50);
+  await settle();
   expect(toasts()).toEqual(['资料审核中']);
   expect(topRoute().name).toBe('Information');
   expect(within(row('血型')).getByText('O型')).toBeTruthy();
@@ -108,7 +106,7 @@ test('a job branch of two levels leaves jobId out', async () => {
   await chooseAll('职位');
   await choose('职位', '自由职业', '撰稿人');
   await press('完成');
-  await settle(50);
+  await settle();
   expect(rec.of('/v1/user/perfectInfo')[0].body).not.toHaveProperty('jobId');
 });
 
@@ -124,11 +122,11 @@ describe('the area tree', () => {
     expect(zj.value).toBe((zj as unknown as { id: number }).id);
     expect(zj.children.map((c) => c.label)).toContain('杭州');
     await press('所在地');
-    await settle(10);
+    await settle();
     await press('取消');
     await act(async () => NavigationUtil.goBack(navigationRef));
     await act(async () => NavigationUtil.goPage('Information'));
-    await settle(50);
+    await settle();
     expect(rec.of('/v1/area/allArea')).toHaveLength(1);
   });
 

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   fakeClock,
   go,
   isDisabled,
+  openSetting,
   press,
   tick,
   until,
@@ -12,17 +13,14 @@ import {
 import { accountAreaState } from '../../../devservice/account/state';
 import { getDeviceInfo } from '../../../platform/device';
 import { standIn, type PickerAnswer } from '../../../platform/standin';
-import { renderApp, settle, topRoute } from '../../../test-utils/renderApp';
-import { rewriteAnswers, signIn } from '../../../test-utils/service';
+import { settle, topRoute } from '../../../test-utils/renderApp';
+import { rewriteAnswers } from '../../../test-utils/service';
 import StorageUtil from '../../../util/StorageUtil';
 
 const { service, rec, toasts } = withAccountTest();
 
 async function openOpinion() {
-  await signIn(service);
-  await renderApp();
-  await settle(400);
-  await go('Setting');
+  await openSetting(service);
   await go('Opinion');
 }
 
@@ -39,7 +37,7 @@ async function attach(...answers: PickerAnswer[]) {
   for (const a of answers) {
     standIn.picker.next.push(a);
     await fireEvent.press(screen.getByLabelText('添加图片'));
-    await settle(10);
+    await settle();
   }
 }
 
@@ -56,7 +54,7 @@ test.each([
   await write(text);
   const before = rec.sent.length;
   await press('提交');
-  await settle(20);
+  await settle();
   expect(toasts()).toEqual([toast]);
   expect(rec.sent.slice(before)).toEqual([]);
 });
@@ -86,7 +84,7 @@ test('ten characters, no photo: the exact body; back 1000 ms later, one request 
   await tick(1);
   expect(topRoute().name).toBe('Setting');
   jest.useRealTimers();
-  await settle(20);
+  await settle();
   expect(rec.of('/v1/feedback/add')).toHaveLength(1);
   expect(accountAreaState(service.world).feedback).toHaveLength(1);
 });
@@ -96,7 +94,9 @@ test('two photos: both uploaded in order, their keys joined with ","', async () 
   await attach(photo(1), photo(2));
   await write('  照片里的按钮点了没有反应  ');
   await press('提交');
-  await settle(100);
+  // The photos' uploads go around the request counter: wait for the feedback itself.
+  await waitFor(() => expect(rec.of('/v1/feedback/add')).toHaveLength(1), { timeout: 10000 });
+  await settle();
   const [sent] = rec.of('/v1/feedback/add');
   const keys = String(sent.body.feedbackImg).split(',');
   expect(keys).toHaveLength(2);
@@ -136,7 +136,7 @@ test('a refused bucket post stops the submit; the form keeps its text and photos
   await attach(photo(1), photo(2));
   await write('一二三四五六七八九十');
   await press('提交');
-  await settle(100);
+  await waitFor(() => expect(toasts()).toHaveLength(2), { timeout: 10000 });
   expect(toasts()).toEqual([
     '权限不足,请联系管理员!',
     'Invalid according to Policy: Policy Condition failed',
@@ -152,7 +152,7 @@ test('a refused feedback shows its msg and the button comes back', async () => {
   await openOpinion();
   await write('一二三四五六七八九十');
   await press('提交');
-  await settle(50);
+  await settle();
   expect(toasts()).toEqual(['今日反馈次数已达上限']);
   expect(isDisabled('提交')).toBe(false);
   expect(topRoute().name).toBe('Opinion');

@@ -1,30 +1,22 @@
 import { screen } from '@testing-library/react-native';
 
 import {
+  fakeClock,
   fill,
   isDisabled,
+  openFromLogin,
   press,
   shownCaptcha,
-  type,
-  withAccountTest,
-  fakeClock,
-  until,
   tick,
+  type,
+  until,
+  withAccountTest,
 } from '../../../test-utils/areas/account';
-import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
+import { settle, topRoute } from '../../../test-utils/renderApp';
 import { rewriteAnswers, slowAnswers } from '../../../test-utils/service';
 import StorageUtil from '../../../util/StorageUtil';
 
 const { service, rec, toasts } = withAccountTest();
-
-/** From a fresh start: the sign-in, then its link "立即注册". */
-async function openRegister() {
-  await renderApp();
-  await settle(300);
-  await press('立即注册');
-  await settle(50);
-  expect(routeNames()).toEqual(['Auth', 'Login', 'Register']);
-}
 
 describe('registration checks', () => {
   test.each([
@@ -36,17 +28,17 @@ describe('registration checks', () => {
     ['发送验证码', { 手机号: '13900000009' }, '图形验证码不能为空'],
     ['发送验证码', { 手机号: '13900000009', 图形验证码: '123' }, '图形验证码长度不能小于4位'],
   ])('%s with %j: "%s" and nothing sent', async (button, fields, text) => {
-    await openRegister();
+    await openFromLogin('立即注册', 'Register');
     await fill(fields);
     const before = rec.sent.length;
     await press(button);
-    await settle(50);
+    await settle();
     expect(toasts()).toEqual([text]);
     expect(rec.sent.slice(before)).toEqual([]);
   });
 
   test('password and SMS code are secure inputs', async () => {
-    await openRegister();
+    await openFromLogin('立即注册', 'Register');
     expect(screen.getByPlaceholderText('密码').props.secureTextEntry).toBe(true);
     expect(screen.getByPlaceholderText('短信验证码').props.secureTextEntry).toBe(true);
     await type('手机号', '1a3b9');
@@ -56,15 +48,15 @@ describe('registration checks', () => {
 
 describe('registering', () => {
   test('send, register, then the profile form; the new user signs in later', async () => {
-    await openRegister();
+    await openFromLogin('立即注册', 'Register');
     await fill({ 手机号: '13900000009', 密码: 'newpass1', 图形验证码: shownCaptcha(service) });
     await press('发送验证码');
-    await settle(50);
+    await settle();
     expect(rec.of('/v1/user/sendMsg').map((r) => r.query.msgType)).toEqual(['2']);
     expect(screen.getByText('60')).toBeTruthy();
     await type('短信验证码', '1234');
     await press('注册');
-    await settle(100);
+    await settle();
     expect(rec.of('/v1/user/regist').map((r) => r.body)).toEqual([
       { msgCode: '1234', pwd: 'newpass1', phoneNum: '13900000009' },
     ]);
@@ -84,36 +76,36 @@ describe('registering', () => {
     [undefined, 'Information'],
   ])('hasPerfectInfo %p opens %s', async (flag, route) => {
     rewriteAnswers(service, '/v1/user/regist', (a) => ({ ...a, hasPerfectInfo: flag }));
-    await openRegister();
+    await openFromLogin('立即注册', 'Register');
     await fill({ 手机号: '13900000009', 密码: 'newpass1', 短信验证码: '1234' });
     accountState().push({ phoneNum: '13900000009', msgType: 2, code: '1234', at: Date.now() });
     await press('注册');
-    await settle(100);
+    await settle();
     expect(topRoute().name).toBe(route);
   });
 
   test('a refused registration shows its msg and stays', async () => {
-    await openRegister();
+    await openFromLogin('立即注册', 'Register');
     await fill({ 手机号: '13800000001', 密码: 'x', 短信验证码: '1234' });
     await press('注册');
-    await settle(100);
+    await settle();
     expect(toasts()).toEqual(['该手机号已注册']);
     expect(topRoute().name).toBe('Register');
     expect(await StorageUtil.getToken()).toBeNull();
   });
 
   test('a refused send shows the service text and the button stays enabled', async () => {
-    await openRegister();
+    await openFromLogin('立即注册', 'Register');
     await fill({ 手机号: '13800000001', 图形验证码: shownCaptcha(service) });
     await press('发送验证码');
-    await settle(50);
+    await settle();
     expect(toasts()).toEqual(['该手机号已注册']);
     expect(screen.getByText('发送验证码')).toBeTruthy();
     expect(isDisabled('发送验证码')).toBe(false);
   });
 
   test('taps while the send is out are ignored: one request, one countdown', async () => {
-    await openRegister();
+    await openFromLogin('立即注册', 'Register');
     await fill({ 手机号: '13900000009', 图形验证码: shownCaptcha(service) });
     slowAnswers(service, (u) => u.pathname.endsWith('/sendMsg'), 300);
     fakeClock();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { go, press, withAccountTest } from '../../../test-utils/areas/account';
+import { go, openSetting, press, withAccountTest } from '../../../test-utils/areas/account';
 import { settingsOf } from '../../../devservice/activity/state';
 import { standIn } from '../../../platform/standin';
 import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
@@ -14,25 +14,18 @@ const { service, rec, toasts } = withAccountTest();
 // The settings record lives with the activity state, which the tests do not reseed.
 beforeEach(() => void (settingsOf(service.world, 10001).showAddr = true));
 
-async function openSetting() {
-  await signIn(service);
-  await renderApp();
-  await settle(400);
-  await go('Setting');
-}
-
 const sharing = () => screen.getByRole('button', { name: /共享位置/ });
 
 describe('rows', () => {
   test('the rows lead to their screens', async () => {
-    await openSetting();
+    await openSetting(service);
     for (const [row, route] of [
       ['修改密码', 'ChangePwd'],
       ['修改绑定手机号', 'ChangePhoneNumber'],
       ['收货地址', 'HarvestAddress'],
     ]) {
       await press(row);
-      await settle(50);
+      await settle();
       expect(topRoute().name).toBe(route);
       expect(topRoute().params ?? {}).toEqual({});
       await go('Setting');
@@ -40,10 +33,10 @@ describe('rows', () => {
   });
 
   test('"共享位置" shows the setting and flips it once the service did', async () => {
-    await openSetting();
+    await openSetting(service);
     expect(sharing()).toHaveTextContent(/是/);
     await fireEvent.press(sharing());
-    await settle(50);
+    await settle();
     expect(sharing()).toHaveTextContent(/否/);
     expect(settingsOf(service.world, 10001).showAddr).toBe(false);
     expect(rec.of('/v1/setting/updateShowAddr')).toHaveLength(1);
@@ -51,16 +44,16 @@ describe('rows', () => {
 
   test('a refused flip changes nothing and shows nothing', async () => {
     rewriteAnswers(service, '/v1/setting/updateShowAddr', () => ({ code: 0, msg: '稍后再试' }));
-    await openSetting();
+    await openSetting(service);
     await fireEvent.press(sharing());
-    await settle(50);
+    await settle();
     expect(sharing()).toHaveTextContent(/是/);
     expect(toasts()).toEqual([]);
   });
 
   test('a failed settings request reads as not shared', async () => {
     failAnswers(service, '/v1/setting/info');
-    await openSetting();
+    await openSetting(service);
     expect(sharing()).toHaveTextContent(/否/);
   });
 
@@ -69,9 +62,9 @@ describe('rows', () => {
     [true, [], 'Opinion'],
   ])('"意见反馈" with the storage permission %p', async (granted, shown, route) => {
     standIn.permissions.storageRead = granted;
-    await openSetting();
+    await openSetting(service);
     await press('意见反馈');
-    await settle(50);
+    await settle();
     expect(standIn.asked).toContain('storageRead');
     expect(toasts()).toEqual(shown);
     expect(topRoute().name).toBe(route);
@@ -93,14 +86,14 @@ describe('cache clearing', () => {
     ['with a stored position', { [Key.LATITUDE]: 30.1, [Key.LONGITUDE]: 120.2 }, [30.1, 120.2]],
     ['without a position', {}, [39.91095, 116.37296]],
   ])('%s: what storage holds afterwards, key by key', async (_, position, [lat, lng]) => {
-    await openSetting();
+    await openSetting(service);
     for (const [k, v] of Object.entries({ ...everything, ...position }))
       await StorageUtil.setKeyAndValue(k, v);
     await AsyncStorage.setItem('OTHER_VALUE', '1');
     const token = await StorageUtil.getToken();
     const asked = rec.of('/v1/setting/info').length;
     await press('缓存清理');
-    await settle(50);
+    await settle();
     expect(toasts()).toEqual(['缓存清理成功！']);
     const held = Object.fromEntries(
       await Promise.all(
@@ -147,12 +140,12 @@ describe('cache clearing', () => {
   });
 
   test('the password change opened next fetches the user record', async () => {
-    await openSetting();
+    await openSetting(service);
     await press('缓存清理');
-    await settle(50);
+    await settle();
     const before = rec.of('/v1/user/userInfo').length;
     await press('修改密码');
-    await settle(50);
+    await settle();
     expect(rec.of('/v1/user/userInfo')).toHaveLength(before + 1);
     expect(screen.getByText('林小夏')).toBeTruthy();
   });
@@ -160,7 +153,7 @@ describe('cache clearing', () => {
 
 describe('signing out', () => {
   test('"取消" keeps everything', async () => {
-    await openSetting();
+    await openSetting(service);
     await press('退出登录');
     expect(screen.getByText('确认退出')).toBeTruthy();
     await press('取消');
@@ -169,7 +162,7 @@ describe('signing out', () => {
   });
 
   test('"确定": the session, the record, the credential and the activity go; no request', async () => {
-    await openSetting();
+    await openSetting(service);
     await StorageUtil.setKeyAndValue(Key.OSS_TOKEN, { accessId: 'a' });
     await StorageUtil.setKeyAndValue(Key.ACTIVITY_ID, 7);
     await StorageUtil.setKeyAndValue(Key.CITY, { id: 1, name: '北京' });
@@ -178,7 +171,7 @@ describe('signing out', () => {
     await press('退出登录');
     const before = rec.sent.length;
     await press('确定');
-    await settle(100);
+    await settle();
     expect(routeNames()).toEqual(['Auth', 'Login']);
     expect(rec.sent.slice(before).filter((r) => r.path !== '/v1/user/selImgCode')).toEqual([]);
     for (const k of [Key.TOKEN, Key.USER_ID, Key.USER_INFO, Key.OSS_TOKEN, Key.ACTIVITY_ID])

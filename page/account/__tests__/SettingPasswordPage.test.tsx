@@ -4,39 +4,21 @@ import {
   go,
   isDisabled,
   press,
-  shownCaptcha,
+  recoveryStepTwo,
+  startApp,
   tick,
   type,
   until,
   withAccountTest,
 } from '../../../test-utils/areas/account';
-import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
+import { passTime, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
 import { rewriteAnswers } from '../../../test-utils/service';
 
 const { service, rec, toasts } = withAccountTest();
 
-async function openRecovery() {
-  await renderApp();
-  await settle(300);
-  await press('忘记密码');
-  await settle(50);
-  expect(routeNames()).toEqual(['Auth', 'Login', 'ForgetPasswordNotLogin']);
-}
-
-/** Step 1 done for the first seeded user: the code sent and accepted. */
-async function toStepTwo() {
-  await openRecovery();
-  await fill({ 手机号: '13800000001', 图形验证码: shownCaptcha(service) });
-  await press('发送验证码');
-  await settle(50);
-  await type('短信验证码', '1234');
-  await press('下一步');
-  await settle(50);
-}
-
 describe('signed-out recovery', () => {
   test('step 2: empty password refused; the new one holds at the next sign-in', async () => {
-    await toStepTwo();
+    await recoveryStepTwo(service);
     await press('完成');
     expect(toasts()).toEqual(['密码不能为空']);
     await type('密码', 'brandnew1');
@@ -54,12 +36,12 @@ describe('signed-out recovery', () => {
     expect(topRoute().name).toBe('SettingPassword');
     await tick(1);
     jest.useRealTimers();
-    await settle(50);
+    await settle();
     expect(routeNames()).toEqual(['Auth', 'Login']);
     expect(rec.of('/v1/user/resetPwd')).toHaveLength(1);
     await fill({ 手机号: '13800000001', 密码: 'brandnew1' });
     await press('登录');
-    await settle(100);
+    await settle();
     expect(routeNames()).toEqual(['Main', 'Home']);
   });
 
@@ -67,24 +49,23 @@ describe('signed-out recovery', () => {
     [{ code: 2, msg: '其他' }, []],
     [{ code: 0, msg: '验证码已过期' }, ['验证码已过期']],
   ])('step 2 answering %j stays', async (body, shown) => {
-    await toStepTwo();
+    await recoveryStepTwo(service);
     rewriteAnswers(service, '/v1/user/resetPwd', () => body);
     const before = toasts().length;
     await type('密码', 'brandnew1');
     await press('完成');
-    await settle(1100);
+    await passTime(1100);
     expect(toasts().slice(before)).toEqual(shown);
     expect(topRoute().name).toBe('SettingPassword');
   });
 
   test('step 2 opened without params sends empty texts', async () => {
-    await renderApp();
-    await settle(300);
+    await startApp();
     // A phone of another type on purpose.
     await go('SettingPassword', { phone: { x: 1 } } as never);
     await type('密码', 'brandnew1');
     await press('完成');
-    await settle(50);
+    await settle();
     expect(rec.of('/v1/user/resetPwd')[0].body).toEqual({
       msgCode: '',
       phoneNum: '',

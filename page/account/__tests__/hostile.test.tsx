@@ -1,7 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { go, press, withAccountTest } from '../../../test-utils/areas/account';
-import { renderApp, settle } from '../../../test-utils/renderApp';
+import {
+  go,
+  press,
+  startApp,
+  startSignedIn,
+  withAccountTest,
+} from '../../../test-utils/areas/account';
+import { settle } from '../../../test-utils/renderApp';
 import { rewriteAnswers, signIn } from '../../../test-utils/service';
 import Key from '../../../util/Key';
 import StorageUtil from '../../../util/StorageUtil';
@@ -90,8 +96,7 @@ const cases = screens.flatMap(([route, paths, landmark, signed]) =>
 test.each(cases)('%s with %s still renders', async (route, kind, paths, landmark, signed) => {
   for (const path of paths) rewriteAnswers(service, path, () => bodies[kind](path));
   if (signed) await signIn(service, 2);
-  await renderApp();
-  await settle(400);
+  await startApp();
   await StorageUtil.removeByKey(Key.USER_INFO);
   await StorageUtil.removeByKey(Key.CITY_LIST);
   await go(route);
@@ -109,18 +114,16 @@ test.each(cases)('%s with %s still renders', async (route, kind, paths, landmark
 test.each(Object.keys(bodies))('the actions survive %s answers', async (kind) => {
   for (const path of ['/v1/setting/updateShowAddr', '/v1/addr/updateAddrInfo', '/v1/feedback/add'])
     rewriteAnswers(service, path, () => bodies[kind](path));
-  await signIn(service);
-  await renderApp();
-  await settle(400);
+  await startSignedIn(service);
   await go('Setting');
   await press('共享位置');
-  await settle(50);
+  await settle();
   await go('HarvestAddress');
   await press('提交');
-  await settle(50);
+  await settle();
   await go('Opinion');
   await fireEvent.changeText(screen.getByLabelText('反馈内容'), '一二三四五六七八九十');
   await press('提交');
-  await settle(50);
+  await settle();
   expect(screen.getByLabelText('反馈内容')).toBeTruthy();
 });

@@ -15,7 +15,7 @@ describe('the balance screen', () => {
       timeout: 4000,
     });
     await fireEvent.press(screen.getByText('提现'));
-    await settle(30);
+    await settle();
     expect(topRoute().name).toBe('WithDraw');
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { typePayPassword, withMoneyTest } from '../../../test-utils/areas/money';
-import { settle, topRoute } from '../../../test-utils/renderApp';
+import { passTime, settle, topRoute } from '../../../test-utils/renderApp';
 import { slowAnswers } from '../../../test-utils/service';
 
 const t = withMoneyTest();
@@ -21,9 +21,9 @@ describe('changing the pay password', () => {
       { oldPayPwd: '123456', payPwd: '654321' },
     ]);
     expect(t.toasts()).toContain('密码设置成功');
-    await settle(1500);
+    await passTime(1500);
     expect(topRoute().name).toBe('ChangePayPwd');
-    await settle(600);
+    await passTime(600);
     expect(topRoute().name).toBe('Wallet');
     expect(t.user().payPwd).toBe('654321');
   });
@@ -53,17 +53,18 @@ describe('changing the pay password', () => {
 
   test('digits typed while the check runs send nothing more', async () => {
     await t.open('ChangePayPwd');
-    slowAnswers(service, (u) => u.pathname.endsWith('/checkPayPwd'), 800);
+    const undo = slowAnswers(service, (u) => u.pathname.endsWith('/checkPayPwd'), 800);
     await typePayPassword('123456');
     await typePayPassword('999999');
-    await settle(900);
+    undo();
+    await settle();
     expect(rec.of('/v1/wallet/checkPayPwd').map((r) => r.body)).toEqual([{ payPwd: '123456' }]);
   });
 
   test('"忘记支付密码?" opens SettingPayPwd; leaving before the 2000 ms moves nowhere', async () => {
     await t.open('ChangePayPwd');
     await fireEvent.press(screen.getByText('忘记支付密码?'));
-    await settle(30);
+    await settle();
     expect(topRoute().name).toBe('SettingPayPwd');
   });
 });

@@ -17,7 +17,7 @@ const count = () => screen.getByTestId('fortune-count').props.children;
 const readings = () => rec.of('/v1/divination/doDivination').map((r) => r.query);
 const shoot = async () => {
   await fireEvent.press(screen.getByLabelText('拍照测运势'));
-  await settle(50);
+  await settle();
 };
 
 test.each([
@@ -102,7 +102,7 @@ describe('face fortune', () => {
   test('sharing: the card, then the extra use and the uses asked again', async () => {
     await t.open('FaceRecognition');
     await fireEvent.press(screen.getByText('分享微信群+1'));
-    await settle(30);
+    await settle();
     expect(standIn.wechat.shared).toEqual([
       expect.objectContaining({
         title: '线上报名 线下相亲 派对 旅行 开黑 还怕没对象？',

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withMoneyTest } from '../../../test-utils/areas/money';
 import { stopPhase, targetCell } from '../lotteryTiming';
 import { standIn } from '../../../platform/standin';
-import { settle, topRoute } from '../../../test-utils/renderApp';
+import { passTime, settle, topRoute } from '../../../test-utils/renderApp';
 import { navigationRef } from '../../../util/NavigationUtil';
 import { rewriteAnswers, slowAnswers } from '../../../test-utils/service';
 
@@ -43,7 +43,6 @@ const lit = () =>
   [0, 1, 2, 3, 4, 5, 6, 7].filter(
     (c) => screen.getByTestId(`lottery-cell-${c}`).props.accessibilityState.selected,
   );
-const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
 // The longest draw: 3000 ms on, the slow waits, seven more steps.
 const LONGEST = 3000 + sum(SLOW) + 401 + 430 + 460 + 491 + 523 + 556 + 590 + 625;
 
@@ -92,17 +91,17 @@ describe('the lottery', () => {
       await t.open('LuckyDraw');
       await start();
       await start();
-      await wait(100);
+      await settle();
       expect(rec.of('/v1/lottery/lottery')).toHaveLength(1);
       expect(screen.getByText('1')).toBeTruthy();
-      await wait(2800);
+      await passTime(2800);
       expect(screen.queryByText('抽奖结果')).toBeNull();
       for (
         let waited = 2900;
         waited < LONGEST + 500 && !screen.queryByText('抽奖结果');
         waited += 50
       )
-        await wait(50);
+        await passTime(50);
       expect(screen.getByText('抽奖结果')).toBeTruthy();
       expect(screen.getByTestId('lottery-result').props.children).toBe(name);
       if (cell !== null) expect(lit()).toEqual([cell]);
@@ -116,9 +115,9 @@ describe('the lottery', () => {
   test('leaving during a draw stops the ring and opens no popup', async () => {
     await t.open('LuckyDraw');
     await start();
-    await wait(100);
+    await settle();
     await act(async () => navigationRef.goBack());
-    await wait(3500);
+    await passTime(3500);
     expect(topRoute().name).toBe('Home');
     expect(screen.queryByText('抽奖结果')).toBeNull();
   });
@@ -130,22 +129,22 @@ describe('the lottery', () => {
     }));
     await t.open('LuckyDraw');
     await start();
-    await wait(200);
+    await settle();
     expect(t.toasts()).toEqual(['活动已结束']);
     const stoppedOn = lit();
-    await wait(200);
+    await passTime(200);
     expect(lit()).toEqual(stoppedOn);
     expect(screen.getByText('2')).toBeTruthy();
     undo();
     await start();
-    await wait(100);
+    await settle();
     expect(rec.of('/v1/lottery/lottery')).toHaveLength(2);
   });
 
   test('sharing: the card, the extra draw and the status asked again', async () => {
     await t.open('LuckyDraw');
     await fireEvent.press(screen.getByText('分享微信群+1'));
-    await settle(30);
+    await settle();
     expect(standIn.wechat.shared).toHaveLength(1);
     expect(rec.of('/v1/lottery/addLotteryTimes')).toHaveLength(1);
     expect(rec.of('/v1/lottery/awardRecord')).toHaveLength(2);
@@ -164,10 +163,10 @@ describe('the lottery', () => {
   test('a prize picture opens full screen; a coupon does nothing', async () => {
     await t.open('LuckyDraw');
     await fireEvent.press(screen.getByTestId('lottery-cell-1'));
-    await settle(30);
+    await settle();
     expect(topRoute().name).toBe('LuckyDraw');
     await fireEvent.press(screen.getByTestId('lottery-cell-0'));
-    await settle(30);
+    await settle();
     expect(topRoute()).toMatchObject({
       name: 'ImagePreview',
       params: { images: [{ url: expect.stringMatching(/\/img\/prize\/phone\.png$/) }] },

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { withMoneyTest } from '../../../test-utils/areas/money';
 import { timeText } from '../../../devservice/core/clock';
 import { wheelMonths, wheelYears } from '../usePaymentsRecords';
-import { settle } from '../../../test-utils/renderApp';
+import { END_DELAY_MS } from '../../../common/LoadMoreList';
+import { passTime, settle } from '../../../test-utils/renderApp';
 import { slowAnswers } from '../../../test-utils/service';
 import { colors } from '../../../util/theme';
 
@@ -21,7 +22,7 @@ async function scrollToEnd() {
   const list = screen.getByTestId('records-list');
   await fireEvent(list, 'momentumScrollBegin');
   await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
-  await settle(150);
+  await passTime(END_DELAY_MS);
 }
 
 async function chooseMonth(year: number, month: number) {
@@ -29,7 +30,7 @@ async function chooseMonth(year: number, month: number) {
   await fireEvent.press(within(screen.getByTestId('wheel-0')).getByText(`${year}年`));
   await fireEvent.press(within(screen.getByTestId('wheel-1')).getByText(`${month}月`));
   await fireEvent.press(screen.getByText('确定'));
-  await settle(30);
+  await settle();
 }
 
 /** The month's totals as the stand-in sums them: by the month in China. */
@@ -70,10 +71,11 @@ describe('the records', () => {
 
   test('at most one next page is under way', async () => {
     await t.open('PaymentsRecords');
-    slowAnswers(service, (u) => u.searchParams.get('page') === '2', 300);
+    const undo = slowAnswers(service, (u) => u.searchParams.get('page') === '2', 300);
     await scrollToEnd();
     await scrollToEnd();
-    await settle(400);
+    undo();
+    await settle();
     expect(asked().map((q) => q.page)).toEqual(['1', '2']);
   });
 
@@ -98,11 +100,11 @@ describe('the records', () => {
 
   test('the answer for a month no longer chosen is dropped', async () => {
     await t.open('PaymentsRecords');
-    slowAnswers(service, (u) => u.searchParams.get('date') === '2019-6', 500);
+    const undo = slowAnswers(service, (u) => u.searchParams.get('date') === '2019-6', 500);
     await chooseMonth(2019, 6);
     await chooseMonth(2020, 12);
-    await act(async () => new Promise((r) => setTimeout(r, 600)));
-    await settle(20);
+    undo();
+    await settle();
     expect(screen.getByText('2020年12月')).toBeTruthy();
     expect(screen.getByText('支出￥0.00 收入￥66.00')).toBeTruthy();
     expect(screen.getByText('活动收入')).toBeTruthy();

@@ -52,10 +52,11 @@ describe('the prize list', () => {
 
   test('claiming: one request for the prize, "已提交领奖申请", and the list again', async () => {
     await t.open('PrizeList');
-    slowAnswers(service, (u) => u.pathname.endsWith('/acceptAward'), 200);
+    const undo = slowAnswers(service, (u) => u.pathname.endsWith('/acceptAward'), 200);
     await fireEvent.press(screen.getByText('立即领取'));
     await fireEvent.press(screen.getByText('立即领取'));
-    await settle(300);
+    undo();
+    await settle();
     expect(rec.of('/v1/lottery/acceptAward').map((r) => r.body)).toEqual([{ awardId: 901 }]);
     expect(t.toasts()).toEqual(['已提交领奖申请']);
     await waitFor(() => expect(screen.getAllByText('已申请')).toHaveLength(2));
@@ -75,7 +76,7 @@ describe('the prize list', () => {
     accountAreaState(service.world).addresses.delete(10001);
     await t.open('PrizeList');
     await fireEvent.press(screen.getByText('添加收货地址'));
-    await settle(30);
+    await settle();
     const route = topRoute() as { name: string; params?: { callback?: () => void } };
     expect(route.name).toBe('HarvestAddress');
     accountAreaState(service.world).addresses.set(10001, {
@@ -89,7 +90,7 @@ describe('the prize list', () => {
       townName: '徐汇区',
     });
     await act(async () => route.params!.callback!());
-    await settle(30);
+    await settle();
     expect(lists()).toHaveLength(2);
   });
 
@@ -97,7 +98,7 @@ describe('the prize list', () => {
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     await t.open('PrizeList');
     await fireEvent.press(screen.getByLabelText(/，复制快递单号$/));
-    await settle(10);
+    await settle();
     expect(copy).toHaveBeenCalledWith('SF1302846377512');
     expect(t.toasts()).toEqual(['复制成功']);
   });

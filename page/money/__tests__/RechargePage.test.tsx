@@ -30,7 +30,7 @@ describe('recharge', () => {
       }
       await fireEvent.changeText(amountInput('充值金额'), '050');
       await fireEvent.press(button('充值'));
-      await settle(30);
+      await settle();
       expect(rec.of(path).map((r) => r.body)).toEqual([{ payAmount: 50 }]);
       expect(t.toasts()).toEqual(['支付成功']);
       expect(balance()).toBe(1050);
@@ -52,7 +52,7 @@ describe('recharge', () => {
     expect(t.toasts()).toEqual(['请输入正确的充值金额']);
     await fireEvent.changeText(amountInput('充值金额'), '20');
     await fireEvent.press(button('充值'));
-    await settle(30);
+    await settle();
     expect(t.toasts().at(-1)).toBe('支付失败');
     expect(t.toasts()).not.toContain('充值通道维护中');
   });

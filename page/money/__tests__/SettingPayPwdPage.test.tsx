@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { typePayPassword, withMoneyTest } from '../../../test-utils/areas/money';
-import { settle, topRoute } from '../../../test-utils/renderApp';
+import { passTime, settle, topRoute } from '../../../test-utils/renderApp';
 import { slowAnswers } from '../../../test-utils/service';
 
 const t = withMoneyTest();
@@ -23,20 +23,20 @@ describe('setting the pay password by SMS', () => {
     await t.open('SettingPayPwd', 1);
     await typePayPassword('246810');
     await fireEvent.press(send());
-    await settle(30);
+    await settle();
     expect(rec.of('/v1/user/sendLoggedMsg').map((r) => r.query)).toEqual([{ msgType: '5' }]);
     expect(screen.getByText('60')).toBeTruthy();
     await fireEvent.press(send());
     expect(rec.of('/v1/user/sendLoggedMsg')).toHaveLength(1);
     await fireEvent.changeText(screen.getByLabelText('短信验证码'), '1234');
     await fireEvent.press(screen.getByText('完成'));
-    await settle(30);
+    await settle();
     expect(rec.of('/v1/wallet/forgetPayPwd').map((r) => r.body)).toEqual([
       { msgCode: '1234', payPwd: '246810' },
     ]);
     expect(t.toasts()).toContain('支付密码设置成功');
     expect(t.user(1)).toMatchObject({ hasPayPwd: true, payPwd: '246810' });
-    await settle(1100);
+    await passTime(1100);
     expect(topRoute().name).toBe('Wallet');
   });
 
@@ -56,10 +56,11 @@ describe('setting the pay password by SMS', () => {
     await t.open('SettingPayPwd', 1);
     await typePayPassword('246810');
     await fireEvent.changeText(screen.getByLabelText('短信验证码'), '9999');
-    slowAnswers(service, (u) => u.pathname.endsWith('/forgetPayPwd'), 300);
+    const undo = slowAnswers(service, (u) => u.pathname.endsWith('/forgetPayPwd'), 300);
     await fireEvent.press(screen.getByText('完成'));
     await fireEvent.press(screen.getByText('完成'));
-    await settle(400);
+    undo();
+    await settle();
     expect(rec.of('/v1/wallet/forgetPayPwd')).toHaveLength(1);
     expect(t.toasts()).toEqual(['短信验证码错误']);
     expect(topRoute().name).toBe('SettingPayPwd');

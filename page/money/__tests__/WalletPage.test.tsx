@@ -26,10 +26,10 @@ describe('the wallet menu', () => {
   test('asks both again on every focus: a balance changed elsewhere shows on return', async () => {
     await t.open('Wallet');
     await fireEvent.press(screen.getByText('收支记录'));
-    await settle(50);
+    await settle();
     t.user().balance = 321.5;
     await act(async () => navigationRef.goBack());
-    await settle(50);
+    await settle();
     expect(rec.of('/v1/wallet/info')).toHaveLength(2);
     expect(screen.getByText('321.50')).toBeTruthy();
   });
@@ -39,10 +39,10 @@ describe('the wallet menu', () => {
     await act(async () => navigationRef.goBack());
     slowAnswers(service, (u) => u.pathname.endsWith('/v1/wallet/info'), 5000);
     await act(async () => navigationRef.navigate('Wallet' as never));
-    await settle(30);
+    await settle();
     expect(screen.queryByText('1000.00')).toBeNull();
     await fireEvent.press(screen.getByText('修改支付密码'));
-    await settle(30);
+    await settle();
     expect(topRoute().name).toBe('SettingPayPwd');
   });
 
@@ -55,7 +55,7 @@ describe('the wallet menu', () => {
     rewriteAnswers(service, '/v1/wallet/info', (a) => ({ ...a, hasPayPwd }));
     await t.open('Wallet');
     await fireEvent.press(screen.getByText('修改支付密码'));
-    await settle(30);
+    await settle();
     expect(topRoute().name).toBe(route);
   });
 
@@ -65,7 +65,7 @@ describe('the wallet menu', () => {
   ])('小额免密支付 %s', async (_, userIndex, route, toasts) => {
     await t.open('Wallet', userIndex);
     await fireEvent.press(screen.getByText('小额免密支付'));
-    await settle(30);
+    await settle();
     expect(topRoute().name).toBe(route);
     expect(t.toasts()).toEqual(toasts);
   });
@@ -73,10 +73,10 @@ describe('the wallet menu', () => {
   test('a refused wallet answer shows its msg and keeps the balance shown', async () => {
     await t.open('Wallet');
     await fireEvent.press(screen.getByText('收支记录'));
-    await settle(30);
+    await settle();
     rewriteAnswers(service, '/v1/wallet/info', () => ({ code: 0, msg: '钱包维护中' }));
     await act(async () => navigationRef.goBack());
-    await settle(50);
+    await settle();
     expect(t.toasts()).toContain('钱包维护中');
     expect(screen.getByText('1000.00')).toBeTruthy();
   });
@@ -89,10 +89,10 @@ describe('the wallet menu', () => {
       ['支付绑定', 'WithdrawBind'],
     ]) {
       await fireEvent.press(screen.getByText(row));
-      await settle(30);
+      await settle();
       expect(topRoute().name).toBe(route);
       await act(async () => navigationRef.goBack());
-      await settle(30);
+      await settle();
     }
   });
 });

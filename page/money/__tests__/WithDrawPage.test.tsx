@@ -17,7 +17,7 @@ const balance = (index = 0) => balanceOf(service.world, t.user(index));
 async function closeLastToast() {
   const calls = (toastCore.show as jest.Mock).mock.calls;
   await act(async () => calls.at(-1)[0].onClose?.());
-  await settle(30);
+  await settle();
 }
 
 describe('withdrawal', () => {
@@ -64,7 +64,7 @@ describe('withdrawal', () => {
     await closeLastToast();
     expect(topRoute().name).toBe('WithdrawBind');
     await act(async () => navigationRef.goBack());
-    await settle(30);
+    await settle();
     await fireEvent.press(screen.getByLabelText(/，选择提现到$/));
     await fireEvent.press(screen.getByTestId('pay-method-1'));
     expect(account()).toBe('周一鸣');
@@ -84,10 +84,10 @@ describe('withdrawal', () => {
     await fireEvent.press(screen.getByLabelText(/，选择提现到$/));
     expect(screen.getByTestId('pay-method-0').props.accessibilityState.checked).toBe(true);
     await fireEvent.press(screen.getByTestId('pay-method-1'));
-    await settle(30);
+    await settle();
     expect(topRoute().name).toBe('WithdrawBind');
     await act(async () => navigationRef.goBack());
-    await settle(30);
+    await settle();
     expect(account()).toBe('linxx@example.com');
     await fireEvent.press(screen.getByLabelText(/，选择提现到$/));
     expect(screen.getByTestId('pay-method-1').props.accessibilityState.checked).toBe(true);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withMoneyTest } from '../../../test-utils/areas/money';
 import { standIn } from '../../../platform/standin';
-import { settle } from '../../../test-utils/renderApp';
+import { passTime, settle } from '../../../test-utils/renderApp';
 import { slowAnswers } from '../../../test-utils/service';
 
 const t = withMoneyTest();
@@ -45,15 +45,15 @@ describe('the accounts screen', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('支付宝认证的真实姓名'), '周一');
     await fireEvent.changeText(screen.getByPlaceholderText('支付宝账号'), 'zy');
     await fireEvent.press(screen.getByText('确定'));
-    await settle(30);
+    await settle();
     expect(rec.of('/v1/wallet/bindAliPayAccount').map((r) => r.body)).toEqual([
       { accountId, aliPayAccount: 'zy', realName: '周一' },
     ]);
     expect(t.toasts()).toEqual(['绑定成功']);
     expect(screen.queryByText('修改绑定支付宝')).toBeNull();
-    await settle(600);
+    await passTime(600);
     expect(rec.of('/v1/wallet/withDrawAccount')).toHaveLength(1);
-    await settle(500);
+    await passTime(500);
     expect(rec.of('/v1/wallet/withDrawAccount')).toHaveLength(2);
     expect(screen.getByText('zy')).toBeTruthy();
   });
@@ -70,7 +70,7 @@ describe('the accounts screen', () => {
   test('binding WeChat: the code of the answer to this request is sent, then the list reloads', async () => {
     await t.open('WithdrawBind');
     await fireEvent.press(screen.getByText('微信'));
-    await settle(30);
+    await settle();
     expect(rec.of('/wxApp/bindWx').map((r) => r.body)).toEqual([{ code: 'dev-auth-code' }]);
     expect(rec.of('/v1/wallet/withDrawAccount')).toHaveLength(2);
     expect(screen.getByText('林小夏')).toBeTruthy();
@@ -88,7 +88,7 @@ describe('the accounts screen', () => {
     Object.assign(standIn.wechat, wechat);
     await t.open('WithdrawBind');
     await fireEvent.press(screen.getByText('微信'));
-    await settle(30);
+    await settle();
     expect(rec.of('/wxApp/bindWx')).toEqual([]);
     expect(t.toasts()).toEqual(toasts);
   });
@@ -102,9 +102,9 @@ describe('the accounts screen', () => {
     });
     await t.open('WithdrawBind');
     await fireEvent.press(screen.getByText('微信'));
-    await settle(20);
+    await settle();
     await fireEvent.press(screen.getByText('微信'));
-    await settle(20);
+    await settle();
     expect(states).toHaveLength(2);
     expect(states[0]).toMatch(/^snsapi_userinfo:[0-9a-f]{32}$/);
     expect(states[0]).not.toBe(states[1]);
@@ -116,10 +116,11 @@ describe('the accounts screen', () => {
     await t.open('WithdrawBind');
     await fireEvent.press(screen.getByText('小夏'));
     expect(screen.getByText('确认解绑微信?')).toBeTruthy();
-    slowAnswers(service, (u) => u.pathname.endsWith('/unbindWx'), 200);
+    const undo = slowAnswers(service, (u) => u.pathname.endsWith('/unbindWx'), 200);
     await fireEvent.press(screen.getByText('确定'));
     await fireEvent.press(screen.getByText('确定'));
-    await settle(300);
+    undo();
+    await settle();
     expect(rec.of('/wxApp/unbindWx')).toHaveLength(1);
     expect(t.toasts()).toEqual(['解绑成功']);
     expect(screen.queryByText('确认解绑微信?')).toBeNull();

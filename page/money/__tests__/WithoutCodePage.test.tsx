@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { typePayPassword, withMoneyTest } from '../../../test-utils/areas/money';
 import { settingsOf } from '../../../devservice/activity/state';
-import { routeNames, settle, topRoute } from '../../../test-utils/renderApp';
+import { passTime, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
 
 const t = withMoneyTest();
 const { service, rec } = t;
@@ -49,7 +49,7 @@ describe('password-free payment', () => {
     });
     if (action === 'tap 500') await fireEvent.press(screen.getByTestId('without-pay-4'));
     else await flip(true);
-    await settle(50);
+    await settle();
     expect(changes()).toEqual(sent);
     expect([1, 2, 3, 4].map(selected)).toEqual([1, 2, 3, 4].map((c) => c === mark));
     if (sent.length) {
@@ -61,7 +61,7 @@ describe('password-free payment', () => {
   test('switching off sends the close, shows the toast and reloads', async () => {
     await openChecked();
     await flip(false);
-    await settle(50);
+    await settle();
     expect(rec.of('/v1/wallet/closeWithoutPayPwd')).toHaveLength(1);
     expect(t.toasts()).toEqual(['免密支付关闭成功']);
     expect(rec.of('/v1/wallet/withoutPayPwdInfo')).toHaveLength(2);
@@ -75,7 +75,7 @@ describe('password-free payment', () => {
       t.money().amountType = 0;
     });
     await flip(true);
-    await settle(50);
+    await settle();
     expect(changes()).toEqual([{ payPwd: '123456', withoutPayAmountType: 0 }]);
     expect(t.toasts()).toEqual(['请选择免密支付金额']);
     expect(toggle().props.on).toBe(false);
@@ -86,7 +86,7 @@ describe('password-free payment', () => {
     const { rewriteAnswers } = await import('../../../test-utils/service');
     rewriteAnswers(service, '/v1/wallet/closeWithoutPayPwd', () => ({ code: 0, msg: '操作失败' }));
     await flip(false);
-    await settle(50);
+    await settle();
     expect(t.toasts()).toEqual(['操作失败']);
     expect(toggle().props.on).toBe(true);
     expect(selected(1)).toBe(true);
@@ -102,12 +102,12 @@ describe('password-free payment', () => {
   ])('%s: the popup closes and the screen goes back 1000 ms later', async (_, act1, toasts) => {
     await t.open('WithoutCode');
     await act1();
-    await settle(50);
+    await settle();
     expect(t.toasts()).toEqual(toasts);
     expect(screen.queryByLabelText('支付密码')).toBeNull();
-    await settle(700);
+    await passTime(700);
     expect(topRoute().name).toBe('WithoutCode');
-    await settle(400);
+    await passTime(400);
     expect(routeNames()).toEqual(['Main', 'Home']);
     expect(rec.sent.filter((r) => r.path.startsWith('/v1/wallet/')).map((r) => r.path)).toEqual([
       '/v1/wallet/withoutPayPwdInfo',

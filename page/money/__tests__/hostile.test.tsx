@@ -76,7 +76,7 @@ test.each(['types', 'long'] as const)(
     await t.open('FaceRecognition');
     standIn.picker.next.push({ path: 'file:///face.jpg', size: 10, content: 'x' });
     await fireEvent.press(screen.getByLabelText('拍照测运势'));
-    await settle(50);
+    await settle();
     expect(screen.getByLabelText('拍照测运势')).toBeTruthy();
     if (kind === 'long') expect(screen.getByText('此卦象：')).toBeTruthy();
   },

@@ -1,24 +1,20 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withActivityTest } from '../../../test-utils/areas/activity';
+import {
+  memberRow,
+  openMembers,
+  openOrderScreen,
+  withOrdersTest,
+} from '../../../test-utils/areas/orders';
 import { activityState } from '../../../devservice/activity/state';
 import { ordersState } from '../../../devservice/orders/state';
-import { resetStandIns, standIn, type PickerAnswer } from '../../../platform/standin';
-import { openScreen, settle, topRoute } from '../../../test-utils/renderApp';
-import { failAnswers, rewriteAnswers, signIn, slowAnswers } from '../../../test-utils/service';
-import { spyToasts } from '../../../test-utils/toasts';
+import { standIn, type PickerAnswer } from '../../../platform/standin';
+import { passTime, settle, topRoute, type ScreenParams } from '../../../test-utils/renderApp';
+import { failAnswers, rewriteAnswers, slowAnswers } from '../../../test-utils/service';
 import { navigationRef } from '../../../util/NavigationUtil';
 import { titled } from '../../../test-utils/names';
 
-const { service, rec } = withActivityTest();
-beforeEach(() => resetStandIns());
-
-const rows = () => screen.queryAllByTestId('member-row');
-const row = (nick: string) => {
-  const found = rows().find((r) => within(r).queryByText(nick));
-  if (!found) throw new Error(`no member ${nick}`);
-  return within(found);
-};
+const { service, rec, toasts } = withOrdersTest();
 
 // ---------------------------------------------------------------- complaints
 
@@ -31,26 +27,22 @@ const photo = (n: number, size = 1000): PickerAnswer => ({
   content: `photo-${n}`,
 });
 
-async function openComplain(params: object) {
-  await signIn(service);
-  await openScreen('Complain', params);
-  await screen.findByText('投诉理由：', {}, { timeout: 20000 });
-  await settle(20);
-}
+const openComplain = (params: ScreenParams<'Complain'>) =>
+  openOrderScreen(service, 'Complain', params, '投诉理由：');
 
 /** Opens the reason wheel. */
 async function openWheel() {
   await fireEvent.press(screen.getByLabelText(titled('投诉理由：')));
-  await settle(20);
+  await settle();
 }
 
 /** Opens the reason wheel, turns it to `label` and confirms. */
 async function chooseReason(label: string, _labels: string[], opened = false) {
   if (!opened) await openWheel();
   await fireEvent.press(within(screen.getByTestId('wheel-0')).getByText(label));
-  await settle(20);
+  await settle();
   await fireEvent.press(screen.getAllByText('确定').at(-1)!);
-  await settle(20);
+  await settle();
 }
 
 const complaints = () => rec.of('/v1/activity/complaint');
@@ -76,7 +68,7 @@ describe('a complaint', () => {
       await chooseReason(label, labels, true);
       expect(screen.getByText(label)).toBeTruthy();
       await submit();
-      await settle(50);
+      await settle();
       // No text and no photo: both go as empty texts.
       expect(complaints().map((r) => r.body)).toEqual([
         {
@@ -91,30 +83,30 @@ describe('a complaint', () => {
   );
 
   test('without a reason: "请选择投诉理由" and nothing is uploaded or sent', async () => {
-    const toasts = spyToasts();
     standIn.picker.next.push(photo(1));
     await openComplain({ activityId: 4, userId: 20014, initiator: true });
     await fireEvent.press(screen.getByLabelText('添加图片'));
-    await settle(20);
+    await settle();
     await submit();
-    await settle(50);
+    await settle();
     expect(toasts()).toEqual(['请选择投诉理由']);
     expect(rec.of('/v1/oss/createTempAcl')).toEqual([]);
     expect(complaints()).toEqual([]);
   });
 
   test('photos go as their object keys joined with ","; success goes back a second later', async () => {
-    const toasts = spyToasts();
     standIn.picker.next.push(photo(1), photo(2));
     await openComplain({ activityId: 4, userId: 20014, initiator: true });
     await chooseReason('爽约(退款)', INITIATOR);
     await fireEvent.changeText(screen.getByLabelText('投诉描述'), '群主没有来');
     await fireEvent.press(screen.getByLabelText('添加图片'));
-    await settle(20);
+    await settle();
     await fireEvent.press(screen.getByLabelText('添加图片'));
-    await settle(20);
+    await settle();
     await submit();
-    await settle(50);
+    // The photos' uploads go around the request counter: wait for the complaint itself.
+    await waitFor(() => expect(complaints()).toHaveLength(1), { timeout: 10000 });
+    await settle();
     const [body] = complaints().map((r) => r.body);
     const keys = String(body.imgs).split(',');
     expect(keys).toHaveLength(2);
@@ -122,25 +114,23 @@ describe('a complaint', () => {
     expect(body).toMatchObject({ complaintDesc: '群主没有来', complaintType: 2 });
     expect(toasts()).toEqual(['提交成功']);
     expect(topRoute().name).toBe('Complain');
-    await settle(1000);
+    await passTime(1000);
     expect(topRoute().name).toBe('Home');
     // The world: the complaint is kept and the order's refund is under review.
     expect(ordersState(service.world).refunds.get(5003)?.status).toBe('退款审核中');
   });
 
   test('leaving within the second after success goes back no further', async () => {
-    await signIn(service);
-    await openScreen('OrderImpression', { id: 4 });
-    await screen.findAllByTestId('member-row', {}, { timeout: 20000 });
-    await fireEvent.press(row('晴天').getByText('投诉'));
+    await openMembers(service);
+    await fireEvent.press(memberRow('晴天').getByText('投诉'));
     await screen.findByText('投诉理由：', {}, { timeout: 20000 });
-    await settle(20);
+    await settle();
     await chooseReason('态度恶劣', INITIATOR);
     await submit();
-    await settle(50);
+    await settle();
     expect(complaints()).toHaveLength(1);
     await act(async () => navigationRef.goBack());
-    await settle(1100);
+    await passTime(1100);
     expect(topRoute().name).toBe('OrderImpression');
   });
 
@@ -151,28 +141,26 @@ describe('a complaint', () => {
   });
 
   test('storage refused: no toast, no photo area, and the complaint still goes', async () => {
-    const toasts = spyToasts();
     standIn.permissions.storageRead = false;
     await openComplain({ activityId: 4, userId: 20014, initiator: true });
     expect(standIn.asked).toContain('storageRead');
     expect(screen.queryByTestId('complain-photos')).toBeNull();
     await chooseReason('态度恶劣', INITIATOR);
     await submit();
-    await settle(50);
+    await settle();
     expect(complaints()).toHaveLength(1);
     expect(toasts()).toEqual(['提交成功']);
   });
 
   test('a failed upload stops the complaint: its msg, nothing sent, the button again', async () => {
-    const toasts = spyToasts();
     standIn.picker.next.push(photo(1));
     await openComplain({ activityId: 4, userId: 20014, initiator: true });
     await chooseReason('态度恶劣', INITIATOR);
     await fireEvent.press(screen.getByLabelText('添加图片'));
-    await settle(20);
+    await settle();
     failAnswers(service, '/v1/oss/createTempAcl');
     await submit();
-    await settle(50);
+    await settle();
     expect(complaints()).toEqual([]);
     expect(toasts()).toContain('上传失败');
     expect(screen.getByRole('button', { name: '提交' }).props.accessibilityState).toMatchObject({
@@ -181,19 +169,19 @@ describe('a complaint', () => {
   });
 
   test('a refusal shows its msg and keeps the form; 提交 is disabled while sending', async () => {
-    const toasts = spyToasts();
     await openComplain({ activityId: 4, userId: 20014, initiator: true });
     await chooseReason('态度恶劣', INITIATOR);
     await fireEvent.changeText(screen.getByLabelText('投诉描述'), '迟到一小时');
     rewriteAnswers(service, '/v1/activity/complaint', () => ({ code: 0, msg: '您已投诉过该成员' }));
-    slowAnswers(service, (u) => u.pathname.endsWith('/complaint'), 200);
+    const undo = slowAnswers(service, (u) => u.pathname.endsWith('/complaint'), 200);
     await submit();
-    await settle(20);
+    await settle();
     expect(screen.getByRole('button', { name: '提交' }).props.accessibilityState).toMatchObject({
       disabled: true,
     });
     await submit();
-    await settle(300);
+    undo();
+    await settle();
     expect(complaints()).toHaveLength(1);
     expect(toasts()).toEqual(['您已投诉过该成员']);
     expect(screen.getByDisplayValue('迟到一小时')).toBeTruthy();

@@ -1,20 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { withActivityTest } from '../../../test-utils/areas/activity';
+import { openOrderScreen, withOrdersTest } from '../../../test-utils/areas/orders';
 import { ordersState } from '../../../devservice/orders/state';
-import { openScreen, settle, topRoute } from '../../../test-utils/renderApp';
-import { failAnswers, rewriteAnswers, signIn, slowAnswers } from '../../../test-utils/service';
-import { spyToasts } from '../../../test-utils/toasts';
+import { passTime, settle, topRoute } from '../../../test-utils/renderApp';
+import { failAnswers, rewriteAnswers, slowAnswers } from '../../../test-utils/service';
 
-const { service, rec } = withActivityTest();
+const { service, rec, toasts } = withOrdersTest();
 
 describe('inviting friends', () => {
-  async function openInvite(id = 2) {
-    await signIn(service);
-    await openScreen('InviteFriends', { id });
-    await screen.findByText('确定', {}, { timeout: 20000 });
-    await settle(20);
-  }
+  const openInvite = (id = 2) => openOrderScreen(service, 'InviteFriends', { id }, '确定');
   const rows = () => screen.queryAllByTestId('friend-row');
   const tick = (i: number) => fireEvent.press(rows()[i]);
   const ok = () => fireEvent.press(screen.getByText('确定'));
@@ -44,7 +38,6 @@ describe('inviting friends', () => {
   });
 
   test('the ticked ids go in list order; ticking twice unticks; success goes back later', async () => {
-    const toasts = spyToasts();
     await openInvite();
     await tick(5);
     await tick(0);
@@ -54,17 +47,16 @@ describe('inviting friends', () => {
     await tick(4);
     expect(rows()[1].props.accessibilityState.checked).toBe(true);
     await ok();
-    await settle(50);
+    await settle();
     expect(invites()).toEqual([{ activityId: 2, friendUserIds: '20001,20002,20004,20005' }]);
     expect(toasts()).toEqual(['邀请好友成功']);
     expect(ordersState(service.world).invitations).toHaveLength(1);
     expect(topRoute().name).toBe('InviteFriends');
-    await settle(1000);
+    await passTime(1000);
     expect(topRoute().name).toBe('Home');
   });
 
   test('none ticked: "请选择邀请的好友" and nothing is sent', async () => {
-    const toasts = spyToasts();
     await openInvite();
     await ok();
     expect(toasts()).toEqual(['请选择邀请的好友']);
@@ -72,7 +64,6 @@ describe('inviting friends', () => {
   });
 
   test('empty lists show no rows', async () => {
-    const toasts = spyToasts();
     rewriteAnswers(service, '/v1/activity/friends', (a) => ({
       ...a,
       watchedFollowers: [],
@@ -96,31 +87,31 @@ describe('inviting friends', () => {
     ],
     ['failed', () => failAnswers(service, '/v1/activity/inviteFriends'), '服务器被吃了⊙﹏⊙∥'],
   ])('an invitation %s keeps the ticks and can be sent again', async (_, steer, toast) => {
-    const toasts = spyToasts();
     await openInvite();
     await tick(0);
     steer();
     await ok();
-    await settle(50);
+    await settle();
     expect(toasts()).toEqual([toast]);
     expect(rows()[0].props.accessibilityState.checked).toBe(true);
     expect(topRoute().name).toBe('InviteFriends');
     await ok();
-    await settle(50);
+    await settle();
     expect(invites()).toHaveLength(2);
   });
 
   test('确定 is disabled while the invitation is on its way', async () => {
     await openInvite();
     await tick(0);
-    slowAnswers(service, (u) => u.pathname.endsWith('/inviteFriends'), 200);
+    const undo = slowAnswers(service, (u) => u.pathname.endsWith('/inviteFriends'), 200);
     await ok();
-    await settle(20);
+    await settle();
     expect(screen.getByRole('button', { name: '确定' }).props.accessibilityState).toMatchObject({
       disabled: true,
     });
     await ok();
-    await settle(300);
+    undo();
+    await settle();
     expect(invites()).toHaveLength(1);
   });
 });

@@ -1,44 +1,33 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { withActivityTest } from '../../../test-utils/areas/activity';
+import {
+  memberRow,
+  memberRows,
+  openMembers,
+  withOrdersTest,
+} from '../../../test-utils/areas/orders';
 import { activityState } from '../../../devservice/activity/state';
 import { dialNumber } from '../useOrderImpression';
-import { resetStandIns } from '../../../platform/standin';
-import { openScreen, settle, topRoute } from '../../../test-utils/renderApp';
-import { rewriteAnswers, signIn } from '../../../test-utils/service';
-import { spyToasts } from '../../../test-utils/toasts';
+import { settle, topRoute } from '../../../test-utils/renderApp';
+import { rewriteAnswers } from '../../../test-utils/service';
 import { servicePhone } from '../../../util/config';
 import { navigationRef } from '../../../util/NavigationUtil';
 
-const { service, rec } = withActivityTest();
-beforeEach(() => resetStandIns());
-
-const rows = () => screen.queryAllByTestId('member-row');
-const row = (nick: string) => {
-  const found = rows().find((r) => within(r).queryByText(nick));
-  if (!found) throw new Error(`no member ${nick}`);
-  return within(found);
-};
-
-async function openMembers(activityId = 4) {
-  await signIn(service);
-  await openScreen('OrderImpression', { id: activityId });
-  await screen.findAllByTestId('member-row', {}, { timeout: 20000 });
-}
+const { service, rec, toasts } = withOrdersTest();
 
 describe('the member list', () => {
   test('asks the members once per focus and numbers them; the initiator carries 群主', async () => {
-    await openMembers();
+    await openMembers(service);
     expect(rec.of('/v1/activity/activityUsers').map((r) => r.query)).toEqual([
       { activityId: '4', page: '1', pageSize: '100' },
     ]);
     const a = activityState(service.world).byId.get(4)!;
-    expect(rows()).toHaveLength(a.members.length + 1);
-    expect(within(rows()[0]).getByText('1')).toBeTruthy();
-    expect(within(rows()[0]).getByText('群主')).toBeTruthy();
-    expect(within(rows()[1]).getByText('2')).toBeTruthy();
-    expect(within(rows()[1]).queryByText('群主')).toBeNull();
+    expect(memberRows()).toHaveLength(a.members.length + 1);
+    expect(within(memberRows()[0]).getByText('1')).toBeTruthy();
+    expect(within(memberRows()[0]).getByText('群主')).toBeTruthy();
+    expect(within(memberRows()[1]).getByText('2')).toBeTruthy();
+    expect(within(memberRows()[1]).queryByText('群主')).toBeNull();
   });
 
   test('the own row has no link to act on, whatever its flags', async () => {
@@ -56,13 +45,13 @@ describe('the member list', () => {
         { userId: 30001, userNick: '别人', canComment: true, canComplaint: true, canCall: true },
       ],
     }));
-    await openMembers();
-    expect(row('自己').queryByText('印象')).toBeNull();
-    expect(row('自己').queryByText('投诉')).toBeNull();
-    expect(row('自己').queryByLabelText('拨打电话')).toBeNull();
-    expect(row('别人').getByText('印象')).toBeTruthy();
-    expect(row('别人').getByText('投诉')).toBeTruthy();
-    expect(row('别人').getByLabelText('拨打电话')).toBeTruthy();
+    await openMembers(service);
+    expect(memberRow('自己').queryByText('印象')).toBeNull();
+    expect(memberRow('自己').queryByText('投诉')).toBeNull();
+    expect(memberRow('自己').queryByLabelText('拨打电话')).toBeNull();
+    expect(memberRow('别人').getByText('印象')).toBeTruthy();
+    expect(memberRow('别人').getByText('投诉')).toBeTruthy();
+    expect(memberRow('别人').getByLabelText('拨打电话')).toBeTruthy();
   });
 
   test.each([
@@ -70,27 +59,26 @@ describe('the member list', () => {
     ['投诉', '投诉', 'Complain', { activityId: 4, userId: 20014, initiator: true }],
     ['印象', '印象', 'Impression', { id: 20014 }],
   ])('%s of a member opens its route', async (_, text, route, params) => {
-    await openMembers();
-    await fireEvent.press(row('晴天').getByText(text));
-    await settle(50);
+    await openMembers(service);
+    await fireEvent.press(memberRow('晴天').getByText(text));
+    await settle();
     expect(topRoute()).toMatchObject({ name: route, params });
   });
 
   test('coming back asks again; a refusal then keeps the rows and shows its msg', async () => {
-    const toasts = spyToasts();
-    await openMembers();
-    const count = rows().length;
-    await fireEvent.press(row('晴天').getByText('晴天'));
-    await settle(50);
+    await openMembers(service);
+    const count = memberRows().length;
+    await fireEvent.press(memberRow('晴天').getByText('晴天'));
+    await settle();
     rewriteAnswers(service, '/v1/activity/activityUsers', () => ({
       code: 0,
       msg: '成员列表暂不可用',
     }));
     await act(async () => navigationRef.goBack());
-    await settle(50);
+    await settle();
     expect(rec.of('/v1/activity/activityUsers')).toHaveLength(2);
     expect(toasts()).toContain('成员列表暂不可用');
-    expect(rows()).toHaveLength(count);
+    expect(memberRows()).toHaveLength(count);
   });
 
   test('a member whose number begins with 12 is dialled at the service number', async () => {
@@ -102,9 +90,9 @@ describe('the member list', () => {
         { userId: 2, userNick: '乙', canCall: true, phoneNum: '138 0000 0002' },
       ],
     }));
-    await openMembers();
-    await fireEvent.press(row('甲').getByLabelText('拨打电话'));
-    await fireEvent.press(row('乙').getByLabelText('拨打电话'));
+    await openMembers(service);
+    await fireEvent.press(memberRow('甲').getByLabelText('拨打电话'));
+    await fireEvent.press(memberRow('乙').getByLabelText('拨打电话'));
     expect(open.mock.calls).toEqual([[`tel:${dialNumber(servicePhone)}`], ['tel:13800000002']]);
   });
 });

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { newOrder, withActivityTest } from '../../../test-utils/areas/activity';
+import { openOrderTab, withOrdersTest } from '../../../test-utils/areas/orders';
+import { newOrder } from '../../../test-utils/areas/activity';
 import { activityState } from '../../../devservice/activity/state';
 import { ordersState } from '../../../devservice/orders/state';
-import { renderApp, settle, topRoute } from '../../../test-utils/renderApp';
-import { failAnswers, rewriteAnswers, signIn, slowAnswers } from '../../../test-utils/service';
-import { spyToasts } from '../../../test-utils/toasts';
+import { END_DELAY_MS } from '../../../common/LoadMoreList';
+import { passTime, settle, topRoute } from '../../../test-utils/renderApp';
+import { failAnswers, rewriteAnswers, slowAnswers } from '../../../test-utils/service';
 
-const { service, rec } = withActivityTest();
+const { service, rec, toasts } = withOrdersTest();
 
 const list = () => rec.of('/v1/activity/myActivity');
 const cards = () => screen.queryAllByTestId('order-card');
@@ -17,22 +18,14 @@ const card = (title: string) => {
   return within(found);
 };
 
-async function openOrders(userIndex = 0) {
-  await signIn(service, userIndex);
-  await renderApp();
-  await fireEvent.press(await screen.findByTestId('tab-ORDER', {}, { timeout: 20000 }));
-  await screen.findByText('我的订单', {}, { timeout: 20000 });
-  await settle(20);
-}
-
 async function selectTab(title: string) {
   await fireEvent.press(screen.getByText(title));
-  await settle(20);
+  await settle();
 }
 
 describe('the order tab', () => {
   test('opens on 待支付 with page 1 and does not reload when shown again', async () => {
-    await openOrders();
+    await openOrderTab(service);
     expect(list().map((r) => r.query)).toEqual([{ searchType: '1', page: '1', pageSize: '10' }]);
     for (const t of ['待支付', '等待中', '进行中', '已完成', '退款/取消']) {
       expect(screen.getByText(t)).toBeTruthy();
@@ -40,7 +33,7 @@ describe('the order tab', () => {
     expect(card('西湖边周末相亲会').getByText('报名截止时间')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('tab-HOME'));
     await fireEvent.press(screen.getByTestId('tab-ORDER'));
-    await settle(20);
+    await settle();
     expect(list()).toHaveLength(1);
   });
 
@@ -52,7 +45,7 @@ describe('the order tab', () => {
   ])(
     '%s asks searchType %s and its cards carry their buttons',
     async (tab, type, title, buttons) => {
-      await openOrders();
+      await openOrderTab(service);
       await selectTab(tab);
       expect(list().at(-1)!.query).toEqual({ searchType: type, page: '1', pageSize: '10' });
       const c = card(title);
@@ -63,14 +56,14 @@ describe('the order tab', () => {
   );
 
   test('进行中 without anybody left to complain about shows only 确认', async () => {
-    await openOrders();
+    await openOrderTab(service);
     await selectTab('进行中');
     expect(card('湘湖环湖骑行').queryByText('投诉')).toBeNull();
     expect(card('湘湖环湖骑行').getByText('确认')).toBeTruthy();
   });
 
   test('退款/取消 shows the refund state as text and no button', async () => {
-    await openOrders();
+    await openOrderTab(service);
     await selectTab('退款/取消');
     expect(card('周末K歌之夜').getByTestId('refund-status').props.children).toBe('退款成功');
     expect(card('新年音乐会·古典之夜').getByText('已取消')).toBeTruthy();
@@ -96,7 +89,7 @@ describe('the order tab', () => {
         },
       ],
     }));
-    await openOrders();
+    await openOrderTab(service);
     const c = card('一人行');
     for (const t of ['房子 2', '车子 1', '颜值 7.5', '年龄 20-30', '2027-01-01 10:00']) {
       expect(c.getByText(t)).toBeTruthy();
@@ -108,7 +101,7 @@ describe('the order tab', () => {
   });
 
   test('only the answer of the last request for the selected tab fills the list', async () => {
-    await openOrders();
+    await openOrderTab(service);
     const undo = slowAnswers(
       service,
       (u) => u.pathname.endsWith('/myActivity') && u.searchParams.get('searchType') === '1',
@@ -119,7 +112,7 @@ describe('the order tab', () => {
     undo();
     await fireEvent.press(screen.getByText('等待中'));
     await fireEvent.press(screen.getByText('待支付'));
-    await settle(400);
+    await settle();
     expect(cards()).toHaveLength(1);
     expect(card('西湖边周末相亲会')).toBeTruthy();
   });
@@ -142,20 +135,20 @@ describe('opening an order', () => {
       { orderId: 5005, id: 7 },
     ],
   ])('%s', async (_, tab, title, route, params) => {
-    await openOrders();
+    await openOrderTab(service);
     await selectTab(tab);
     await fireEvent.press(cards().find((c) => within(c).queryByText(title))!);
-    await settle(50);
+    await settle();
     expect(topRoute()).toMatchObject({ name: route, params });
   });
 
   test('a refund opens the refund details in any tab', async () => {
     const s = ordersState(service.world);
     s.refunds.set(5003, { status: '退款审核中', amount: '30.00', account: '微信', records: [] });
-    await openOrders();
+    await openOrderTab(service);
     await selectTab('进行中');
     await fireEvent.press(cards().find((c) => within(c).queryByText('周三羽毛球约战'))!);
-    await settle(50);
+    await settle();
     expect(topRoute()).toMatchObject({ name: 'RefundOrder', params: { orderId: 5003, id: 4 } });
   });
 
@@ -165,23 +158,22 @@ describe('opening an order', () => {
     ['投诉', '进行中', '周三羽毛球约战', 'OrderImpression', { id: 4 }],
     ['电话', '已完成', '读书会·冬日茶话', 'OrderImpression', { id: 90001 }],
   ])('"%s" in %s opens its route', async (button, tab, title, route, params) => {
-    await openOrders();
+    await openOrderTab(service);
     await selectTab(tab);
     await fireEvent.press(card(title).getByText(button));
-    await settle(50);
+    await settle();
     expect(topRoute()).toMatchObject({ name: route, params });
   });
 });
 
 describe('cancelling', () => {
   test('待支付: asks no penalty; 确定 cancels, shows the toast and reloads the tab', async () => {
-    const toasts = spyToasts();
-    await openOrders();
+    await openOrderTab(service);
     await fireEvent.press(card('西湖边周末相亲会').getByText('取消订单'));
     expect(await screen.findByText('确认取消该订单吗？')).toBeTruthy();
     expect(rec.of('/v1/activity/canclePenaltyCost')).toEqual([]);
     await fireEvent.press(screen.getByText('确定'));
-    await settle(50);
+    await settle();
     expect(rec.of('/v1/activity/cancleActivity').map((r) => r.body)).toEqual([{ orderId: 5001 }]);
     expect(toasts()).toContain('订单取消成功');
     expect(list().map((r) => r.query.searchType)).toEqual(['1', '1']);
@@ -192,7 +184,7 @@ describe('cancelling', () => {
   });
 
   test('等待中: the penalty as sent is in the title; the refund reaches the wallet', async () => {
-    await openOrders();
+    await openOrderTab(service);
     await selectTab('等待中');
     await fireEvent.press(card('剧本杀·长安十二时辰').getByText('取消订单'));
     expect(await screen.findByText('现在取消订单您将支付12.80的违约金，您是否确认？')).toBeTruthy();
@@ -200,7 +192,7 @@ describe('cancelling', () => {
       { orderId: 5002 },
     ]);
     await fireEvent.press(screen.getByText('确定'));
-    await settle(50);
+    await settle();
     expect(cards()).toHaveLength(0);
     expect(activityState(service.world).balances.get(10001)).toBe(1115.2);
     expect(
@@ -224,60 +216,57 @@ describe('cancelling', () => {
   ])(
     '等待中, penalty question %s: its toast and no popup; a second tap asks again',
     async (_, steer, toast) => {
-      const toasts = spyToasts();
-      await openOrders();
+      await openOrderTab(service);
       await selectTab('等待中');
       steer();
       await fireEvent.press(card('剧本杀·长安十二时辰').getByText('取消订单'));
-      await settle(50);
+      await settle();
       expect(toasts()).toContain(toast);
       expect(screen.queryByText(/违约金/)).toBeNull();
       await fireEvent.press(card('剧本杀·长安十二时辰').getByText('取消订单'));
-      await settle(50);
+      await settle();
       expect(rec.of('/v1/activity/canclePenaltyCost')).toHaveLength(2);
       expect(rec.of('/v1/activity/cancleActivity')).toEqual([]);
     },
   );
 
   test('a refused cancel closes the popup, shows its msg and still reloads the tab', async () => {
-    const toasts = spyToasts();
-    await openOrders();
+    await openOrderTab(service);
     rewriteAnswers(service, '/v1/activity/cancleActivity', () => ({
       code: 0,
       msg: '订单状态已变更',
     }));
     await fireEvent.press(card('西湖边周末相亲会').getByText('取消订单'));
     await fireEvent.press(await screen.findByText('确定'));
-    await settle(50);
+    await settle();
     expect(toasts()).toContain('订单状态已变更');
     expect(screen.queryByText('确认取消该订单吗？')).toBeNull();
     expect(list()).toHaveLength(2);
   });
 
   test('确定 sends once while the cancel runs', async () => {
-    await openOrders();
+    await openOrderTab(service);
     await fireEvent.press(card('西湖边周末相亲会').getByText('取消订单'));
     const undo = slowAnswers(service, (u) => u.pathname.endsWith('/cancleActivity'), 300);
     await fireEvent.press(await screen.findByText('确定'));
-    await settle(20);
+    await settle();
     const ok = screen.getAllByRole('button').find((b) => within(b).queryByText('确定'))!;
     expect(ok.props.accessibilityState).toMatchObject({ disabled: true });
     await fireEvent.press(ok);
     undo();
-    await settle(400);
+    await settle();
     expect(rec.of('/v1/activity/cancleActivity')).toHaveLength(1);
   });
 });
 
 describe('confirming', () => {
   test('确认 → 确定: the toast, the tab reloads and the order moves to 已完成', async () => {
-    const toasts = spyToasts();
-    await openOrders();
+    await openOrderTab(service);
     await selectTab('进行中');
     await fireEvent.press(card('周三羽毛球约战').getByText('确认'));
     expect(await screen.findByText('确认完成订单吗？')).toBeTruthy();
     await fireEvent.press(screen.getByText('确定'));
-    await settle(50);
+    await settle();
     expect(rec.of('/v1/activity/confirm').map((r) => r.body)).toEqual([{ orderId: 5003 }]);
     expect(toasts()).toContain('订单确认成功');
     expect(list().map((r) => r.query.searchType)).toEqual(['1', '3', '3']);
@@ -287,30 +276,29 @@ describe('confirming', () => {
   });
 
   test('a refused confirmation keeps the popup and reloads nothing', async () => {
-    const toasts = spyToasts();
-    await openOrders();
+    await openOrderTab(service);
     await selectTab('进行中');
     rewriteAnswers(service, '/v1/activity/confirm', () => ({ code: 0, msg: '请稍后再试' }));
     await fireEvent.press(card('周三羽毛球约战').getByText('确认'));
     await fireEvent.press(await screen.findByText('确定'));
-    await settle(50);
+    await settle();
     expect(toasts()).toContain('请稍后再试');
     expect(screen.getByText('确认完成订单吗？')).toBeTruthy();
     expect(list()).toHaveLength(2);
     await fireEvent.press(screen.getByText('取消'));
-    await settle(20);
+    await settle();
     expect(screen.queryByText('确认完成订单吗？')).toBeNull();
   });
 });
 
 test('a scroll to the end asks the next page of the selected tab; a refresh starts again at 1', async () => {
   for (let i = 0; i < 11; i++) newOrder(service, 10001, 9 + i);
-  await openOrders();
+  await openOrderTab(service);
   expect(cards()).toHaveLength(10);
   const list = screen.getByTestId('order-list');
   await fireEvent(list, 'momentumScrollBegin');
   await fireEvent(list, 'endReached');
-  await settle(150);
+  await passTime(END_DELAY_MS);
   expect(rec.of('/v1/activity/myActivity').map((r) => [r.query.searchType, r.query.page])).toEqual([
     ['1', '1'],
     ['1', '2'],
@@ -318,10 +306,10 @@ test('a scroll to the end asks the next page of the selected tab; a refresh star
   // No further page: the second had the last two.
   await fireEvent(list, 'momentumScrollBegin');
   await fireEvent(list, 'endReached');
-  await settle(150);
+  await passTime(END_DELAY_MS);
   expect(rec.of('/v1/activity/myActivity')).toHaveLength(2);
   await fireEvent(list, 'refresh');
-  await settle(20);
+  await settle();
   expect(rec.of('/v1/activity/myActivity').at(-1)!.query).toEqual({
     searchType: '1',
     page: '1',
@@ -332,7 +320,7 @@ test('a scroll to the end asks the next page of the selected tab; a refresh star
 
 test('a new order made by applying shows in 待支付', async () => {
   newOrder(service, 10001, 3);
-  await openOrders();
+  await openOrderTab(service);
   await act(async () => undefined);
   await waitFor(() => expect(cards()).toHaveLength(2));
   expect(card('千岛湖两日徒步').getByText('付款')).toBeTruthy();

@@ -1,19 +1,14 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { withActivityTest } from '../../../test-utils/areas/activity';
-import { openScreen, settle } from '../../../test-utils/renderApp';
-import { rewriteAnswers, signIn } from '../../../test-utils/service';
-import { spyToasts } from '../../../test-utils/toasts';
+import { openOrderScreen, withOrdersTest } from '../../../test-utils/areas/orders';
+import type { ScreenParams } from '../../../test-utils/renderApp';
+import { rewriteAnswers } from '../../../test-utils/service';
 
-const { service, rec } = withActivityTest();
+const { service, rec, toasts } = withOrdersTest();
 
 describe('the refund details', () => {
-  async function openRefund(params: object) {
-    await signIn(service);
-    await openScreen('RefundOrder', params);
-    await screen.findByText('退款进度', {}, { timeout: 20000 });
-    await settle(20);
-  }
+  const openRefund = (params: ScreenParams<'RefundOrder'>) =>
+    openOrderScreen(service, 'RefundOrder', params, '退款进度');
 
   test('asks the detail with the order and shows the refund and its steps', async () => {
     await openRefund({ id: 7, orderId: 5005 });
@@ -74,7 +69,6 @@ describe('the refund details', () => {
   });
 
   test('a refusal shows its msg and leaves the page empty', async () => {
-    const toasts = spyToasts();
     rewriteAnswers(service, '/v1/activity/activityInfo', () => ({ code: 0, msg: '订单不存在' }));
     await openRefund({ id: 7, orderId: 5005 });
     expect(toasts()).toEqual(['订单不存在']);

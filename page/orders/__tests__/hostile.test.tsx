@@ -1,24 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { withActivityTest } from '../../../test-utils/areas/activity';
-import { openScreen, renderApp, settle } from '../../../test-utils/renderApp';
+import { openOrderTab, withOrdersTest } from '../../../test-utils/areas/orders';
+import { openScreen, settle, type ScreenParams } from '../../../test-utils/renderApp';
 import { rewriteAnswers, signIn } from '../../../test-utils/service';
-import { spyToasts } from '../../../test-utils/toasts';
 
-const { service } = withActivityTest();
+const { service, toasts } = withOrdersTest();
 
 const LONG = '长'.repeat(5000);
 const RECORD = { text: '不是文字' };
 
 type Change = (a: Record<string, unknown>) => Record<string, unknown>;
-
-async function openOrders() {
-  await signIn(service);
-  await renderApp();
-  await fireEvent.press(await screen.findByTestId('tab-ORDER', {}, { timeout: 20000 }));
-  await screen.findByText('我的订单');
-  await settle(20);
-}
 
 describe('hostile answers: the order tab', () => {
   test.each<[string, Change]>([
@@ -62,7 +53,7 @@ describe('hostile answers: the order tab', () => {
     ['activities not a list', () => ({ code: 1, activities: { a: 1 } })],
   ])('%s: the tab still renders', async (_, change) => {
     rewriteAnswers(service, '/v1/activity/myActivity', change);
-    await openOrders();
+    await openOrderTab(service);
     expect(screen.getByText('我的订单')).toBeTruthy();
     expect(screen.getByText('退款/取消')).toBeTruthy();
   });
@@ -72,28 +63,29 @@ describe('hostile answers: the order tab', () => {
       code: 1,
       activities: [{ orderId: 1, activityId: 1, activityTitle: LONG }],
     }));
-    await openOrders();
+    await openOrderTab(service);
     expect(screen.getByText(LONG).props.numberOfLines).toBe(1);
   });
 
   test('a penalty sent as a record or a msg as a record opens nothing and crashes nothing', async () => {
-    const toasts = spyToasts();
-    await openOrders();
+    await openOrderTab(service);
     await fireEvent.press(screen.getByText('等待中'));
-    await settle(20);
+    await settle();
     rewriteAnswers(service, '/v1/activity/canclePenaltyCost', () => ({
       code: 1,
       penaltyCost: RECORD,
     }));
     await fireEvent.press(screen.getByText('取消订单'));
-    await settle(50);
+    await settle();
     expect(screen.queryByText(/违约金，您是否确认/)).toBeNull();
     expect(toasts()).toEqual(['违约金获取失败，请重试']);
   });
 });
 
+type OrderScreen = 'OrderImpression' | 'RefundOrder' | 'InviteFriends';
+
 describe('hostile answers: the order screens', () => {
-  test.each<[string, string, object, string, Change, string]>([
+  test.each<[string, OrderScreen, ScreenParams<OrderScreen>, string, Change, string]>([
     [
       'members, null items',
       'OrderImpression',
@@ -195,7 +187,7 @@ describe('hostile answers: the order screens', () => {
   ])('%s: the screen still renders', async (_, route, params, path, change, testID) => {
     rewriteAnswers(service, path, change);
     await signIn(service);
-    await openScreen(route as never, params as never);
+    await openScreen(route, params);
     expect(await screen.findByTestId(testID, {}, { timeout: 20000 })).toBeTruthy();
   });
 
