@@ -417,7 +417,11 @@ const styles = StyleSheet.create({
   stats: { flexDirection: 'row', marginTop: s(4) },
   stat: { flexDirection: 'row', alignItems: 'center', marginRight: s(12) },
   statText: { marginLeft: 2, fontSize: setSpText(12), color: colors.textSecondary },
-  check: { flexDirection: 'row', alignItems: 'center', ...tapArea(s(76), s(18), { marginLeft: s(12) }) },
+  check: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...tapArea(s(76), s(18), { marginLeft: s(12) }),
+  },
   ring: {
     width: s(14),
     height: s(14),

@@ -106,5 +106,9 @@ const styles = StyleSheet.create({
     borderColor: colors.green,
   },
   actionText: { fontSize: setSpText(12), color: colors.green },
-  phone: tapArea(s(24), s(26), { marginLeft: s(12), paddingHorizontal: s(2), paddingVertical: s(2) }),
+  phone: tapArea(s(24), s(26), {
+    marginLeft: s(12),
+    paddingHorizontal: s(2),
+    paddingVertical: s(2),
+  }),
 });

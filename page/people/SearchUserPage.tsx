@@ -84,7 +84,11 @@ const styles = StyleSheet.create({
     paddingVertical: s(10),
     backgroundColor: colors.white,
   },
-  type: { flexDirection: 'row', alignItems: 'center', ...tapArea(s(43), 18, { marginRight: s(8) }) },
+  type: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...tapArea(s(43), 18, { marginRight: s(8) }),
+  },
   typeText: { fontSize: setSpText(14), color: colors.text, marginRight: s(3) },
   box: {
     flex: 1,

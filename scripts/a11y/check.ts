@@ -276,10 +276,14 @@ async function main(): Promise<void> {
     for (const [route, ts] of [...routes].sort()) {
       console.log(`  ${route}:`);
       for (const t of ts)
-        console.log(`    ${t.role} "${t.name}" ${t.width}x${t.height}${t.covered ? `, partly under "${t.covered}"` : ''}`);
+        console.log(
+          `    ${t.role} "${t.name}" ${t.width}x${t.height}${t.covered ? `, partly under "${t.covered}"` : ''}`,
+        );
     }
   };
-  console.log(`\ntap areas under ${TAP_MIN}x${TAP_MIN}: ${small.length} on ${new Set(small.map((t) => t.route)).size} routes`);
+  console.log(
+    `\ntap areas under ${TAP_MIN}x${TAP_MIN}: ${small.length} on ${new Set(small.map((t) => t.route)).size} routes`,
+  );
   byRoute(small);
   if (excepted.length) {
     console.log(`left small on purpose (tapExceptions.ts): ${excepted.length}`);
