@@ -4,7 +4,8 @@
  */
 import { act, screen } from '@testing-library/react-native';
 
-import { renderApp, settle, topRoute } from './renderApp';
+import { DECISION_DELAY_MS } from '../page/core/WelcomePage';
+import { passTime, renderApp, settle, topRoute } from './renderApp';
 import { rewriteAnswers, signIn } from './service';
 import type { DevService } from '../devservice/server';
 
@@ -112,7 +113,7 @@ export async function expectSurvives(service: DevService, c: SurvivalCase): Prom
   });
   try {
     await c.run();
-    await settle(20);
+    await settle();
     expect(asked).toBeGreaterThan(0);
     expect(c.frame()).toBeTruthy();
     expect(screen.toJSON()).not.toBeNull();
@@ -150,5 +151,6 @@ export const routeShown = (...names: string[]): boolean => names.includes(topRou
 export async function startSignedIn(service: DevService): Promise<void> {
   await signIn(service);
   await renderApp();
-  await settle(300);
+  // The start screen decides after its own short delay.
+  await passTime(DECISION_DELAY_MS + 100);
 }

@@ -136,7 +136,7 @@ export async function openScreen<R extends RouteName>(name: R, params?: ScreenPa
   await act(async () => {
     NavigationUtil.goPageByName(name, { ...params });
   });
-  await settle(10);
+  await settle();
   return app;
 }
 

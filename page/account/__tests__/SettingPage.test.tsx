@@ -1,11 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { go, openSetting, press, withAccountTest } from '../../../test-utils/areas/account';
+import {
+  go,
+  openSetting,
+  press,
+  startSignedIn,
+  withAccountTest,
+} from '../../../test-utils/areas/account';
 import { settingsOf } from '../../../devservice/activity/state';
 import { standIn } from '../../../platform/standin';
-import { renderApp, routeNames, settle, topRoute } from '../../../test-utils/renderApp';
-import { failAnswers, rewriteAnswers, signIn } from '../../../test-utils/service';
+import { routeNames, settle, topRoute } from '../../../test-utils/renderApp';
+import { failAnswers, rewriteAnswers } from '../../../test-utils/service';
 import { ActionCreators } from '../../../util/appState';
 import Key from '../../../util/Key';
 import StorageUtil from '../../../util/StorageUtil';
@@ -123,13 +129,11 @@ describe('cache clearing', () => {
   });
 
   test('the last activity goes with it: the next fix reports none', async () => {
-    await signIn(service);
-    const { store } = await renderApp();
-    await settle(400);
+    const { store } = await startSignedIn(service);
     store.dispatch(ActionCreators.openActivity(3));
     await go('Setting');
     await press('缓存清理');
-    await settle(50);
+    await settle();
     const before = rec.of('/v1/activity/reportAddr').length;
     await act(async () => void standIn.location.feed({ latitude: 30.2, longitude: 120.1 }));
     await waitFor(() => expect(rec.of('/v1/activity/reportAddr')).toHaveLength(before + 1));
