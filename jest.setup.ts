@@ -122,3 +122,15 @@ console.error = (...args: unknown[]) => {
     return;
   error(...args);
 };
+
+// A screen's timer left running when its file ends (a toast's life, a delayed back) must not keep
+// the worker process alive after the run: jest would kill it and say so.
+const timerGlobals = globalThis as unknown as Record<string, (...args: unknown[]) => unknown>;
+for (const name of ['setTimeout', 'setInterval']) {
+  const real = timerGlobals[name];
+  timerGlobals[name] = (...args: unknown[]) => {
+    const timer = real(...args) as { unref?: () => void } | undefined;
+    timer?.unref?.();
+    return timer;
+  };
+}
