@@ -2,7 +2,7 @@
  * Opens every route of the web export with the stand-in service, runs axe-core on each and prints
  * the findings by rule and route, then every control whose box is under 44x44 px. Exits 1 on any
  * critical or serious finding other than the colours listed in namedColours.ts, and on any small
- * control other than a link inside a sentence.
+ * control other than a link inside a sentence, and on any focusable element without a role.
  */
 import { createRequire } from 'node:module';
 
