@@ -16,7 +16,14 @@ export default function GuidePage() {
     : [0, 1].map((i) => ({ source: DEFAULT_SLIDE, key: `default-${i}` }));
   return (
     <View style={styles.page}>
-      <Carousel style={styles.carousel} testID="guide-slides" accessibilityLabel="引导页" focusable>
+      {/* Focusable so that the keyboard can scroll the slides; a named region, not a control. */}
+      <Carousel
+        style={styles.carousel}
+        testID="guide-slides"
+        role="region"
+        accessibilityLabel="引导页"
+        focusable
+      >
         {slides.map((slide, i) => (
           <Image
             key={`${slide.key}-${i}`}

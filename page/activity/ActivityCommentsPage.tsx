@@ -52,7 +52,14 @@ function CommentRow({
       </TouchableOpacity>
       <View style={styles.body}>
         <View style={styles.top}>
-          <TouchableOpacity style={styles.nameBox} onPress={openAuthor}>
+          <TouchableOpacity
+            style={styles.nameBox}
+            onPress={openAuthor}
+            // The head picture beside it opens the author for the keyboard and screen readers; the
+            // name has no room for an area of its own above and below.
+            accessible={false}
+            focusable={false}
+          >
             <Text style={styles.nick} numberOfLines={1}>
               {shown(item.userNick)}
             </Text>

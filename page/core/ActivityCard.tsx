@@ -80,7 +80,7 @@ function ActivityCardView({ activity }: { activity: ActivitySummary }) {
       NavigationUtil.goPage('ActivityDetail', { id: activity.activityId });
   };
   return (
-    <Pressable onPress={open} style={styles.card} testID="activity-card">
+    <Pressable onPress={open} style={styles.card} accessibilityRole="button" testID="activity-card">
       <View style={styles.head}>
         <HeadPicture uri={activity.initiatorHeadImg} style={styles.headImg} />
         <View style={styles.headRight}>

@@ -12,14 +12,14 @@ import {
 
 import type { ActivityInfo, GenderRequirement } from './types';
 import { mainButton, useActivityDetail, type DetailParams } from './useActivityDetail';
-import { HeadPicture, Picture, Row, Section, tapArea } from '../../common/kit';
+import { HeadPicture, Picture, Row, Section, TAP_MIN, tapArea } from '../../common/kit';
 import MapView from '../../platform/mapView';
 import CommonUtil from '../../util/CommonUtil';
 import NavigationUtil from '../../util/NavigationUtil';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize, setSpText } from '../../util/theme';
 import type { MarkerRecord } from '../../util/types';
-import { a11yState } from '../../util/a11y';
+import { a11yState, spoken } from '../../util/a11y';
 
 const s = (x: number) => scaleSize(x);
 
@@ -147,6 +147,16 @@ function Headcount({ info, id }: { info: ActivityInfo; id: DetailParams['id'] })
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={() => NavigationUtil.goPage('OrderImpression', { id })}
+      accessibilityRole="button"
+      accessibilityLabel={spoken(
+        '参与人数',
+        ...(d.sexLimitType
+          ? [
+              count(d.applyManNum, info.reqMan?.minNum, info.reqMan?.maxNum),
+              count(d.applyWomanNum, info.reqWoman?.minNum, info.reqWoman?.maxNum),
+            ]
+          : [count(d.applyTotleNum, d.limitMinManNum, d.limitMaxManNum)]),
+      )}
       testID="headcount"
     >
       <Section title="参与人数">
@@ -235,7 +245,13 @@ function Place({ info }: { info: ActivityInfo }) {
       <Row label="活动时间">
         <Text style={styles.value}>{`${text(d.activityTime)}-${text(d.activityEndTime)}`}</Text>
       </Row>
-      <TouchableOpacity onPress={openMap} testID="place-row">
+      <TouchableOpacity
+        onPress={openMap}
+        style={styles.placeTap}
+        accessibilityRole="button"
+        accessibilityLabel={spoken('活动地点', text(d.activityAddr))}
+        testID="place-row"
+      >
         <Row label="活动地点">
           <Icon name="environment" color={colors.green} />
           <Text style={styles.value} numberOfLines={1}>
@@ -315,12 +331,19 @@ export default function ActivityDetailPage({ route }: ScreenProps<'ActivityDetai
           onPress={() =>
             activityId != null && NavigationUtil.goPage('ActivityComments', { activityId })
           }
+          accessibilityRole="button"
+          accessibilityLabel="留言"
         >
           <Icon name="message" />
           <Text style={styles.barText}>留言</Text>
         </TouchableOpacity>
         {wechatInstalled ? (
-          <TouchableOpacity style={styles.barItem} onPress={share}>
+          <TouchableOpacity
+            style={styles.barItem}
+            onPress={share}
+            accessibilityRole="button"
+            accessibilityLabel="分享"
+          >
             <Icon name="share-alt" />
             <Text style={styles.barText}>分享</Text>
           </TouchableOpacity>
@@ -343,6 +366,8 @@ export default function ActivityDetailPage({ route }: ScreenProps<'ActivityDetai
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundAlt },
+  // The row is 26 points high with its top margin.
+  placeTap: tapArea(TAP_MIN, 26),
   column: { paddingBottom: s(20) },
   head: { flexDirection: 'row', backgroundColor: colors.white, padding: s(12) },
   headImg: { width: s(64), height: s(64), borderRadius: 4, backgroundColor: colors.border },
@@ -402,7 +427,7 @@ const styles = StyleSheet.create({
   barItem: { alignItems: 'center', justifyContent: 'center', width: 44, height: 44 },
   barText: { fontSize: setSpText(11), color: colors.textSecondary, marginTop: 2 },
   // The button is 40 points high; the area round it makes 44, within the bar.
-  mainTap: { flex: 1, ...tapArea(0, s(40)) },
+  mainTap: { flex: 1, ...tapArea(TAP_MIN, s(40)) },
   main: {
     height: s(40),
     borderRadius: s(20),

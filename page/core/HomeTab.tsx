@@ -18,7 +18,8 @@ import { FALLBACK_CITY } from '../../util/StorageUtil';
 import type { ChosenCity } from '../../util/types';
 import type { UserInfo } from '../../util/userInfo';
 import { colors, scaleSize, setSpText } from '../../util/theme';
-import { HeadPicture, tapArea } from '../../common/kit';
+import { spoken } from '../../util/a11y';
+import { HeadPicture, TAP_MIN, tapArea } from '../../common/kit';
 
 const s = (x: number) => scaleSize(x);
 
@@ -69,6 +70,8 @@ function Categories({ user }: { user: UserInfo | null }) {
               key={c.id}
               style={styles.category}
               onPress={() => NavigationUtil.goPage('Category', { title: c.label, key: c.id })}
+              accessibilityRole="button"
+              accessibilityLabel={c.label}
             >
               <View style={styles.categoryIcon}>
                 <IconOutline name={CATEGORY_ICONS[c.id]} size={s(24)} color={colors.white} />
@@ -115,7 +118,13 @@ function Strip({ cells }: { cells: (ActivitySummary | null)[] }) {
   if (cells.length === 0) return null;
   const open = async () => NavigationUtil.goPage('ReadyToStart', await storedPosition());
   return (
-    <TouchableOpacity style={styles.box} onPress={open} activeOpacity={0.8} testID="ready-strip">
+    <TouchableOpacity
+      style={styles.box}
+      onPress={open}
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      testID="ready-strip"
+    >
       <Text style={styles.boxTitle}>即将开始</Text>
       <View style={styles.cells}>
         {cells.map((cell, i) => (
@@ -140,13 +149,16 @@ function Circles() {
     <View style={styles.box} testID="circles">
       <Text style={styles.boxTitle}>圈子</Text>
       <View style={styles.circles}>
-        {circles.map((c) => (
+        {circles.map((c, i) => (
           <TouchableOpacity
             key={c.cicleType}
-            style={styles.circle}
+            style={[styles.circleTap, i < 3 ? styles.circleTapUp : styles.circleTapDown]}
             onPress={() => NavigationUtil.goPage('MyLifeShow', { cicleType: c.cicleType })}
+            accessibilityRole="button"
           >
-            <Text style={styles.circleText}>{c.label}</Text>
+            <View style={styles.circle}>
+              <Text style={styles.circleText}>{c.label}</Text>
+            </View>
           </TouchableOpacity>
         ))}
       </View>
@@ -199,7 +211,13 @@ export default function HomeTab({ handleSwitchPage }: TabProps) {
               style={styles.avatar}
             />
           </TouchableOpacity>
-          <TouchableOpacity style={styles.city} onPress={chooseCity} testID="city">
+          <TouchableOpacity
+            style={styles.city}
+            onPress={chooseCity}
+            accessibilityRole="button"
+            accessibilityLabel={spoken(city.name, '选择城市')}
+            testID="city"
+          >
             <IconOutline name="environment" size={s(16)} color={colors.text} />
             <Text style={styles.cityName} numberOfLines={1}>
               {city.name}
@@ -270,9 +288,14 @@ const styles = StyleSheet.create({
   avatarTap: tapArea(s(32), s(32)),
   avatar: { width: s(32), height: s(32), borderRadius: s(16), backgroundColor: colors.border },
   publishTap: tapArea(s(24), s(26)),
-  city: { flexDirection: 'row', alignItems: 'center', marginLeft: s(10), maxWidth: s(90) },
+  city: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: s(90),
+    ...tapArea(TAP_MIN, 18, { marginLeft: s(10) }),
+  },
   cityName: { marginLeft: 2, fontSize: setSpText(14), color: colors.text },
-  searchTap: { flex: 1, ...tapArea(0, s(30), { marginLeft: s(12) }) },
+  searchTap: { flex: 1, ...tapArea(TAP_MIN, s(30), { marginLeft: s(12) }) },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -303,10 +326,11 @@ const styles = StyleSheet.create({
   cellImage: { width: s(44), height: s(44), borderRadius: 4, backgroundColor: colors.border },
   cellTitle: { marginTop: 4, fontSize: setSpText(11), color: colors.text },
   circles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: s(8) },
+  circleTap: { width: '30%', marginHorizontal: '1.66%', marginBottom: s(8) },
+  // A pill is 34 points high and the rows stand 8 apart: the first row's area grows up, the second's down.
+  circleTapUp: { paddingTop: TAP_MIN - 34, marginTop: 34 - TAP_MIN },
+  circleTapDown: { paddingBottom: TAP_MIN - 34, marginBottom: s(8) + 34 - TAP_MIN },
   circle: {
-    width: '30%',
-    marginHorizontal: '1.66%',
-    marginBottom: s(8),
     paddingVertical: s(8),
     borderRadius: 4,
     backgroundColor: colors.greenSoft,

@@ -10,6 +10,7 @@ import {
 
 import { useVip } from './useVip';
 import ListRow from '../../common/ListRow';
+import { spoken } from '../../util/a11y';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 
 export const VIP_LINES = [
@@ -61,7 +62,18 @@ export default function VipPage() {
         ))}
         <Text style={styles.note}>会员认证功能将会在一至三个工作日内核对审核完成</Text>
       </View>
-      <TouchableOpacity style={styles.price} onPress={v.buy} activeOpacity={0.8} testID="vip-price">
+      <TouchableOpacity
+        style={styles.price}
+        onPress={v.buy}
+        activeOpacity={0.8}
+        accessibilityRole="button"
+        accessibilityLabel={spoken(
+          '￥29.8/￥298',
+          '已享受一折优惠',
+          v.flags.vip ? '已开通' : '马上开通',
+        )}
+        testID="vip-price"
+      >
         <View style={styles.priceLine}>
           <Text style={styles.priceBig}>￥</Text>
           <Text style={styles.priceBig}>29.8/</Text>

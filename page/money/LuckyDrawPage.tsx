@@ -6,7 +6,7 @@ import AwardRecordMarquee from './AwardRecordMarquee';
 import { LOTTERY_RULES, PRIZE_RING, useLuckyDraw } from './useLuckyDraw';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
 import { BottomPopup } from '../../common/kit/BottomPopup';
-import { a11yState } from '../../util/a11y';
+import { a11yState, spoken } from '../../util/a11y';
 import { tapArea } from '../../common/kit';
 
 // Grid positions of the cells: three rows, the start button in the middle.
@@ -46,7 +46,12 @@ export default function LuckyDrawPage() {
                   style={[styles.cell, d.cell === c && styles.lit]}
                   onPress={() => d.preview(c)}
                   activeOpacity={PRIZE_RING[c].preview ? 0.7 : 1}
-                  accessibilityLabel={PRIZE_RING[c].label}
+                  // Only a prize with a picture to show is a control.
+                  focusable={PRIZE_RING[c].preview}
+                  accessibilityRole={PRIZE_RING[c].preview ? 'button' : undefined}
+                  accessibilityLabel={
+                    PRIZE_RING[c].preview ? spoken(PRIZE_RING[c].label, '查看大图') : undefined
+                  }
                   accessibilityState={{ selected: d.cell === c }}
                   testID={`lottery-cell-${c}`}
                 >

@@ -88,28 +88,37 @@ export default function OrderCard({ activity, currentTab, initData }: OrderCardP
   }
 
   return (
-    <Pressable onPress={card.open} style={styles.card} testID="order-card">
-      <ActivityBlock
-        headImg={activity.initiatorHeadImg}
-        parentTypeName={activity.parentTypeName}
-        typeName={activity.typeName}
-        title={activity.activityTitle}
-        sexLimitType={activity.sexLimitType}
-        men={activity.manHeadImgs}
-        women={activity.womanHeadImgs}
-      />
-      <View style={styles.middle}>
-        <View style={styles.deadline}>
-          <Text style={styles.label}>报名截止时间</Text>
-          <Text style={styles.value}>{activity.cutOffTime ?? ''}</Text>
-        </View>
-        <Requirements
-          houseNum={activity.houseNum}
-          carNum={activity.carNum}
-          faceScore={activity.faceScore}
-          age={activity.age}
+    // The card's own buttons sit inside it: the activity part is the one control that opens it.
+    <Pressable
+      onPress={card.open}
+      style={styles.card}
+      accessible={false}
+      tabIndex={-1}
+      testID="order-card"
+    >
+      <Pressable onPress={card.open} accessibilityRole="button" testID="order-open">
+        <ActivityBlock
+          headImg={activity.initiatorHeadImg}
+          parentTypeName={activity.parentTypeName}
+          typeName={activity.typeName}
+          title={activity.activityTitle}
+          sexLimitType={activity.sexLimitType}
+          men={activity.manHeadImgs}
+          women={activity.womanHeadImgs}
         />
-      </View>
+        <View style={styles.middle}>
+          <View style={styles.deadline}>
+            <Text style={styles.label}>报名截止时间</Text>
+            <Text style={styles.value}>{activity.cutOffTime ?? ''}</Text>
+          </View>
+          <Requirements
+            houseNum={activity.houseNum}
+            carNum={activity.carNum}
+            faceScore={activity.faceScore}
+            age={activity.age}
+          />
+        </View>
+      </Pressable>
       <View style={styles.footer}>
         <Text style={[styles.value, styles.time]} numberOfLines={2}>
           {`活动时间：${activity.activityTime ?? ''}~${activity.activityEndTime ?? ''}`}

@@ -154,7 +154,9 @@ export default function PersonalDetailsPage({ route, navigation }: ScreenProps<'
           style={styles.impressions}
           onPress={p.toImpression}
           activeOpacity={0.8}
-          accessibilityLabel="活动印象"
+          // Its 印象 button is the control; the block only widens the touch.
+          accessible={false}
+          focusable={false}
           testID="impressions"
         >
           <Text style={styles.blockTitle}>活动印象：</Text>

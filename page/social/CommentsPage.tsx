@@ -35,7 +35,14 @@ function CommentRow({ item, onLike }: { item: LifeShowComment; onLike: (comments
       </TouchableOpacity>
       <View style={styles.rowBody}>
         <View style={styles.rowTop}>
-          <TouchableOpacity onPress={openWriter} style={styles.nickBox}>
+          <TouchableOpacity
+            onPress={openWriter}
+            style={styles.nickBox}
+            // The head picture beside it opens the writer for the keyboard and screen readers; the
+            // name, with 举报 right after it, has no room for an area of its own.
+            accessible={false}
+            focusable={false}
+          >
             <Text style={styles.nick} numberOfLines={1}>
               {item.userNick ?? ''}
             </Text>

@@ -14,7 +14,7 @@ import { colors, phoneWidth, scaleSize, setSpText } from '../../util/theme';
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';
 import { loadUserInfo } from '../../util/userInfo';
-import { HeadPicture, Picture } from '../../common/kit';
+import { HeadPicture, Picture, TAP_MIN, tapArea } from '../../common/kit';
 import { spoken } from '../../util/a11y';
 
 export const WAIT_AUDIT = '请等待审核完成';
@@ -171,7 +171,12 @@ function LifeShowCard({
         >
           <HeadPicture uri={post.headImg} style={styles.head} />
         </TouchableOpacity>
-        <TouchableOpacity style={styles.names} onPress={openAuthor}>
+        <TouchableOpacity
+          style={date ? styles.namesDated : styles.names}
+          onPress={openAuthor}
+          accessibilityRole="link"
+          accessibilityLabel={spoken(post.userNick || '用户', date && post.createTime)}
+        >
           <Text style={styles.nick} numberOfLines={1}>
             {post.userNick ?? ''}
           </Text>
@@ -264,7 +269,9 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(20),
     backgroundColor: colors.backgroundSoft,
   },
-  names: { flex: 1, marginLeft: scaleSize(8) },
+  // The name is 20 points high, 34 with the date under it.
+  names: { flex: 1, ...tapArea(TAP_MIN, 20, { marginLeft: scaleSize(8) }) },
+  namesDated: { flex: 1, ...tapArea(TAP_MIN, 34, { marginLeft: scaleSize(8) }) },
   nick: { fontSize: setSpText(14), color: colors.text },
   time: { fontSize: setSpText(12), color: colors.textMuted, marginTop: 2 },
   content: {

@@ -2,7 +2,7 @@
  * Opens every route of the web export with the stand-in service, runs axe-core on each and prints
  * the findings by rule and route, then every control whose box is under 44x44 px. Exits 1 on any
  * critical or serious finding other than the colours listed in namedColours.ts, and on any small
- * control other than a link inside a sentence.
+ * control other than a link inside a sentence, and on any focusable element without a role.
  */
 import { createRequire } from 'node:module';
 
@@ -148,6 +148,21 @@ const MEASURE = `(min) => {
   return out;
 }`;
 
+// react-native-web makes every pressable focusable: one without a role is a control that a screen
+// reader announces as plain text.
+const ROLELESS = `() => {
+  const out = [];
+  for (const el of document.querySelectorAll('[tabindex="0"]')) {
+    if (el.getAttribute('role') || ['A', 'BUTTON', 'INPUT', 'TEXTAREA', 'SELECT'].includes(el.tagName)) continue;
+    if (el.closest('[aria-hidden="true"]')) continue;
+    if (!el.checkVisibility({ visibilityProperty: true })) continue;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    out.push((el.getAttribute('aria-label') || el.textContent || el.getAttribute('data-testid') || '').trim().slice(0, 40));
+  }
+  return out;
+}`;
+
 /** Every shown control (button, link, tab, radio, checkbox, switch) whose box is under TAP_MIN. */
 async function smallTaps(page: Page, route: string): Promise<SmallTap[]> {
   // Passed as text: tsx names the functions it compiles, with a helper the page does not have.
@@ -162,7 +177,10 @@ async function smallTaps(page: Page, route: string): Promise<SmallTap[]> {
   }));
 }
 
-async function check(h: Harness, c: RouteCase): Promise<{ findings: Finding[]; taps: SmallTap[] }> {
+async function check(
+  h: Harness,
+  c: RouteCase,
+): Promise<{ findings: Finding[]; taps: SmallTap[]; roleless: string[] }> {
   const app = c.signedOut ? await openApp(h) : await signedInStart(h);
   const { page, context } = app;
   let open = 0;
@@ -188,6 +206,9 @@ async function check(h: Harness, c: RouteCase): Promise<{ findings: Finding[]; t
       });
     });
     const taps = await smallTaps(page, c.name);
+    const roleless = ((await page.evaluate(`(${ROLELESS})()`)) as string[]).map(
+      (name) => `${c.name}: "${name}"`,
+    );
     const out: Finding[] = [];
     for (const v of result.violations) {
       for (const node of v.nodes) {
@@ -207,7 +228,7 @@ async function check(h: Harness, c: RouteCase): Promise<{ findings: Finding[]; t
         });
       }
     }
-    return { findings: out, taps };
+    return { findings: out, taps, roleless };
   } finally {
     await context.close();
   }
@@ -218,6 +239,7 @@ async function main(): Promise<void> {
   const cases = only.length ? routeCases.filter((c) => only.includes(c.name)) : routeCases;
   const findings: Finding[] = [];
   const taps: SmallTap[] = [];
+  const roleless: string[] = [];
   const broken: string[] = [];
   let next = 0;
   async function worker() {
@@ -231,6 +253,7 @@ async function main(): Promise<void> {
         const got = await Promise.race([check(h, c), late]);
         findings.push(...got.findings);
         taps.push(...got.taps);
+        roleless.push(...got.roleless);
         if (process.env.A11Y_PROGRESS) console.error(`checked ${c.name}`);
       } catch (e) {
         broken.push(`${c.name}: ${(e as Error).message.split('\n')[0]}`);
@@ -295,13 +318,16 @@ async function main(): Promise<void> {
     if (verbose) byRoute(inline);
   }
 
+  console.log(`\ncontrols without a role: ${roleless.length}`);
+  for (const r of roleless.sort()) console.log(`  ${r}`);
+
   console.log(
     `\n${cases.length} routes: ${count('critical')} critical, ${count('serious')} serious` +
       ` (${findings.filter((f) => f.named).length} named colours left as they are),` +
-      ` ${small.length} small tap areas`,
+      ` ${small.length} small tap areas, ${roleless.length} controls without a role`,
   );
   for (const b of broken) console.log(`could not check ${b}`);
-  process.exit(failing.length || small.length || broken.length ? 1 : 0);
+  process.exit(failing.length || small.length || roleless.length || broken.length ? 1 : 0);
 }
 
 void main();

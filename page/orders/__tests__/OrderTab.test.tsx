@@ -17,6 +17,11 @@ const card = (title: string) => {
   if (!found) throw new Error(`no card ${title}`);
   return within(found);
 };
+// A card's own buttons, without the one that opens its activity.
+const cardButtons = (title: string) =>
+  card(title)
+    .queryAllByRole('button')
+    .filter((b) => b.props.testID !== 'order-open');
 
 async function selectTab(title: string) {
   await fireEvent.press(screen.getByText(title));
@@ -31,6 +36,9 @@ describe('the order tab', () => {
       expect(screen.getByText(t)).toBeTruthy();
     }
     expect(card('西湖边周末相亲会').getByText('报名截止时间')).toBeTruthy();
+    const open = within(card('西湖边周末相亲会').getByTestId('order-open'));
+    expect(open.getByText('西湖边周末相亲会')).toBeTruthy();
+    expect(open.getByText('报名截止时间')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('tab-HOME'));
     await fireEvent.press(screen.getByTestId('tab-ORDER'));
     await settle();
@@ -48,8 +56,7 @@ describe('the order tab', () => {
       await openOrderTab(service);
       await selectTab(tab);
       expect(list().at(-1)!.query).toEqual({ searchType: type, page: '1', pageSize: '10' });
-      const c = card(title);
-      expect(c.getAllByRole('button').map((b) => within(b).getByText(/.+/).props.children)).toEqual(
+      expect(cardButtons(title).map((b) => within(b).getByText(/.+/).props.children)).toEqual(
         buttons,
       );
     },
@@ -67,7 +74,7 @@ describe('the order tab', () => {
     await selectTab('退款/取消');
     expect(card('周末K歌之夜').getByTestId('refund-status').props.children).toBe('退款成功');
     expect(card('新年音乐会·古典之夜').getByText('已取消')).toBeTruthy();
-    expect(card('周末K歌之夜').queryAllByRole('button')).toEqual([]);
+    expect(cardButtons('周末K歌之夜')).toEqual([]);
   });
 
   test('the card shows the requirements and the time as sent; absent head lists leave the icon alone', async () => {
