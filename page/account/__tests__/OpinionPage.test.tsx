@@ -15,6 +15,7 @@ import { getDeviceInfo } from '../../../platform/device';
 import { standIn, type PickerAnswer } from '../../../platform/standin';
 import { settle, topRoute } from '../../../test-utils/renderApp';
 import { rewriteAnswers } from '../../../test-utils/service';
+import { photo } from '../../../test-utils/uploads';
 import StorageUtil from '../../../util/StorageUtil';
 
 const { service, rec, toasts } = withAccountTest();
@@ -23,15 +24,6 @@ async function openOpinion() {
   await openSetting(service);
   await go('Opinion');
 }
-
-const photo = (n: number, size = 1000): PickerAnswer => ({
-  path: `/storage/emulated/0/DCIM/IMG_${n}.jpg`,
-  size,
-  width: 1080,
-  height: 1920,
-  mime: 'image/jpeg',
-  content: `photo-${n}`,
-});
 
 async function attach(...answers: PickerAnswer[]) {
   for (const a of answers) {
@@ -50,7 +42,7 @@ test.each([
   ['201 characters', '字'.repeat(201), '反馈内容不能大于200个字'],
 ])('%s: "%s", nothing uploaded or sent', async (_, text, toast) => {
   await openOpinion();
-  await attach(photo(1));
+  await attach(photo(1000, 1));
   await write(text);
   const before = rec.sent.length;
   await press('提交');
@@ -91,7 +83,7 @@ test('ten characters, no photo: the exact body; back 1000 ms later, one request 
 
 test('two photos: both uploaded in order, their keys joined with ","', async () => {
   await openOpinion();
-  await attach(photo(1), photo(2));
+  await attach(photo(1000, 1), photo(1000, 2));
   await write('  照片里的按钮点了没有反应  ');
   await press('提交');
   // The photos' uploads go around the request counter: wait for the feedback itself.
@@ -110,7 +102,7 @@ test('two photos: both uploaded in order, their keys joined with ","', async () 
 
 test('four photos hide the add cell; removing one brings it back', async () => {
   await openOpinion();
-  await attach(photo(1), photo(2), photo(3), photo(4));
+  await attach(photo(1000, 1), photo(1000, 2), photo(1000, 3), photo(1000, 4));
   expect(screen.queryByLabelText('添加图片')).toBeNull();
   expect(screen.getAllByLabelText('删除图片')).toHaveLength(4);
   await fireEvent.press(screen.getAllByLabelText('删除图片')[1]);
@@ -119,7 +111,7 @@ test('four photos hide the add cell; removing one brings it back', async () => {
 
 test('20971520 bytes are taken, one more is refused; a cancel changes nothing', async () => {
   await openOpinion();
-  await attach(photo(1, 20971520), photo(2, 20971521), 'cancel');
+  await attach(photo(20971520, 1), photo(20971521, 2), 'cancel');
   expect(toasts()).toEqual(['请上传20M以内图片']);
   expect(screen.getAllByLabelText('删除图片')).toHaveLength(1);
 });
@@ -133,7 +125,7 @@ test('a refused bucket post stops the submit; the form keeps its text and photos
     dir: 'user/10001',
     expire: Date.now() + 3600000,
   });
-  await attach(photo(1), photo(2));
+  await attach(photo(1000, 1), photo(1000, 2));
   await write('一二三四五六七八九十');
   await press('提交');
   await waitFor(() => expect(toasts()).toHaveLength(2), { timeout: 10000 });
