@@ -2,7 +2,6 @@ import { call } from './api';
 import CommonUtil from './CommonUtil';
 import {
   answer,
-  any,
   count,
   flag,
   list,
@@ -11,6 +10,7 @@ import {
   readField,
   rec,
   str,
+  truthy,
   type AnswerOf,
 } from './schema';
 import StorageUtil from './StorageUtil';
@@ -52,8 +52,8 @@ const userInfoFields = {
   showVideo: flag(),
   hasPayPwd: flag(),
   phoneNum: str(),
-  /** Read by the publishing form's head: any truthy value is the male icon. */
-  sex: any(),
+  /** The publishing form's head: 0 is the female icon, any other value the male one. */
+  sex: truthy(),
   age: numOrText(),
 };
 

@@ -4,11 +4,7 @@
  */
 import { answer, any, id, list, rec, str } from '../../util/schema';
 
-/**
- * The answer of pwdLogin, phoneLogin and register. `hasPerfectInfo` stays as sent: the sign-up
- * goes on by its truthiness, any value included.
- */
-export const loginAnswer = answer({ token: str(), userId: id(), hasPerfectInfo: any() });
+export { loginAnswer } from '../core/schemas';
 
 /** Rule texts, one paragraph each. */
 export const ruleAnswer = answer({ ruleList: list(str()) });
