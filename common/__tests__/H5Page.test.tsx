@@ -1,25 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { pressBack } from '../../platform/backKey';
-import { renderApp, routeNames, settle } from '../../test-utils/renderApp';
-import { signInFresh, withTestService } from '../../test-utils/service';
-import NavigationUtil from '../../util/NavigationUtil';
+import { routeNames, settle } from '../../test-utils/renderApp';
+import { withViewerTest } from '../../test-utils/viewers';
 
-const service = withTestService();
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signInFresh(service);
-  await renderApp();
-  await act(async () => NavigationUtil.resetToHomePage());
-  await settle();
-});
-afterEach(() => jest.restoreAllMocks());
-
-async function open(route: string, params: Record<string, unknown>) {
-  await act(async () => NavigationUtil.goPageByName(route, params));
-  await settle();
-}
+const { open } = withViewerTest();
 
 describe('H5Page', () => {
   test.each(['http://127.0.0.1/page', 'javascript:alert(1)', ''])(

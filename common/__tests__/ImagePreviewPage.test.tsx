@@ -1,23 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderApp, routeNames, settle } from '../../test-utils/renderApp';
-import { signInFresh, withTestService } from '../../test-utils/service';
-import NavigationUtil from '../../util/NavigationUtil';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { routeNames, settle } from '../../test-utils/renderApp';
+import { withViewerTest } from '../../test-utils/viewers';
 
-const service = withTestService();
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signInFresh(service);
-  await renderApp();
-  await act(async () => NavigationUtil.resetToHomePage());
-  await settle();
-});
-afterEach(() => jest.restoreAllMocks());
-
-async function open(route: string, params: Record<string, unknown>) {
-  await act(async () => NavigationUtil.goPageByName(route, params));
-  await settle();
-}
+const { open } = withViewerTest();
 
 describe('ImagePreview', () => {
   const images = [{ url: 'http://127.0.0.1/a.png' }, { url: 'http://127.0.0.1/b.png' }];

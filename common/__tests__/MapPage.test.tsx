@@ -1,23 +1,7 @@
-import { act, screen, within } from '@testing-library/react-native';
-import { renderApp, settle } from '../../test-utils/renderApp';
-import { signInFresh, withTestService } from '../../test-utils/service';
-import NavigationUtil from '../../util/NavigationUtil';
+import { screen, within } from '@testing-library/react-native';
+import { withViewerTest } from '../../test-utils/viewers';
 
-const service = withTestService();
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signInFresh(service);
-  await renderApp();
-  await act(async () => NavigationUtil.resetToHomePage());
-  await settle();
-});
-afterEach(() => jest.restoreAllMocks());
-
-async function open(route: string, params: Record<string, unknown>) {
-  await act(async () => NavigationUtil.goPageByName(route, params));
-  await settle();
-}
+const { open } = withViewerTest();
 
 describe('MapPage', () => {
   test('texts of decimal degrees centre the map and draw one marker; the title shows in the bar', async () => {

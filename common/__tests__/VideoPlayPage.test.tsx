@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderApp, routeNames, settle } from '../../test-utils/renderApp';
-import { signInFresh, withTestService } from '../../test-utils/service';
-import NavigationUtil from '../../util/NavigationUtil';
+import { routeNames, settle } from '../../test-utils/renderApp';
+import { withViewerTest } from '../../test-utils/viewers';
 
 type FakePlayer = {
   source: unknown;
@@ -16,21 +15,7 @@ type FakePlayer = {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const players: FakePlayer[] = require('expo-video').__players;
 
-const service = withTestService();
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signInFresh(service);
-  await renderApp();
-  await act(async () => NavigationUtil.resetToHomePage());
-  await settle();
-});
-afterEach(() => jest.restoreAllMocks());
-
-async function open(route: string, params: Record<string, unknown>) {
-  await act(async () => NavigationUtil.goPageByName(route, params));
-  await settle();
-}
+const { open } = withViewerTest();
 
 describe('VideoPlay', () => {
   test('plays at once, loops, at normal rate and full volume; one tap pauses and leaves', async () => {
