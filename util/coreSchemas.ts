@@ -17,6 +17,9 @@ export const ossCredential = rec(credentialFields);
 export type OssCredential = Infer<typeof ossCredential>;
 export const credentialAnswer = answer(credentialFields);
 
+/** The most characters a comment may have, on every board. */
+export const COMMENT_MAX = 200;
+
 /** One comment of a message board; `author` (the writer started the activity) on the activity's. */
 export const commentFields = {
   commentsId: id(),

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { CommentRecord } from '../../util/coreSchemas';
-import { COMMENT_MAX, useActivityComments } from './useActivityComments';
+import { COMMENT_MAX, type CommentRecord } from '../../util/coreSchemas';
+import { useActivityComments } from './useActivityComments';
 import { useEndTrigger } from './useEndTrigger';
 import { ConfirmModal } from '../../common/kit/ConfirmModal';
 import CommonUtil from '../../util/CommonUtil';

@@ -2,12 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { addActivityComment, delActivityComment, loadActivityComments } from './api';
 import { useAction } from '../../common/useAction';
-import type { CommentRecord } from '../../util/coreSchemas';
+import { COMMENT_MAX, type CommentRecord } from '../../util/coreSchemas';
 import { LONG_PAGE_SIZE } from '../../util/paging';
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';
-
-export const COMMENT_MAX = 200;
 
 /**
  * An activity's message board: pages of 20 appended as the user scrolls, a box of at most 200

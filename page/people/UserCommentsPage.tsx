@@ -2,8 +2,8 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Avatar } from './peopleKit';
-import { MAX_COMMENT, useUserComments } from './useUserComments';
-import type { CommentRecord } from '../../util/coreSchemas';
+import { useUserComments } from './useUserComments';
+import { COMMENT_MAX, type CommentRecord } from '../../util/coreSchemas';
 import { ConfirmModal } from '../../common/kit/ConfirmModal';
 import type { ScreenProps } from '../../util/screen';
 import { colors, scaleSize as s, setSpText } from '../../util/theme';
@@ -27,7 +27,7 @@ export default function UserCommentsPage({ route }: ScreenProps<'UserComments'>)
         accessibilityLabel="留言内容"
       />
       <View style={styles.boxFoot}>
-        <Text style={styles.counter}>{`${b.text.length}/${MAX_COMMENT}`}</Text>
+        <Text style={styles.counter}>{`${b.text.length}/${COMMENT_MAX}`}</Text>
         <TouchableOpacity
           style={styles.postTap}
           onPress={() => void b.post()}

@@ -7,13 +7,11 @@ import { paramId } from './peopleKit';
 import { addUserComment, delUserComment, loadUserComments } from './api';
 import { usePagedList } from '../../common/LoadMoreList';
 import { useAction } from '../../common/useAction';
-import type { CommentRecord } from '../../util/coreSchemas';
+import { COMMENT_MAX, type CommentRecord } from '../../util/coreSchemas';
 import NavigationUtil from '../../util/NavigationUtil';
 import { LONG_PAGE_SIZE } from '../../util/paging';
 import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';
-
-export const MAX_COMMENT = 200;
 
 /** One user's message board. The owner may change when goPage brings the screen back. */
 export function useUserComments(rawUserId: unknown) {
@@ -62,7 +60,7 @@ export function useUserComments(rawUserId: unknown) {
   );
 
   const type = (next: string) => {
-    if (next.length > MAX_COMMENT) {
+    if (next.length > COMMENT_MAX) {
       hint('最长可输入200个字符');
       return;
     }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { COMMENT_MAX } from '../../util/coreSchemas';
 
 import {
   addComment,
@@ -19,8 +20,6 @@ import { hint } from '../../util/toast';
 import type { Id } from '../../util/types';
 
 export type LifeShowDetail = AnswerOf<typeof lifeShowDetailAnswer>;
-
-export const COMMENT_MAX = 200;
 
 /** The rating row: a fresh detail of somebody else's face-score video not yet rated. */
 export function showsRating(post: LifeShowDetail | null): boolean {
