@@ -69,11 +69,6 @@ export const hostileKinds: HostileKind[] = [
   { kind: 'not a record', make: () => ['code', 1] },
 ];
 
-/** Every hostile body made from one valid answer. */
-export function hostileBodies(valid: Body): { kind: string; body: unknown }[] {
-  return hostileKinds.map(({ kind, make }) => ({ kind, body: make(valid) }));
-}
-
 /** Every (path, kind) pair of these paths, for test.each. */
 export function hostileTable(paths: readonly string[]): [string, string][] {
   return paths.flatMap((path) => hostileKinds.map(({ kind }) => [path, kind] as [string, string]));

@@ -139,9 +139,3 @@ export async function openScreen<R extends RouteName>(name: R, params?: ScreenPa
   await settle();
   return app;
 }
-
-/** The scroll view that holds `el`: scroll events are fired there, as they do not bubble. */
-export function scrollViewOf<T extends { type: unknown; parent: T | null }>(el: T): T {
-  for (let n: T | null = el; n; n = n.parent) if (n.type === 'RCTScrollView') return n;
-  return el;
-}
